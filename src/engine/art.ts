@@ -1,0 +1,89 @@
+// What the engine knows of pictures and rigs: names, sizes and rig data. The drawings themselves live in src/art
+// and are turned into textures by the browser host; the engine (and the headless runtime) only needs the catalogue.
+
+export type EasingName =
+  | 'linear' | 'sineIn' | 'sineOut' | 'sineInOut' | 'quadIn' | 'quadOut' | 'quadInOut'
+  | 'cubicIn' | 'cubicOut' | 'cubicInOut' | 'backIn' | 'backOut' | 'backInOut'
+  | 'elasticOut' | 'bounceOut' | 'expoOut' | 'quartOut';
+
+/** Size of a picture in design units, with an optional 9-slice inset for stretchable panels. */
+export interface PictureInfo {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  /** Bundle the picture belongs to ("game", "ui", …); pictures of one bundle are prepared together. */
+  readonly bundle?: string;
+  /** Insets for 9-slice stretching (left, top, right, bottom) in design units. */
+  readonly slice?: readonly [number, number, number, number];
+}
+
+/** One part of a rig: a picture placed relative to its parent part (or the rig origin). y up, degrees CCW. */
+export interface RigPart {
+  readonly name: string;
+  readonly picture?: string;
+  readonly parent?: string;
+  readonly x?: number;
+  readonly y?: number;
+  readonly angle?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  readonly anchorX?: number;
+  readonly anchorY?: number;
+  readonly opacity?: number;
+  /** Tint as "#rrggbb". */
+  readonly tint?: string;
+}
+
+export type RigProp = 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'opacity' | 'picture';
+
+/** A keyframe. `v` is a number for numeric props, a picture name for 'picture' (stepped). */
+export interface RigKey {
+  readonly t: number;
+  readonly v: number | string;
+  /** Easing from this key to the next one; linear when absent. */
+  readonly ease?: EasingName;
+}
+
+export interface RigTrack {
+  readonly part: string;
+  readonly prop: RigProp;
+  readonly keys: readonly RigKey[];
+}
+
+export interface RigAnimation {
+  /** Length in seconds. A looping play wraps at this time; a one-shot play completes here. */
+  readonly duration: number;
+  readonly tracks: readonly RigTrack[];
+  /** Named events fired when playback passes their time. */
+  readonly events?: readonly { readonly t: number; readonly name: string }[];
+}
+
+export interface RigData {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly parts: readonly RigPart[];
+  readonly animations: Readonly<Record<string, RigAnimation>>;
+  /** Skins: skin name → (part name → picture name) overrides. */
+  readonly skins?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+}
+
+/** The catalogue the engine consults: the art layer registers into it at start-up. */
+export interface ArtCatalog {
+  picture(name: string): PictureInfo | undefined;
+  rig(name: string): RigData | undefined;
+}
+
+class MutableArtCatalog implements ArtCatalog {
+  private readonly pictures = new Map<string, PictureInfo>();
+  private readonly rigs = new Map<string, RigData>();
+  picture(name: string): PictureInfo | undefined { return this.pictures.get(name); }
+  rig(name: string): RigData | undefined { return this.rigs.get(name); }
+  addPicture(info: PictureInfo): void { this.pictures.set(info.name, info); }
+  addRig(rig: RigData): void { this.rigs.set(rig.name, rig); }
+  pictureNames(): string[] { return [...this.pictures.keys()]; }
+  rigNames(): string[] { return [...this.rigs.keys()]; }
+}
+
+/** The one catalogue of the running game. */
+export const artCatalog = new MutableArtCatalog();

@@ -1,0 +1,24 @@
+// Vite set-up: one multi-page build. The game lives at index.html; tool pages (gallery, level preview …)
+// are added to `pages` as they appear.
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+
+const pages = ['index', 'gallery', 'levels', 'editor'];
+
+export default defineConfig({
+  base: './',
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      input: Object.fromEntries(
+        pages
+          .filter((p) => existsSync(resolve(__dirname, `${p}.html`)))
+          .map((p) => [p, resolve(__dirname, `${p}.html`)]),
+      ),
+    },
+  },
+});
