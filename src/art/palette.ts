@@ -1,0 +1,168 @@
+// The one palette of the game. Every picture, rig and interface piece takes its colours from here (mixed or faded
+// through src/art/colour.ts at most), so the whole game keeps one look. Game code may import this module (and only this
+// one from the art) for colour names and glyphs; it holds plain data and touches nothing of the browser.
+
+/** A colour as "#rrggbb". */
+export type Hex = `#${string}`;
+
+/** A material: the body colour, its dark edge (shade side, rims) and its light highlight (the lit top). */
+export interface Tone {
+  readonly base: Hex;
+  readonly edge: Hex;
+  readonly highlight: Hex;
+}
+
+/** The small symbol every play colour carries on car roofs, book covers, body segments and bullets. */
+export type GlyphName = 'heart' | 'star' | 'drop' | 'diamond' | 'triangle' | 'moon' | 'flower' | 'square';
+
+export interface PlayColour extends Tone {
+  /** The colour's name as the game's tables use it. */
+  readonly name: string;
+  readonly glyph: GlyphName;
+}
+
+/** The ink outline drawn around every object, and its softer variant for inner lines. */
+export const ink = {
+  outline: '#3a1f3d' as Hex,
+  soft: '#6b4470' as Hex,
+  /** Width of the outline at design size. */
+  width: 3.5,
+  /** Width of inner detail lines (never thinner: no hairlines). */
+  detail: 2.5,
+} as const;
+
+/** Neutrals: paper, cream, warm greys and the shadow colour. */
+export const neutral = {
+  white: '#ffffff' as Hex,
+  paper: '#fffaf0' as Hex,
+  cream: '#fff1d6' as Hex,
+  sand: '#f3dfc1' as Hex,
+  mist: '#e8e1ef' as Hex,
+  stone: '#b9aec4' as Hex,
+  slate: '#7d7190' as Hex,
+  night: '#2b2140' as Hex,
+  /** Drop shadows are this colour at low opacity. */
+  shadow: '#2a1430' as Hex,
+  /** Glass of windows and windscreens. */
+  glass: '#cdeefe' as Hex,
+  glassEdge: '#5e8fb8' as Hex,
+  tyre: '#3d3347' as Hex,
+} as const;
+
+/** Gold for coins, book corners, stars, rewards. */
+export const gold: Tone = { base: '#ffc629', edge: '#d0820c', highlight: '#fff2a6' };
+
+/** Glow colours of magic: bullets, auras, sparkles. */
+export const glow = {
+  magic: '#fff6c2' as Hex,
+  warning: '#ff3b30' as Hex,
+  frost: '#bff0ff' as Hex,
+  frostEdge: '#6fc3ea' as Hex,
+  shield: '#ffe680' as Hex,
+  aura: '#8fe3ff' as Hex,
+} as const;
+
+/** Interface roles: the colour of a button or badge says what it does. */
+export const ui = {
+  /** Start, confirm, claim. */
+  go: { base: '#56cf4f', edge: '#25893a', highlight: '#b3f58d' } as Tone,
+  /** Secondary actions: watch an ad, more, share. */
+  secondary: { base: '#41a9f5', edge: '#1f65b8', highlight: '#a8e2ff' } as Tone,
+  /** Neutral actions: back, later, close. */
+  neutral: { base: '#fff1d6', edge: '#c99b6b', highlight: '#ffffff' } as Tone,
+  /** Danger: quit, give up. */
+  danger: { base: '#ff6048', edge: '#bb2a2a', highlight: '#ffb3a1' } as Tone,
+  /** Pop-up panel body and its inner well. */
+  panel: { base: '#fff6e4', edge: '#d7ae7d', highlight: '#ffffff' } as Tone,
+  well: '#f4e2c4' as Hex,
+  /** Ribbon of a panel title. */
+  ribbon: { base: '#ff7b54', edge: '#c2413a', highlight: '#ffc0a0' } as Tone,
+  /** The dim mask behind pop-ups (used with opacity). */
+  mask: '#1c1026' as Hex,
+  redDot: '#ff3b3b' as Hex,
+  /** Progress bar track and fill. */
+  track: '#5a3d63' as Hex,
+  fill: { base: '#ffcf3a', edge: '#d48a0b', highlight: '#fff3a8' } as Tone,
+  textDark: '#4a2a4f' as Hex,
+  textLight: '#ffffff' as Hex,
+} as const;
+
+/**
+ * The eight play colours in index order. Light blue / blue and purple / pink sit far apart in lightness as well as
+ * hue, brown is darker and duller than red, and each colour has its own glyph so the game plays without colour vision.
+ */
+export const playColours: readonly PlayColour[] = [
+  { name: '红', base: '#f03c3c', edge: '#a3182b', highlight: '#ff9a8a', glyph: 'heart' },
+  { name: '黄', base: '#ffd22e', edge: '#cc8a00', highlight: '#fff3a0', glyph: 'star' },
+  { name: '浅蓝', base: '#7fe0ff', edge: '#2b9ccc', highlight: '#dcf8ff', glyph: 'drop' },
+  { name: '蓝', base: '#2f6cf0', edge: '#1a3a9c', highlight: '#8cb0ff', glyph: 'diamond' },
+  { name: '绿', base: '#4ccb3e', edge: '#1f7f2a', highlight: '#b0f28c', glyph: 'triangle' },
+  { name: '紫', base: '#7326ad', edge: '#40105f', highlight: '#c48ae8', glyph: 'moon' },
+  { name: '粉', base: '#ff9ad0', edge: '#d2488f', highlight: '#ffdcef', glyph: 'flower' },
+  { name: '棕', base: '#94592c', edge: '#5c3216', highlight: '#d19a68', glyph: 'square' },
+];
+
+/** Number of play colours. */
+export const PLAY_COLOUR_COUNT = playColours.length;
+
+export function playColour(index: number): PlayColour {
+  const c = playColours[index];
+  if (!c) throw new RangeError(`no play colour ${index}`);
+  return c;
+}
+
+/** Colours of one battle background set: sky, far land, field, parking lot and the road laid over it. */
+export interface Scenery {
+  readonly name: string;
+  readonly skyTop: Hex;
+  readonly skyBottom: Hex;
+  readonly far: Hex;
+  readonly farEdge: Hex;
+  readonly field: Hex;
+  readonly fieldDark: Hex;
+  readonly fieldLight: Hex;
+  readonly accent: Hex;
+  readonly accentEdge: Hex;
+  readonly lot: Hex;
+  readonly lotDark: Hex;
+  readonly lotLine: Hex;
+  readonly kerb: Hex;
+  readonly road: Tone;
+}
+
+/** The five battle background sets, by background id 1-5. */
+export const sceneries: readonly Scenery[] = [
+  {
+    name: 'meadow', skyTop: '#8fd8ff', skyBottom: '#d8f3ff', far: '#8fcf7a', farEdge: '#5f9f5a',
+    field: '#9ad672', fieldDark: '#74b95a', fieldLight: '#c3ea93', accent: '#ffdd57', accentEdge: '#d49a1c',
+    lot: '#8e8aa6', lotDark: '#6f6a8c', lotLine: '#f4f1ff', kerb: '#e9e3f3',
+    road: { base: '#e9c896', edge: '#b88a5a', highlight: '#f8e4bd' },
+  },
+  {
+    name: 'beach', skyTop: '#7fd4f5', skyBottom: '#e3f8ff', far: '#3fb6d6', farEdge: '#1f86aa',
+    field: '#f4dc9e', fieldDark: '#e1bf78', fieldLight: '#fff0c4', accent: '#ff8a6b', accentEdge: '#c8533f',
+    lot: '#8f98ae', lotDark: '#6d7690', lotLine: '#f6fbff', kerb: '#ebeff6',
+    road: { base: '#d9b27c', edge: '#a77f4f', highlight: '#f0d3a6' },
+  },
+  {
+    name: 'snow', skyTop: '#a9c8f0', skyBottom: '#eef5ff', far: '#d7e6f7', farEdge: '#95b0d3',
+    field: '#eef4fb', fieldDark: '#c9d9ec', fieldLight: '#ffffff', accent: '#5fae8f', accentEdge: '#2f7a63',
+    lot: '#8491ad', lotDark: '#66718f', lotLine: '#ffffff', kerb: '#dfe8f5',
+    road: { base: '#b7c6dc', edge: '#7f90ae', highlight: '#dae4f2' },
+  },
+  {
+    name: 'autumn', skyTop: '#ffc98f', skyBottom: '#fff0d6', far: '#e89a52', farEdge: '#b96a33',
+    field: '#d9b46a', fieldDark: '#bf934c', fieldLight: '#ecd08e', accent: '#e8603c', accentEdge: '#a93a26',
+    lot: '#958596', lotDark: '#766577', lotLine: '#fff4e6', kerb: '#efe1d8',
+    road: { base: '#c99a64', edge: '#94683c', highlight: '#e5c190' },
+  },
+  {
+    name: 'night', skyTop: '#2d3370', skyBottom: '#5f5fa8', far: '#3e4f8c', farEdge: '#283564',
+    field: '#4f7a8f', fieldDark: '#3c6175', fieldLight: '#6f9aab', accent: '#ffe27a', accentEdge: '#caa23c',
+    lot: '#5e5a80', lotDark: '#47436a', lotLine: '#dcd8ff', kerb: '#8d88b4',
+    road: { base: '#8c86b0', edge: '#5e5886', highlight: '#b2acd4' },
+  },
+];
+
+/** The text font stack: bold rounded sans that covers Chinese on phones and desktops. */
+export const fontStack = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
