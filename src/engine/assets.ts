@@ -1,0 +1,157 @@
+// Asset bundles: each bundle is a lazily imported module (so the build splits it into its own chunk and a failed
+// load is a real failure) holding prefabs, data files, picture names, clip names and rig names. Data files are handed
+// out as fresh deep copies on every load. An unknown or failing bundle gives none.
+import { artCatalog, type PictureInfo, type RigData } from './art';
+import { guard, warn } from './log';
+import { Prefab, type NodeSpec } from './Prefab';
+
+export interface BundleContent {
+  readonly prefabs?: Readonly<Record<string, Prefab | NodeSpec>>;
+  readonly json?: Readonly<Record<string, unknown>>;
+  /** Picture names (sprite frames) this bundle offers, beyond those the art catalogue files under its name. */
+  readonly pictures?: readonly string[];
+  readonly clips?: readonly string[];
+  readonly rigs?: readonly string[];
+}
+
+export type BundleLoader = () => Promise<BundleContent | { default: BundleContent }>;
+
+export type AssetKind = 'prefab' | 'json' | 'spriteFrame' | 'audio' | 'rig';
+
+/** A picture ready to draw: its catalogue entry. */
+export interface SpriteFrame extends PictureInfo { readonly kind: 'spriteFrame' }
+export interface AudioClip { readonly kind: 'audio'; readonly name: string }
+
+export class Bundle {
+  private readonly prefabs = new Map<string, Prefab>();
+  constructor(readonly name: string, private readonly content: BundleContent) {
+    for (const [path, p] of Object.entries(content.prefabs ?? {})) {
+      this.prefabs.set(path, p instanceof Prefab ? p : new Prefab(p.name, p));
+    }
+  }
+
+  private pictureNames(): string[] {
+    return [...(this.content.pictures ?? [])];
+  }
+
+  /** Names of every picture the bundle offers (its own list plus catalogue pictures filed under it). */
+  get pictures(): string[] {
+    const set = new Set(this.pictureNames());
+    for (const n of allPictureNames()) if (artCatalog.picture(n)?.bundle === this.name) set.add(n);
+    return [...set];
+  }
+
+  get clips(): readonly string[] { return this.content.clips ?? []; }
+
+  /** Synchronous look-up of an already loaded bundle's asset. Data files come back as deep copies. */
+  get(path: string, kind: 'prefab'): Prefab | null;
+  get(path: string, kind: 'json'): unknown;
+  get(path: string, kind: 'spriteFrame'): SpriteFrame | null;
+  get(path: string, kind: 'audio'): AudioClip | null;
+  get(path: string, kind: 'rig'): RigData | null;
+  get(path: string, kind: AssetKind): unknown {
+    switch (kind) {
+      case 'prefab': return this.prefabs.get(path) ?? null;
+      case 'json': {
+        const data = this.content.json?.[path];
+        return data === undefined ? null : structuredClone(data);
+      }
+      case 'spriteFrame': {
+        const name = path.split('/').pop() ?? path;
+        const info = artCatalog.picture(name);
+        if (!info) return null;
+        if (info.bundle !== undefined && info.bundle !== this.name && !this.pictureNames().includes(name)) return null;
+        return { ...info, kind: 'spriteFrame' } satisfies SpriteFrame;
+      }
+      case 'audio': {
+        const name = path.split('/').pop() ?? path;
+        return this.clips.includes(name) ? ({ kind: 'audio', name } satisfies AudioClip) : null;
+      }
+      case 'rig': {
+        const name = path.split('/').pop() ?? path;
+        if (this.content.rigs && !this.content.rigs.includes(name)) return null;
+        return artCatalog.rig(name) ?? null;
+      }
+    }
+  }
+
+  /** Asynchronous load of one asset; none when missing (as a failed engine load). */
+  load(path: string, kind: AssetKind): Promise<unknown> {
+    return Promise.resolve(this.get(path, kind as 'json'));
+  }
+
+  /** Every asset path of a kind (for loading a whole folder). */
+  list(kind: AssetKind): string[] {
+    switch (kind) {
+      case 'prefab': return [...this.prefabs.keys()];
+      case 'json': return Object.keys(this.content.json ?? {});
+      case 'spriteFrame': return this.pictures;
+      case 'audio': return [...this.clips];
+      case 'rig': return [...(this.content.rigs ?? [])];
+    }
+  }
+}
+
+let pictureNameSource: () => string[] = () => [];
+function allPictureNames(): string[] { return pictureNameSource(); }
+
+/** Called with each bundle after it arrives and before its load resolves (the host prepares its textures). */
+export type BundlePreparer = (bundle: Bundle) => Promise<void> | void;
+
+export class AssetManager {
+  private loaders = new Map<string, BundleLoader>();
+  private loaded = new Map<string, Bundle>();
+  private inflight = new Map<string, Promise<Bundle | null>>();
+  private preparers: BundlePreparer[] = [];
+
+  registerBundle(name: string, loader: BundleLoader): void { this.loaders.set(name, loader); }
+
+  hasBundle(name: string): boolean { return this.loaders.has(name); }
+
+  /** Lists every picture name the catalogue knows (wired by the art layer). */
+  setPictureNameSource(fn: () => string[]): void { pictureNameSource = fn; }
+
+  addPreparer(p: BundlePreparer): void { this.preparers.push(p); }
+
+  getBundle(name: string): Bundle | null { return this.loaded.get(name) ?? null; }
+
+  /** Loads a bundle once; an unknown or failing bundle gives none (and may be retried later). */
+  loadBundle(name: string): Promise<Bundle | null> {
+    const done = this.loaded.get(name);
+    if (done) return Promise.resolve(done);
+    const pending = this.inflight.get(name);
+    if (pending) return pending;
+    const loader = this.loaders.get(name);
+    if (!loader) return Promise.resolve(null);
+    const p = (async () => {
+      try {
+        const mod = await loader();
+        const content = 'default' in mod ? mod.default : mod;
+        const bundle = new Bundle(name, content);
+        for (const prep of this.preparers) await prep(bundle);
+        this.loaded.set(name, bundle);
+        return bundle;
+      } catch (e) {
+        warn(`[assets] bundle ${name} failed:`, e instanceof Error ? e.message : e);
+        return null;
+      } finally {
+        this.inflight.delete(name);
+      }
+    })();
+    this.inflight.set(name, p);
+    return p;
+  }
+
+  /** Drops a loaded bundle (the next load imports it again). */
+  releaseBundle(name: string): void { this.loaded.delete(name); }
+
+  /** Forgets everything (tests). */
+  reset(): void { this.loaded.clear(); this.inflight.clear(); }
+}
+
+export const assetManager = new AssetManager();
+
+/** Runs a loader guarded, for bundles built from code. */
+export function bundleOf(content: () => BundleContent): BundleLoader {
+  return async () => guard('bundle content', content) ?? {};
+}

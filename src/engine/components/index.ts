@@ -1,0 +1,5 @@
+// The built-in components.
+export * from './Sprite';
+export * from './Label';
+export * from './UIOpacity';
+export * from './Mask';

@@ -1,0 +1,24 @@
+// The engine's public surface. Game code imports from here.
+export * from './art';
+export * from './assets';
+export * from './audio';
+export * from './clock';
+export * from './Component';
+export * from './Director';
+export * from './easing';
+export * from './EventTarget';
+export * from './host';
+export * from './input';
+export * from './log';
+export * from './math';
+export * from './Node';
+export * from './Prefab';
+export * from './random';
+export * from './renderSync';
+export * from './rigPose';
+export * from './Scheduler';
+export * from './screen';
+export * from './storage';
+export * from './Tween';
+export { createHeadlessRuntime, type HeadlessRuntime, type HeadlessOptions } from './headless';
+export * from './components';

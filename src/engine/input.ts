@@ -1,0 +1,128 @@
+// Input: touches hit-tested in draw order (the topmost node with touch listeners whose content rect holds the point
+// wins; nodes clipped away by a mask do not count), bubbling up the parent chain; move, end and cancel go to the node
+// that took the start. A blocker is simply a full-screen node whose listeners stop propagation. Keys go to listeners
+// of `input`. Hosts queue events; the director pumps them at the start of a frame.
+import type { Director } from './Director';
+import { EventTarget } from './EventTarget';
+import { guard } from './log';
+import { Vec2 } from './math';
+import { Node } from './Node';
+import { screen } from './screen';
+
+export type TouchType = 'touch-start' | 'touch-move' | 'touch-end' | 'touch-cancel';
+
+export class EventTouch {
+  propagationStopped = false;
+  currentTarget: Node | null = null;
+  constructor(
+    readonly type: TouchType,
+    readonly touchId: number,
+    /** World position (origin at the screen centre, y up). */
+    readonly location: Vec2,
+    readonly previousLocation: Vec2,
+    readonly startLocation: Vec2,
+    readonly target: Node,
+  ) {}
+  getLocation(): Vec2 { return this.location.clone(); }
+  getPreviousLocation(): Vec2 { return this.previousLocation.clone(); }
+  getStartLocation(): Vec2 { return this.startLocation.clone(); }
+  /** Location in design units with the origin at the bottom left of the visible area. */
+  getUILocation(): Vec2 {
+    return new Vec2(this.location.x + screen.visibleWidth / 2, this.location.y + screen.visibleHeight / 2);
+  }
+  getDelta(): Vec2 { return new Vec2(this.location.x - this.previousLocation.x, this.location.y - this.previousLocation.y); }
+  stopPropagation(): void { this.propagationStopped = true; }
+}
+
+export interface KeyEvent { readonly type: 'keydown' | 'keyup'; readonly code: string; readonly key: string; readonly repeat: boolean }
+
+interface Capture { target: Node; start: Vec2; last: Vec2 }
+
+type Queued = { kind: 'touch'; type: TouchType; id: number; x: number; y: number } | { kind: 'key'; ev: KeyEvent };
+
+const TOUCH_TYPES: readonly TouchType[] = ['touch-start', 'touch-move', 'touch-end', 'touch-cancel'];
+
+export class InputSystem extends EventTarget {
+  private captures = new Map<number, Capture>();
+  private queue: Queued[] = [];
+  /** The scene the touches go into; set by attach(). */
+  private director: Director | null = null;
+  /** When false, touch starts are ignored (the hosts' own modal states). */
+  enabled = true;
+
+  attach(director: Director): void {
+    this.director = director;
+    director.inputPump = () => this.flush();
+  }
+
+  // Hosts and tests queue events in world coordinates.
+  touchStart(id: number, x: number, y: number): void { this.queue.push({ kind: 'touch', type: 'touch-start', id, x, y }); }
+  touchMove(id: number, x: number, y: number): void { this.queue.push({ kind: 'touch', type: 'touch-move', id, x, y }); }
+  touchEnd(id: number, x: number, y: number): void { this.queue.push({ kind: 'touch', type: 'touch-end', id, x, y }); }
+  touchCancel(id: number, x: number, y: number): void { this.queue.push({ kind: 'touch', type: 'touch-cancel', id, x, y }); }
+  key(type: 'keydown' | 'keyup', code: string, key = code, repeat = false): void {
+    this.queue.push({ kind: 'key', ev: { type, code, key, repeat } });
+  }
+
+  /** A whole tap (start and end at one point) queued at once. */
+  tap(x: number, y: number, id = 99): void { this.touchStart(id, x, y); this.touchEnd(id, x, y); }
+
+  /** Dispatches every queued event now. */
+  flush(): void {
+    const q = this.queue;
+    this.queue = [];
+    for (const e of q) {
+      if (e.kind === 'key') guard('key listener', () => this.emit(e.ev.type, e.ev));
+      else this.dispatchTouch(e.type, e.id, new Vec2(e.x, e.y));
+    }
+  }
+
+  private dispatchTouch(type: TouchType, id: number, p: Vec2): void {
+    if (type === 'touch-start') {
+      if (!this.enabled) return;
+      const scene = this.director?.getScene();
+      if (!scene) return;
+      const target = this.hitTest(scene, p);
+      if (!target) return;
+      this.captures.set(id, { target, start: p.clone(), last: p.clone() });
+      this.bubble(new EventTouch(type, id, p, p.clone(), p.clone(), target));
+      return;
+    }
+    const cap = this.captures.get(id);
+    if (!cap) return;
+    const ev = new EventTouch(type, id, p, cap.last.clone(), cap.start.clone(), cap.target);
+    cap.last = p.clone();
+    if (type !== 'touch-move') this.captures.delete(id);
+    if (!cap.target.isValid) return;
+    this.bubble(ev);
+  }
+
+  private bubble(ev: EventTouch): void {
+    for (let n: Node | null = ev.target; n; n = n.parent) {
+      if (!n.isValid) break;
+      if (n.hasEventListener(ev.type)) {
+        ev.currentTarget = n;
+        n.emit(ev.type, ev);
+        if (ev.propagationStopped) break;
+      }
+    }
+  }
+
+  /** The topmost active node with touch listeners under the world point, or none. */
+  hitTest(root: Node, p: Vec2): Node | null {
+    let best: Node | null = null;
+    const visit = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      if (n.clipsChildren && !n.hitTest(p)) return; // masked subtree: nothing outside the mask can be touched
+      if (TOUCH_TYPES.some((t) => n.hasEventListener(t)) && n.hitTest(p)) best = n;
+      for (const c of n.children) visit(c);
+    };
+    visit(root);
+    return best;
+  }
+
+  /** Forgets touches in flight (scene change). */
+  reset(): void { this.captures.clear(); this.queue = []; }
+}
+
+export const input = new InputSystem();
