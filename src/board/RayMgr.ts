@@ -1,6 +1,7 @@
 // The board's spatial questions over the live car list: which car a tap lands on, which car blocks a tapped car
 // (and how far it can drive before touching it), and how many cars stand in front of a car (its out-steps).
 // Cars are never moved by physics: blocking is decided by casting rays along a car's facing.
+import { error } from '../engine';
 import { pointInPolygon, type Polygon, type XY } from './geometry';
 import { SAT } from './SAT';
 
@@ -149,7 +150,7 @@ export class RayMgr {
       const current = stack.pop() as RayCar;
       visits += 1;
       if (visits >= OUT_STEP_VISIT_LIMIT) {
-        console.error(OUT_STEP_LOOP_LOG);
+        error(OUT_STEP_LOOP_LOG);
         break;
       }
       const front = frontOf(current);

@@ -1,5 +1,6 @@
 // The ray manager on small boards: blockers and their distance, out-steps and the loop guard, taps.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../../src/engine/log';
 import { OUT_STEP_LOOP_LOG, OUT_STEP_VISIT_LIMIT, RayMgr } from '../../src/board/RayMgr';
 import { SAT } from '../../src/board/SAT';
 import { polygonGap, translatePolygon } from '../../src/board/geometry';
@@ -15,8 +16,6 @@ function board(...cars: FixtureCar[]): RayMgr {
 function touchAt(x: number, y: number) {
   return { getLocation: () => ({ x: x + 375, y: y + 667 }) };
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('blocker search', () => {
   it('answers the nearest car straight ahead and the gap to it along the facing', () => {
@@ -96,10 +95,13 @@ describe('out-steps', () => {
     const up = makeCar(0, 0, 0, 4);
     const down = makeCar(0, 200, 180, 4);
     const mgr = board(up, down);
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(mgr.getAllSteps(up)).toBe(OUT_STEP_VISIT_LIMIT);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(OUT_STEP_LOOP_LOG);
+    const logs = captureLogs();
+    try {
+      expect(mgr.getAllSteps(up)).toBe(OUT_STEP_VISIT_LIMIT);
+    } finally {
+      logs.restore();
+    }
+    expect(logs.lines).toEqual([OUT_STEP_LOOP_LOG]);
     expect(OUT_STEP_LOOP_LOG).toBe('出现递归错误!!!');
   });
 
