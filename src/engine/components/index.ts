@@ -3,3 +3,4 @@ export * from './Sprite';
 export * from './Label';
 export * from './UIOpacity';
 export * from './Mask';
+export * from './AudioSourceComponent';
