@@ -8,16 +8,16 @@ import { GameEvent } from './enum';
 export type EventCallback = (...values: never[]) => unknown;
 
 /** Whatever a callback runs on: a component, a manager or any object. */
-export type EventTarget = object;
+export type WatchTarget = object;
 
 interface Registration {
   readonly callback: EventCallback;
-  readonly target: EventTarget;
+  readonly target: WatchTarget;
   /** Cleared when the registration is removed, so a `notice` already under way skips it. */
   live: boolean;
 }
 
-function isGone(target: EventTarget): boolean {
+function isGone(target: WatchTarget): boolean {
   return (target as { isValid?: unknown }).isValid === false;
 }
 
@@ -36,7 +36,7 @@ export class EventMgr {
    * Registers `callback` on `target` for `type`. A pair already registered for that type is removed first, so a pair
    * is registered at most once and watching again moves it to the end.
    */
-  watch(type: GameEvent, target: EventTarget, callback: EventCallback): void {
+  watch(type: GameEvent, target: WatchTarget, callback: EventCallback): void {
     this.removeByFunc(type, target, callback);
     let list = this.lists.get(type);
     if (!list) {
@@ -70,7 +70,7 @@ export class EventMgr {
   }
 
   /** Removes the one registration of (`callback`, `target`) for `type`, if there is one. */
-  removeByFunc(type: GameEvent, target: EventTarget, callback: EventCallback): void {
+  removeByFunc(type: GameEvent, target: WatchTarget, callback: EventCallback): void {
     const list = this.lists.get(type);
     if (!list) return;
     const reg = list.find((r) => r.callback === callback && r.target === target);
