@@ -158,8 +158,8 @@ export function buildStage(spec: HardStageSpec, rng: SeededRandom): DartPiece[] 
         placed = tryPlacement(options.splice(rng.int(0, options.length - 1), 1)[0]);
       }
     }
-    if (placed) darts += 1;
     if (!placed) return null;
+    darts += 1;
   }
 
   const cells = grid.map((cell, i) => ({ cell, i })).filter((e): e is { cell: Cell; i: number } => e.cell !== null);
