@@ -1,0 +1,200 @@
+// The player record's storage: one key per field ("brindel_" + the field's name) holding the JSON text of its value.
+// At start-up it loads the record (defaults, stored values, new or returning player, the once-a-day reset) and
+// writes what changed; from `DefineAllProperty` on, every assignment to a field of `Data` writes that field at once.
+// A stored text that does not parse, or parses to the wrong kind of value, gives the field its default (written
+// back); storage that throws on a read or write never stops the game. A write that fails keeps the value in the
+// working state and writes it again with the field's next save, with any later successful write, or on a retry
+// every few seconds, whichever comes first.
+import { Director, clock, director, storage, warn } from '../engine';
+import { Utils } from '../app/Utils';
+import { Data } from './Data';
+import { recordFields, type RecordField, type RecordValue } from './recordField';
+
+export const STORAGE_KEY_PREFIX = 'brindel_';
+/** How often writes that failed are tried again while some remain (ms of device time). */
+export const WRITE_RETRY_INTERVAL_MS = 3000;
+
+type ParseResult = { ok: true; value: unknown } | { ok: false };
+
+function parse(text: string): ParseResult {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function reason(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export class GameStorage {
+  /** True when storage held no readable field at start-up. */
+  static newUser = false;
+
+  /** The working state: the current value of every field (what the fields of `Data` read). */
+  private static readonly values = new Map<string, RecordValue>();
+  /** The stored texts as read at start-up, to skip writing unchanged fields then. */
+  private static readonly storedTexts = new Map<string, string>();
+  /** Fields whose key could not be read at start-up: their stored value is unknown, so start-up leaves it alone. */
+  private static readonly unread = new Set<string>();
+  /** Fields whose last write failed: the working state holds a value storage does not have yet. */
+  private static readonly unsaved = new Set<string>();
+  private static lastRetry = 0;
+  private static retrying = false;
+
+  static keyOf(name: string): string {
+    return STORAGE_KEY_PREFIX + name;
+  }
+
+  static getCurTime(): number {
+    return clock.now();
+  }
+
+  /** Loads the record; start-up step 2. */
+  static init(): void {
+    const fields = recordFields();
+    GameStorage.values.clear();
+    GameStorage.storedTexts.clear();
+    GameStorage.unread.clear();
+    GameStorage.unsaved.clear();
+    GameStorage.setDefaults(fields);
+
+    let found = false;
+    for (const field of fields) if (GameStorage.readStored(field)) found = true;
+    GameStorage.newUser = !found;
+
+    const now = GameStorage.getCurTime();
+    if (GameStorage.newUser) {
+      GameStorage.setDefaults(fields);
+      GameStorage.values.set('loginTime', now);
+    } else if (!Utils.ins.judgeSameDay(GameStorage.values.get('loginTime') as number, now)) {
+      GameStorage.setDefaults(fields.filter((f) => f.daily));
+      GameStorage.values.set('loginTime', now);
+    }
+    GameStorage.saveAll(fields);
+  }
+
+  /** From now on the fields of `Data` read the working state and every assignment writes its key; start-up step 8. */
+  static DefineAllProperty(): void {
+    for (const field of recordFields()) {
+      const name = field.name;
+      if (!GameStorage.values.has(name)) GameStorage.values.set(name, field.fresh());
+      Object.defineProperty(Data, name, {
+        configurable: true,
+        enumerable: true,
+        get: () => GameStorage.values.get(name),
+        set: (value: RecordValue) => GameStorage.setProperty(name, value),
+      });
+    }
+  }
+
+  /** Stores the value in the working state and writes its key with the value's JSON text. */
+  static setProperty(name: string, value: RecordValue): void {
+    if (!recordFields().some((f) => f.name === name)) {
+      warn('[GameStorage] not a record field:', name);
+      return;
+    }
+    GameStorage.values.set(name, value);
+    if (GameStorage.write(name)) GameStorage.flushUnsaved();
+  }
+
+  /** The current value of a field in the working state. */
+  static getProperty(name: string): RecordValue | undefined {
+    return GameStorage.values.get(name);
+  }
+
+  /** Fields whose current value storage has not accepted yet. */
+  static get unsavedFields(): string[] {
+    return [...GameStorage.unsaved];
+  }
+
+  /** Writes every field whose earlier write failed; true when none is left unsaved. */
+  static flushUnsaved(): boolean {
+    for (const name of [...GameStorage.unsaved]) GameStorage.write(name);
+    return GameStorage.unsaved.size === 0;
+  }
+
+  private static setDefaults(fields: readonly RecordField[]): void {
+    for (const field of fields) GameStorage.values.set(field.name, field.fresh());
+  }
+
+  /** Reads one field's key into the working state; true when it held a readable value of the field's kind. */
+  private static readStored(field: RecordField): boolean {
+    const key = GameStorage.keyOf(field.name);
+    let text: string | null;
+    try {
+      text = storage.get().getItem(key);
+    } catch (e) {
+      GameStorage.unread.add(field.name);
+      warn('[GameStorage] cannot read', key, reason(e));
+      return false;
+    }
+    if (text === null) return false;
+    GameStorage.storedTexts.set(field.name, text);
+    const parsed = parse(text);
+    if (!parsed.ok || !field.accepts(parsed.value)) {
+      warn('[GameStorage] unreadable value under', key, 'replaced by the default:', text);
+      return false;
+    }
+    GameStorage.values.set(field.name, parsed.value as RecordValue);
+    return true;
+  }
+
+  /** Writes every field whose text differs from what start-up read. */
+  private static saveAll(fields: readonly RecordField[]): void {
+    for (const field of fields) {
+      const name = field.name;
+      if (GameStorage.unread.has(name)) continue;
+      const text = JSON.stringify(GameStorage.values.get(name));
+      if (text === GameStorage.storedTexts.get(name)) continue;
+      GameStorage.write(name);
+    }
+  }
+
+  /** Writes one field's current value; a failure is logged once and the field is kept for writing again. */
+  private static write(name: string): boolean {
+    const key = GameStorage.keyOf(name);
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(GameStorage.values.get(name));
+    } catch (e) {
+      warn('[GameStorage] cannot write', key, 'as JSON:', reason(e));
+      return false;
+    }
+    if (text === undefined) {
+      warn('[GameStorage] no value to write under', key);
+      return false;
+    }
+    try {
+      storage.get().setItem(key, text);
+    } catch (e) {
+      if (!GameStorage.unsaved.has(name)) warn('[GameStorage] write of', key, 'failed, kept to write again:', reason(e));
+      // The first outstanding write starts the retry interval.
+      if (GameStorage.unsaved.size === 0) GameStorage.lastRetry = clock.now();
+      GameStorage.unsaved.add(name);
+      GameStorage.startRetrying();
+      return false;
+    }
+    GameStorage.unsaved.delete(name);
+    return true;
+  }
+
+  /** While writes are outstanding, tries them again every few seconds on the frame loop. */
+  private static startRetrying(): void {
+    if (GameStorage.retrying) return;
+    GameStorage.retrying = true;
+    director.on(Director.EVENT_AFTER_UPDATE, GameStorage.retryTick);
+  }
+
+  private static readonly retryTick = (): void => {
+    if (GameStorage.unsaved.size > 0) {
+      const now = clock.now();
+      if (now - GameStorage.lastRetry < WRITE_RETRY_INTERVAL_MS) return;
+      GameStorage.lastRetry = now;
+      if (!GameStorage.flushUnsaved()) return;
+    }
+    GameStorage.retrying = false;
+    director.off(Director.EVENT_AFTER_UPDATE, GameStorage.retryTick);
+  };
+}
