@@ -1,0 +1,6 @@
+// Bundle "UIGameFieryDragon": the mini-game screen "UIGameFieryDragon", one screen per bundle. Opened on demand.
+// Prefabs join this table as their screens and items are built; a prefab is looked up by its name.
+import type { BundleContent } from '../engine';
+
+const uiGameFieryDragon: BundleContent = { prefabs: {} };
+export default uiGameFieryDragon;

@@ -1,0 +1,6 @@
+// Bundle "UIGameHard": the mini-game screen "UIGameHard", one screen per bundle. Opened on demand.
+// Prefabs join this table as their screens and items are built; a prefab is looked up by its name.
+import type { BundleContent } from '../engine';
+
+const uiGameHard: BundleContent = { prefabs: {} };
+export default uiGameHard;

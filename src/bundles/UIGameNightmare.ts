@@ -1,0 +1,6 @@
+// Bundle "UIGameNightmare": the mini-game screen "UIGameNightmare", one screen per bundle. Opened on demand.
+// Prefabs join this table as their screens and items are built; a prefab is looked up by its name.
+import type { BundleContent } from '../engine';
+
+const uiGameNightmare: BundleContent = { prefabs: {} };
+export default uiGameNightmare;
