@@ -1,0 +1,131 @@
+// The platform facade (`vv.sdkMgr`): picks one implementation for the host the game runs on (the Android app, or the
+// base everywhere else) and forwards ads, sharing, vibration, the side bar, the desktop shortcut and analytics to it.
+// It also owns the test mode switch of development builds: the page parameter ?debug=1 turns `GM.Debug` on.
+import { host, log, random } from '../engine';
+import type { EAdtype } from '../app/enum';
+import { GM } from '../app/GM';
+import { AndroidSDk } from './AndroidSDk';
+import { NativeBridge } from './NativeBridge';
+import { SDKBase, type SdkDone, type SdkFail } from './SDKBase';
+
+/** The toasts of a failed share, one chosen at random. */
+export const SHARE_FAIL_TIPS: readonly string[] = ['网络延迟,分享失败', '请分享到群', '分享失败'];
+
+/** Analytics data as the game gives it: field names (`EField`) with any printable value. */
+export type AnalyticsData = Readonly<Record<string, string | number | boolean>>;
+
+/** Reads the test-mode page parameter: "1" or "true" on, "0" or "false" off, anything else leaves it. */
+function testModeParam(value: string | undefined): boolean | undefined {
+  if (value === '1' || value === 'true') return true;
+  if (value === '0' || value === 'false') return false;
+  return undefined;
+}
+
+export class SDKMgr {
+  private static instance: SDKMgr | undefined;
+
+  static get ins(): SDKMgr {
+    if (!SDKMgr.instance) SDKMgr.instance = new SDKMgr();
+    return SDKMgr.instance;
+  }
+
+  private current: SDKBase | null = null;
+  /** What the facade forwards to before `init` has chosen. */
+  private readonly beforeInit = new SDKBase();
+
+  /** The chosen implementation (none before `init`). */
+  get sdk(): SDKBase | null {
+    return this.current;
+  }
+
+  private get impl(): SDKBase {
+    return this.current ?? this.beforeInit;
+  }
+
+  /** Chooses the implementation once per run and initialises it. */
+  init(): void {
+    this.applyTestModeSwitch();
+    if (this.current) return;
+    this.current = NativeBridge.isPresent() ? AndroidSDk.ins : new SDKBase();
+    this.current.init();
+  }
+
+  /** A rewarded-video ad; in test mode the reward is granted at once and nothing is shown. */
+  openAd(success: SdkDone, adType: EAdtype, fail: SdkFail | null = null): void {
+    if (GM.Debug) {
+      success();
+      return;
+    }
+    this.impl.openAd(success, adType, fail);
+  }
+
+  share(success: SdkDone, fail: SdkFail | null = null): void {
+    this.impl.share(success, fail);
+  }
+
+  /** Shares the game; a failed share shows one of the failure toasts, then calls `fail`. */
+  shareGame(success: SdkDone, fail: SdkFail | null = null): void {
+    if (!this.current) {
+      success();
+      return;
+    }
+    this.current.share(success, (reason) => {
+      const tip = this.getRandArrEle([...SHARE_FAIL_TIPS]);
+      if (tip !== undefined) void GM.showTips(tip);
+      fail?.(reason);
+    });
+  }
+
+  /** A short vibration, only while vibration is switched on. */
+  vibrateShort(kind = 'light', done: SdkDone | null = null): void {
+    if (!GM.openShake) return;
+    this.impl.vibrateShort(kind, done);
+  }
+
+  /** Sends an analytics event; every field goes out as "my_" + its name with its value as text. */
+  send(event: string, data?: AnalyticsData | null): void {
+    const name = String(event);
+    if (!data) {
+      this.impl.send(name);
+      log(name);
+      return;
+    }
+    const fields: Record<string, string> = {};
+    for (const [key, value] of Object.entries(data)) fields[`my_${key}`] = String(value);
+    this.impl.send(name, fields);
+    log(name, fields);
+  }
+
+  nativeToScene(): void {
+    this.impl.nativeToScene();
+  }
+
+  isSupportTTSideBar(): boolean {
+    return this.impl.isSupportTTSideBar();
+  }
+
+  isCanAddToDesk(): boolean {
+    return this.impl.isCanAddToDesk();
+  }
+
+  addToDesk(done: SdkDone | null = null): void {
+    this.impl.addToDesk(done);
+  }
+
+  /** A uniformly random element of the list (none for an empty list); with `take` it is also removed. */
+  getRandArrEle<T>(list: T[], take = false): T | undefined {
+    if (list.length === 0) return undefined;
+    const i = Math.floor(random.next() * list.length);
+    const element = list[i];
+    if (take) list.splice(i, 1);
+    return element;
+  }
+
+  /** In development builds the page parameter "debug" switches the test mode; release builds ignore it. */
+  private applyTestModeSwitch(): void {
+    const h = host.get();
+    if (!h.devBuild) return;
+    const on = testModeParam(h.query().debug);
+    if (on !== undefined) GM.Debug = on;
+  }
+}
