@@ -7,7 +7,7 @@ import {
 } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
 import { EResType } from '../../src/app/enum';
-import { registerGameBundles } from '../../src/bundles';
+import { bundleLoaders, registerGameBundles } from '../../src/bundles';
 
 function deferred(): { promise: Promise<BundleContent>; resolve(c: BundleContent): void } {
   let resolve!: (c: BundleContent) => void;
@@ -78,6 +78,18 @@ describe('start-up loading', () => {
     await mgr.load();
     expect(mgr.resNum).toBe(4);
     expect(logs.lines).toContain('加载bundle包出错 ui');
+  });
+});
+
+describe('the game bundles', () => {
+  it('opens every bundle the game names', async () => {
+    for (const name of Object.keys(bundleLoaders)) expect(await mgr.loadBundle(name), name).not.toBeNull();
+    expect(logs.lines).toEqual([]);
+  });
+
+  it('files the level data of bundle "cfg" under the file names', async () => {
+    const cfg = await mgr.loadBundle('cfg');
+    for (const name of cfg!.list('json')) expect(['level', 'map', 'car', 'path']).toContain(name);
   });
 });
 
