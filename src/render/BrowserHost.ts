@@ -1,0 +1,68 @@
+// What the game may ask of the page, answered by the browser: debug handles on window, the URL query, the build
+// kind, objects an app injected into the page, remote images (loaded through Image and offered as pictures by
+// their key), a text box for input, and vibration.
+import type { HostServices, RemoteImage, TextInputRequest } from '../engine/host';
+import { warn } from '../engine/log';
+import { definePicture, pictureDef } from '../art/registry';
+import { editTextOverlay } from './textInputOverlay';
+
+const REMOTE_PREFIX = 'remote:';
+
+export class BrowserHost implements HostServices {
+  readonly devBuild: boolean = import.meta.env.DEV;
+  private readonly images = new Map<string, Promise<RemoteImage | null>>();
+
+  publishGlobal(name: string, value: unknown): void {
+    (window as unknown as Record<string, unknown>)[name] = value;
+  }
+
+  query(): Readonly<Record<string, string>> {
+    const out: Record<string, string> = {};
+    new URLSearchParams(window.location.search).forEach((v, k) => { out[k] = v; });
+    return out;
+  }
+
+  injected(name: string): unknown {
+    return (window as unknown as Record<string, unknown>)[name];
+  }
+
+  /** Loads an image once per address; it becomes a picture named by the key it answers with. */
+  loadRemoteImage(url: string): Promise<RemoteImage | null> {
+    const cached = this.images.get(url);
+    if (cached) return cached;
+    const key = REMOTE_PREFIX + url;
+    const p = new Promise<RemoteImage | null>((resolve) => {
+      const existing = pictureDef(key);
+      if (existing) { resolve({ key, width: existing.width, height: existing.height }); return; }
+      const img = new Image();
+      img.crossOrigin = 'anonymous';
+      img.decoding = 'async';
+      img.onload = () => {
+        const width = img.naturalWidth || 1;
+        const height = img.naturalHeight || 1;
+        definePicture({ name: key, width, height, draw: (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h) });
+        resolve({ key, width, height });
+      };
+      img.onerror = () => {
+        warn(`[host] image failed to load: ${url}`);
+        this.images.delete(url);
+        resolve(null);
+      };
+      img.src = url;
+    });
+    this.images.set(url, p);
+    return p;
+  }
+
+  editText(req: TextInputRequest): Promise<string | null> {
+    return editTextOverlay(req);
+  }
+
+  vibrate(ms: number): void {
+    try {
+      if (typeof navigator.vibrate === 'function') navigator.vibrate(Math.max(0, Math.round(ms)));
+    } catch {
+      // Some browsers refuse vibration without a gesture; there is nothing to do about it.
+    }
+  }
+}

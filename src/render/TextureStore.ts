@@ -1,0 +1,162 @@
+// Pictures turned into textures. Every picture of the art registry is painted once with Canvas2D at the current
+// picture resolution (pixels per design unit = design-to-device scale), so nothing is blurry at any device pixel
+// ratio, and cached. When a bundle loads, its pictures are packed into atlas pages in one go, so a screen's pictures
+// come from a few textures and are ready before the screen opens. A picture nobody prepared is painted on first use.
+import { CanvasSource, Rectangle, Texture } from 'pixi.js';
+import { log, warn } from '../engine/log';
+import { pictureDef, type PictureDef } from '../art/registry';
+import { packShelves, type PackItem } from './atlasPacker';
+
+export interface PrepareStats {
+  readonly bundle: string;
+  readonly pictures: number;
+  readonly pages: number;
+  readonly pixels: number;
+  readonly ms: number;
+}
+
+const GUTTER = 2;
+const PAGE_SIZE = 2048;
+/** Work slice before the packer lets the page breathe (input, a frame of the loading screen). */
+const SLICE_MS = 12;
+
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => { ch.port1.close(); resolve(); };
+    ch.port2.postMessage(0);
+  });
+}
+
+function newCanvas(width: number, height: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = Math.max(1, Math.ceil(width));
+  c.height = Math.max(1, Math.ceil(height));
+  return c;
+}
+
+export class TextureStore {
+  private _resolution = 1;
+  private readonly textures = new Map<string, Texture>();
+  private readonly sources = new Set<CanvasSource>();
+  private readonly prepared = new Map<string, readonly string[]>();
+  private readonly failed = new Set<string>();
+  /** Sources replaced by a repaint, destroyed after the next frame has drawn with their successors. */
+  private retired: (CanvasSource | Texture)[] = [];
+  /** Figures of every bundle prepared, for the debug handle and the benchmark. */
+  readonly stats: PrepareStats[] = [];
+
+  get resolution(): number { return this._resolution; }
+
+  /** Changes the picture resolution; true when it changed (every texture is then painted anew on demand). */
+  setResolution(res: number): boolean {
+    if (res === this._resolution) return false;
+    this._resolution = res;
+    this.retired.push(...this.textures.values(), ...this.sources);
+    this.sources.clear();
+    this.textures.clear();
+    return true;
+  }
+
+  /** Repaints the atlases of every bundle prepared so far (after a resolution change). */
+  async repaintPrepared(): Promise<void> {
+    for (const [bundle, names] of [...this.prepared]) await this.prepare(bundle, names);
+  }
+
+  /** Destroys sources retired by a repaint; call after a frame was drawn. */
+  releaseRetired(): void {
+    if (this.retired.length === 0) return;
+    for (const s of this.retired) s.destroy();
+    this.retired = [];
+  }
+
+  /** The texture of picture `name`, or none for a name the art does not know. */
+  texture(name: string): Texture | null {
+    const hit = this.textures.get(name);
+    if (hit) return hit;
+    const def = pictureDef(name);
+    if (!def) {
+      if (!this.failed.has(name)) { this.failed.add(name); warn(`[render] unknown picture "${name}"`); }
+      return null;
+    }
+    const res = this._resolution;
+    const canvas = newCanvas(def.width * res, def.height * res);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    this.paint(ctx, def, 0, 0, res);
+    const source = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
+    this.sources.add(source);
+    const tex = new Texture({ source, frame: new Rectangle(0, 0, def.width, def.height) });
+    this.textures.set(name, tex);
+    return tex;
+  }
+
+  /** Packs and paints the pictures `names` of bundle `bundle` into atlas pages. */
+  async prepare(bundle: string, names: readonly string[]): Promise<PrepareStats> {
+    const t0 = performance.now();
+    const res = this._resolution;
+    this.prepared.set(bundle, names);
+    const items: PackItem[] = [];
+    const defs = new Map<string, PictureDef>();
+    for (const n of names) {
+      if (this.textures.has(n) || defs.has(n)) continue;
+      const def = pictureDef(n);
+      if (!def) continue;
+      defs.set(n, def);
+      items.push({ key: n, width: Math.ceil(def.width * res), height: Math.ceil(def.height * res) });
+    }
+    const packed = packShelves(items, PAGE_SIZE, GUTTER);
+    const pages = packed.pages.map((p) => newCanvas(p.width, p.height));
+    const ctxs = pages.map((c) => c.getContext('2d'));
+    let sliceStart = performance.now();
+    let pixels = 0;
+    for (const r of packed.rects) {
+      const ctx = ctxs[r.page];
+      const def = defs.get(r.key);
+      if (!ctx || !def) continue;
+      this.paint(ctx, def, r.x, r.y, res);
+      pixels += r.width * r.height;
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await yieldToPage();
+        sliceStart = performance.now();
+      }
+    }
+    if (res !== this._resolution) return this.prepare(bundle, names); // resized while painting: start over
+    const sources = pages.map((canvas) => {
+      const s = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
+      this.sources.add(s);
+      return s;
+    });
+    for (const r of packed.rects) {
+      const def = defs.get(r.key);
+      if (!def || this.textures.has(r.key)) continue;
+      const frame = new Rectangle(r.x / res, r.y / res, def.width, def.height);
+      this.textures.set(r.key, new Texture({ source: sources[r.page], frame }));
+    }
+    const stats: PrepareStats = {
+      bundle, pictures: packed.rects.length, pages: pages.length, pixels, ms: Math.round((performance.now() - t0) * 10) / 10,
+    };
+    this.stats.push(stats);
+    log(`[render] bundle "${bundle}": ${stats.pictures} pictures in ${stats.pages} pages, ${stats.ms} ms at ${res}x`);
+    return stats;
+  }
+
+  /** Paints one picture with its top-left at pixel (x, y), clipped to its own box. A throwing drawing is logged. */
+  private paint(ctx: CanvasRenderingContext2D, def: PictureDef, x: number, y: number, res: number): void {
+    ctx.save();
+    try {
+      ctx.setTransform(res, 0, 0, res, x, y);
+      ctx.beginPath();
+      ctx.rect(0, 0, def.width, def.height);
+      ctx.clip();
+      def.draw(ctx, def.width, def.height);
+    } catch (e) {
+      if (!this.failed.has(def.name)) {
+        this.failed.add(def.name);
+        warn(`[render] picture "${def.name}" failed to draw:`, e instanceof Error ? e.message : String(e));
+      }
+    } finally {
+      ctx.restore();
+    }
+  }
+}

@@ -1,0 +1,75 @@
+// Pointer and key events of the page into the engine's input queue. A pointer that goes down inside the visible
+// area is captured by the canvas, so its moves, lift and cancel arrive even outside the window; each becomes the
+// matching engine touch in world coordinates (origin at the visible area's centre, y up). Keys go to input.key.
+import { input } from '../engine/input';
+import { screen } from '../engine/screen';
+import type { Viewport } from './viewport';
+
+export interface PointerBinding { unbind(): void }
+
+/** Converts a page point to world coordinates for the current viewport. */
+export function pageToWorld(canvas: HTMLCanvasElement, vp: Viewport, clientX: number, clientY: number): { x: number; y: number; inside: boolean } {
+  const r = canvas.getBoundingClientRect();
+  const px = clientX - r.left - vp.left;
+  const py = clientY - r.top - vp.top;
+  const inside = px >= 0 && py >= 0 && px <= vp.width && py <= vp.height;
+  const w = screen.frameToWorld(px, py);
+  return { x: w.x, y: w.y, inside };
+}
+
+function isTextField(t: EventTarget | null): boolean {
+  return t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement || (t instanceof HTMLElement && t.isContentEditable);
+}
+
+export function bindPointerInput(canvas: HTMLCanvasElement, viewport: () => Viewport): PointerBinding {
+  const live = new Set<number>();
+  const down = (e: PointerEvent): void => {
+    if (e.button > 0) return; // primary button / touch / pen contact only
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    if (!p.inside) return;
+    live.add(e.pointerId);
+    try { canvas.setPointerCapture(e.pointerId); } catch { /* a pointer that already left: fine */ }
+    input.touchStart(e.pointerId, p.x, p.y);
+    e.preventDefault();
+  };
+  const move = (e: PointerEvent): void => {
+    if (!live.has(e.pointerId)) return;
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    input.touchMove(e.pointerId, p.x, p.y);
+  };
+  const up = (e: PointerEvent): void => {
+    if (!live.delete(e.pointerId)) return;
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    input.touchEnd(e.pointerId, p.x, p.y);
+  };
+  const cancel = (e: PointerEvent): void => {
+    if (!live.delete(e.pointerId)) return;
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    input.touchCancel(e.pointerId, p.x, p.y);
+  };
+  const key = (e: KeyboardEvent): void => {
+    if (isTextField(e.target)) return;
+    input.key(e.type === 'keydown' ? 'keydown' : 'keyup', e.code, e.key, e.repeat);
+  };
+  const noMenu = (e: Event): void => e.preventDefault();
+  canvas.addEventListener('pointerdown', down);
+  canvas.addEventListener('pointermove', move);
+  canvas.addEventListener('pointerup', up);
+  canvas.addEventListener('pointercancel', cancel);
+  canvas.addEventListener('lostpointercapture', cancel);
+  canvas.addEventListener('contextmenu', noMenu);
+  window.addEventListener('keydown', key);
+  window.addEventListener('keyup', key);
+  return {
+    unbind: () => {
+      canvas.removeEventListener('pointerdown', down);
+      canvas.removeEventListener('pointermove', move);
+      canvas.removeEventListener('pointerup', up);
+      canvas.removeEventListener('pointercancel', cancel);
+      canvas.removeEventListener('lostpointercapture', cancel);
+      canvas.removeEventListener('contextmenu', noMenu);
+      window.removeEventListener('keydown', key);
+      window.removeEventListener('keyup', key);
+    },
+  };
+}

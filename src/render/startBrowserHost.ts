@@ -1,0 +1,217 @@
+// Boots the browser host: the pixi application on a canvas that fills the window, crisp at the device pixel ratio
+// and letterboxed by the design policy; the engine's screen, storage, host services, audio and input wired to the
+// page; bundles' pictures packed into atlases as they load; and the frame loop (director tick, node sync, draw),
+// which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
+import { Application, Container, Graphics, UPDATE_PRIORITY } from 'pixi.js';
+import { assetManager } from '../engine/assets';
+import { setAudioBackend, type AudioBackend } from '../engine/audio';
+import { director as defaultDirector, type Director } from '../engine/Director';
+import { host } from '../engine/host';
+import { input } from '../engine/input';
+import { error, guard, log } from '../engine/log';
+import { screen } from '../engine/screen';
+import { storage } from '../engine/storage';
+import { pictureNames } from '../art/registry';
+import { neutral } from '../art/palette';
+import { BrowserHost } from './BrowserHost';
+import { BrowserStorage } from './BrowserStorage';
+import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
+import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
+import { bindPointerInput } from './pointerInput';
+import { readSafeInsets } from './safeArea';
+import { SceneSync, viewOf } from './SceneSync';
+import { TextureStore } from './TextureStore';
+import { computeViewport, pictureResolution, type Viewport } from './viewport';
+
+export interface BrowserHostOptions {
+  /** Element the canvas goes into (the page body by default). */
+  readonly parent?: HTMLElement;
+  readonly designWidth?: number;
+  readonly designHeight?: number;
+  /** Widest visible aspect before the game becomes a centred column (3:4 by default). */
+  readonly maxAspect?: number;
+  /** Colour of the bars beside the column and of the page behind the game. */
+  readonly backdrop?: string;
+  /** The sound backend; its unlock / suspend / resume, when present, follow gestures and page visibility. */
+  readonly audio?: AudioBackend & Partial<AudioControls>;
+  /** The director to run (the engine's own by default). */
+  readonly director?: Director;
+  /** Global name of the debug handle; none to publish nothing. */
+  readonly debugName?: string | null;
+  /** Longest frame time handed to the game, in seconds. */
+  readonly maxFrameTime?: number;
+}
+
+export interface BrowserHostHandle {
+  readonly app: Application;
+  readonly sync: SceneSync;
+  readonly textures: TextureStore;
+  readonly debug: GameDebugHandle;
+  viewport(): Viewport;
+  /** Syncs queued node changes now; returns the number of nodes looked at. */
+  syncNow(): number;
+  /** Draws the stage now. */
+  renderNow(): void;
+  /** Figures of the last frames. */
+  readonly stats: { frames: number; fps: number; lastSyncMs: number; lastFrameMs: number };
+}
+
+const DESIGN_W = 750;
+const DESIGN_H = 1334;
+
+export async function startBrowserHost(options: BrowserHostOptions = {}): Promise<BrowserHostHandle> {
+  const director = options.director ?? defaultDirector;
+  const designWidth = options.designWidth ?? DESIGN_W;
+  const designHeight = options.designHeight ?? DESIGN_H;
+  const backdrop = options.backdrop ?? neutral.night;
+  const maxFrame = options.maxFrameTime ?? 0.1;
+
+  // Engine services first: anything the game reads at start-up must be the browser's.
+  storage.set(BrowserStorage.open());
+  const browserHost = new BrowserHost();
+  host.set(browserHost);
+  if (options.audio) setAudioBackend(options.audio);
+  assetManager.setPictureNameSource(pictureNames);
+
+  const dpr0 = window.devicePixelRatio || 1;
+  const app = new Application();
+  await app.init({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: dpr0,
+    autoDensity: true,
+    antialias: true,
+    background: backdrop,
+    preference: 'webgl',
+    autoStart: false,
+    sharedTicker: false,
+  });
+  const canvas = app.canvas;
+  Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
+  (options.parent ?? document.body).append(canvas);
+  document.documentElement.style.background = backdrop;
+
+  const textures = new TextureStore();
+  const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  const column = new Graphics();
+  const bars = new Graphics();
+  const stageRoot = new Container();
+  stageRoot.addChild(column, sync.world, bars);
+  app.stage.addChild(stageRoot);
+
+  let vp = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });
+
+  const layout = (): void => {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    const dpr = window.devicePixelRatio || 1;
+    app.renderer.resize(w, h, dpr);
+    vp = computeViewport(w, h, { designWidth, designHeight, maxAspect: options.maxAspect });
+    screen.setDesignResolution(designWidth, designHeight, vp.policy);
+    screen.setFrameSize(vp.width, vp.height, dpr);
+    const ins = readSafeInsets();
+    // Insets are the window's; the column only loses what reaches into it.
+    screen.setSafeInsets(
+      Math.max(0, ins.top - vp.top), Math.max(0, ins.right - (w - vp.left - vp.width)),
+      Math.max(0, ins.bottom - (h - vp.top - vp.height)), Math.max(0, ins.left - vp.left),
+    );
+    sync.world.position.set(vp.left + vp.width / 2, vp.top + vp.height / 2);
+    sync.world.scale.set(vp.scale);
+    column.clear().rect(vp.left, vp.top, vp.width, vp.height).fill({ color: neutral.mist });
+    bars.clear();
+    if (vp.letterboxed) {
+      // Bars over anything that strays outside the column, with a soft shade along its edges.
+      bars.rect(0, 0, vp.left, h).rect(vp.left + vp.width, 0, w - vp.left - vp.width, h).fill({ color: backdrop });
+      for (let i = 1; i <= 6; i++) {
+        bars.rect(vp.left - i * 3, 0, 3, h).rect(vp.left + vp.width + (i - 1) * 3, 0, 3, h)
+          .fill({ color: neutral.shadow, alpha: 0.16 / i });
+      }
+    }
+    if (textures.setResolution(pictureResolution(vp.scale, dpr))) {
+      sync.refreshAllContent();
+      void textures.repaintPrepared().then(() => sync.refreshAllContent());
+    }
+  };
+  layout();
+  window.addEventListener('resize', layout);
+  window.visualViewport?.addEventListener('resize', layout);
+
+  assetManager.addPreparer(async (bundle) => {
+    const names = bundle.pictures;
+    if (names.length > 0) await textures.prepare(bundle.name, names);
+  });
+
+  input.attach(director);
+  bindPointerInput(canvas, () => vp);
+  bindPageLifecycle(director, options.audio);
+
+  // ---- the frame loop -----------------------------------------------------------------------------------------
+  const stats = { frames: 0, fps: 0, lastSyncMs: 0, lastFrameMs: 0 };
+  const clock = { frozen: false, speed: 1, step: (n: number) => { for (let i = 0; i < n; i++) guard('frame', () => director.tick(1 / 60)); drawFrame(); } };
+  let fpsWindowStart = performance.now();
+  let fpsFrames = 0;
+
+  const syncNow = (): number => {
+    sync.setScene(director.getScene());
+    return sync.sync();
+  };
+  const renderNow = (): void => { app.renderer.render(app.stage); };
+  const drawFrame = (): void => {
+    const t0 = performance.now();
+    guard('node sync', () => { syncNow(); });
+    stats.lastSyncMs = performance.now() - t0;
+    try {
+      renderNow();
+    } catch (e) {
+      error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
+    }
+    textures.releaseRetired();
+  };
+  const frame = (): void => {
+    const start = performance.now();
+    const dt = Math.min(maxFrame, Math.max(0, app.ticker.deltaMS / 1000)) * clock.speed;
+    if (!clock.frozen) guard('frame', () => director.tick(dt));
+    drawFrame();
+    stats.frames++;
+    fpsFrames++;
+    const now = performance.now();
+    if (now - fpsWindowStart >= 1000) {
+      stats.fps = (fpsFrames * 1000) / (now - fpsWindowStart);
+      fpsWindowStart = now;
+      fpsFrames = 0;
+    }
+    stats.lastFrameMs = now - start;
+  };
+  app.ticker.add(() => {
+    try { frame(); } catch (e) { error('[render] frame failed:', e instanceof Error ? e.message : e); }
+  }, undefined, UPDATE_PRIORITY.NORMAL);
+  app.ticker.start();
+
+  const debug = createDebugHandle({
+    director,
+    clock,
+    frames: () => stats.frames,
+    fps: () => stats.fps,
+    worldToPage: (x, y) => {
+      const r = canvas.getBoundingClientRect();
+      return { x: r.left + vp.left + vp.width / 2 + x * vp.scale, y: r.top + vp.top + vp.height / 2 - y * vp.scale };
+    },
+  });
+  Object.defineProperty(debug, 'atlases', { get: () => textures.stats, enumerable: true });
+  Object.defineProperty(debug, 'viewport', { get: () => ({ ...vp, dpr: window.devicePixelRatio || 1, resolution: textures.resolution }), enumerable: true });
+  // Where pixi actually drew a node (its display object's bounds, children included), to check the sync against
+  // the engine's own geometry.
+  debug.displayRect = (path: string): PageRect | null => {
+    const node = findNode(director.getScene(), path);
+    const view = node ? viewOf(node) : undefined;
+    if (!view || !view.container.parent) return null;
+    const b = view.container.getBounds();
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + b.x, y: r.top + b.y, width: b.width, height: b.height };
+  };
+  const debugName = options.debugName === undefined ? '__game' : options.debugName;
+  if (debugName) browserHost.publishGlobal(debugName, debug);
+  log(`[render] host ready: ${vp.width}x${vp.height} css px, ${vp.policy}, dpr ${window.devicePixelRatio || 1}`);
+
+  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats };
+}

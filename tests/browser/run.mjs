@@ -1,0 +1,162 @@
+// Browser tests of the production build: serves dist/ on the loopback address, drives the machine's Chromium
+// (WebGL through SwiftShader) with playwright-core, and checks the demo launch scene as a player meets it: it
+// draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
+// layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
+// the test it happens in. Screenshots go to artifacts/screenshots/. Build first: npm run build.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dist = join(root, 'dist');
+const shots = join(root, 'artifacts', 'screenshots');
+const WAIT = 60_000;
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('dist/index.html is missing: run `npm run build` first');
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+await mkdir(shots, { recursive: true });
+
+const server = await serveStatic(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+
+function check(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+/** Opens the game in a fresh context and waits until it has drawn frames and the demo is up. */
+async function openGame(viewport, deviceScaleFactor, extra = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, ...extra });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  await page.goto(server.url + '/index.html');
+  await page.waitForFunction(() => window.__game && window.__game.frame > 3 && window.__game.demo?.ready === true, null, { timeout: WAIT });
+  return { context, page, problems };
+}
+
+async function screenshot(page, name) {
+  const png = await page.screenshot();
+  await writeFile(join(shots, `${name}.png`), png);
+  return decodePng(png);
+}
+
+/** Fails on a canvas that is one flat colour, and returns the spread for the report. */
+function assertNotBlank(img, what) {
+  const spread = lumaSpread(img);
+  check(spread > 12, `${what}: the canvas looks blank (luminance spread ${spread.toFixed(1)})`);
+  return spread;
+}
+
+const tests = [
+  ['phone portrait: draws the demo, sync agrees with the engine, the title is measured text', async () => {
+    const { context, page, problems } = await openGame({ width: 390, height: 844 }, 2);
+    try {
+      await page.evaluate(() => { window.__game.freeze(true); window.__game.step(1); });
+      const img = await screenshot(page, 'demo-phone-390x844@2');
+      assertNotBlank(img, 'phone');
+      const info = await page.evaluate(() => {
+        const g = window.__game;
+        const paths = ['Canvas/btnStart', 'Canvas/loadingBar/track', 'Canvas/title/name'];
+        return {
+          viewport: g.viewport,
+          rects: paths.map((p) => [p, g.nodeScreenRect(p), g.displayRect(p)]),
+          count: g.nodes().length,
+        };
+      });
+      check(info.viewport.policy === 'fixedWidth' && !info.viewport.letterboxed, `phone layout: ${JSON.stringify(info.viewport)}`);
+      check(info.count > 10, `only ${info.count} nodes in the tree dump`);
+      for (const [path, engineRect, drawnRect] of info.rects) {
+        check(engineRect && drawnRect, `${path}: no rectangle (${JSON.stringify([engineRect, drawnRect])})`);
+        for (const k of ['x', 'y', 'width', 'height']) {
+          check(Math.abs(engineRect[k] - drawnRect[k]) < 3,
+            `${path}: drawn ${k} ${drawnRect[k].toFixed(1)} differs from the engine's ${engineRect[k].toFixed(1)}`);
+        }
+      }
+      const title = info.rects[2][1];
+      // Six CJK glyphs at 92 design units on a 390 px wide screen: about 6 × 92 × 0.52 ≈ 287 px of text.
+      check(title.width > 230 && title.width < 390, `title width ${title.width.toFixed(0)} px is not six measured glyphs`);
+      check(problems.length === 0, problems.join('\n'));
+    } finally {
+      await context.close();
+    }
+  }],
+  ['start button: a real pointer tap at its screen position presses it and plays the sound', async () => {
+    const { context, page, problems } = await openGame({ width: 390, height: 844 }, 1, { hasTouch: false });
+    try {
+      const rect = await page.evaluate(() => window.__game.nodeScreenRect('Canvas/btnStart'));
+      check(rect, 'start button not found');
+      const before = await page.evaluate(() => ({ ...window.__game.demo }));
+      await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction(() => window.__game.frame > 0, null, { timeout: WAIT });
+      await page.mouse.up();
+      await page.waitForFunction((n) => window.__game.demo.presses === n + 1, before.presses, { timeout: WAIT });
+      const after = await page.evaluate(() => ({ ...window.__game.demo }));
+      check(after.toasts === before.toasts + 1, `a press shows one toast (${before.toasts} → ${after.toasts})`);
+      check(after.sounds === before.sounds + 1, `a press plays "button" (${before.sounds} → ${after.sounds})`);
+      // A tap outside the button presses nothing.
+      await page.mouse.click(rect.x + rect.width / 2, Math.max(2, rect.y - 150));
+      const frame = await page.evaluate(() => window.__game.frame);
+      await page.waitForFunction((f) => window.__game.frame > f + 3, frame, { timeout: WAIT });
+      check((await page.evaluate(() => window.__game.demo.presses)) === after.presses, 'a tap beside the button pressed it');
+      assertNotBlank(await screenshot(page, 'demo-after-press'), 'after press');
+      check(problems.length === 0, problems.join('\n'));
+    } finally {
+      await context.close();
+    }
+  }],
+  ['layouts: 1080x2400 phone at DPR 3 stays crisp, a wide desktop window shows a centred column', async () => {
+    const phone = await openGame({ width: 360, height: 800 }, 3);
+    try {
+      const vp = await phone.page.evaluate(() => window.__game.viewport);
+      check(vp.dpr === 3 && vp.resolution >= 1.44, `pictures painted at ${vp.resolution} px per unit on DPR ${vp.dpr}`);
+      assertNotBlank(await screenshot(phone.page, 'demo-1080x2400@3'), 'DPR 3 phone');
+      check(phone.problems.length === 0, phone.problems.join('\n'));
+    } finally {
+      await phone.context.close();
+    }
+    const desk = await openGame({ width: 1280, height: 800 }, 1);
+    try {
+      const vp = await desk.page.evaluate(() => window.__game.viewport);
+      check(vp.letterboxed && vp.width === 600 && vp.left === 340 && vp.policy === 'fixedHeight', `desktop layout: ${JSON.stringify(vp)}`);
+      const img = await screenshot(desk.page, 'demo-desktop-1280x800');
+      assertNotBlank(img, 'desktop');
+      const bar = lumaSpread(img, { x: 10, y: 10, width: 300, height: 780 });
+      check(bar < 2, `the bar beside the column is not a calm flat backdrop (spread ${bar.toFixed(1)})`);
+      const column = lumaSpread(img, { x: 360, y: 10, width: 560, height: 780 });
+      check(column > 12, 'the column is empty');
+      const [r, g, b] = pixelAt(img, 100, 400);
+      check(r < 80 && g < 80 && b < 100, `the bar colour ${r},${g},${b} is not the dark backdrop`);
+      const bg = await desk.page.evaluate(() => window.__game.nodeScreenRect('Canvas/bg/lot'));
+      check(bg.x <= 340.5 && bg.x + bg.width >= 939.5, `the backdrop does not cover the column: ${JSON.stringify(bg)}`);
+      check(desk.problems.length === 0, desk.problems.join('\n'));
+    } finally {
+      await desk.context.close();
+    }
+  }],
+];
+
+let passed = 0;
+let failed = 0;
+for (const [name, fn] of tests) {
+  const t0 = Date.now();
+  try {
+    await fn();
+    passed++;
+    console.log(`ok - ${name} (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  } catch (e) {
+    failed++;
+    console.log(`not ok - ${name}\n  ${String(e instanceof Error ? e.message : e).split('\n').join('\n  ')}`);
+  }
+}
+await browser.close();
+await server.close();
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
