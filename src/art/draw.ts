@@ -236,3 +236,52 @@ export function seeded(seed: number): () => number {
     return s / 4294967296;
   };
 }
+
+/** A closed polygon with its corners rounded by `radius` (clamped to half of each neighbouring edge). */
+export function roundedPolygonFn(points: readonly (readonly [number, number])[], radius: number): PathFn {
+  return (ctx) => {
+    const n = points.length;
+    for (let i = 0; i < n; i++) {
+      const p = points[i];
+      const prev = points[(i + n - 1) % n];
+      const next = points[(i + 1) % n];
+      const r = Math.min(radius, Math.hypot(p[0] - prev[0], p[1] - prev[1]) / 2, Math.hypot(next[0] - p[0], next[1] - p[1]) / 2);
+      const mx = (prev[0] + p[0]) / 2;
+      const my = (prev[1] + p[1]) / 2;
+      if (i === 0) ctx.moveTo(mx, my);
+      ctx.arcTo(p[0], p[1], (p[0] + next[0]) / 2, (p[1] + next[1]) / 2, r);
+    }
+    ctx.closePath();
+  };
+}
+
+const layers = new Map<string, { canvas: OffscreenCanvas; scale: number }>();
+
+/**
+ * Paints `paint` through a cached layer: the first call for a key paints it into an offscreen canvas at the context's
+ * scale, later calls copy that canvas. Used for the parts many pictures share (a car's colourless details are the same
+ * in all eight colours). Falls back to painting directly wherever a copy could blur (rotation, uneven scale, a
+ * translation off the pixel grid) or where there is no offscreen canvas.
+ */
+export function cachedLayer(ctx: Ctx, key: string, w: number, h: number, paint: (ctx: Ctx) => void): void {
+  const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : undefined;
+  const onGrid = (v: number): boolean => Math.abs(v - Math.round(v)) < 1e-6;
+  if (typeof OffscreenCanvas === 'undefined' || !t || t.b !== 0 || t.c !== 0 || t.a <= 0 || Math.abs(t.a - t.d) > 1e-9 || !onGrid(t.e) || !onGrid(t.f)) {
+    ctx.save();
+    paint(ctx);
+    ctx.restore();
+    return;
+  }
+  const id = `${key}@${t.a}`;
+  let layer = layers.get(id);
+  if (!layer) {
+    const canvas = new OffscreenCanvas(Math.ceil(w * t.a), Math.ceil(h * t.a));
+    const c = canvas.getContext('2d') as unknown as Ctx;
+    c.scale(t.a, t.a);
+    paint(c);
+    layer = { canvas, scale: t.a };
+    layers.set(id, layer);
+  }
+  // Source and destination cover the same device pixels, so the copy is exact.
+  ctx.drawImage(layer.canvas, 0, 0, w * t.a, h * t.a, 0, 0, w, h);
+}

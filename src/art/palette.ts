@@ -152,7 +152,7 @@ export const sceneries: readonly Scenery[] = [
   },
   {
     name: 'autumn', skyTop: '#ffc98f', skyBottom: '#fff0d6', far: '#e89a52', farEdge: '#b96a33',
-    field: '#d9b46a', fieldDark: '#bf934c', fieldLight: '#ecd08e', accent: '#e8603c', accentEdge: '#a93a26',
+    field: '#d6c27c', fieldDark: '#b9a15c', fieldLight: '#e9d99c', accent: '#e8603c', accentEdge: '#a93a26',
     lot: '#958596', lotDark: '#766577', lotLine: '#fff4e6', kerb: '#efe1d8',
     road: { base: '#c99a64', edge: '#94683c', highlight: '#e5c190' },
   },
@@ -163,6 +163,32 @@ export const sceneries: readonly Scenery[] = [
     road: { base: '#8c86b0', edge: '#5e5886', highlight: '#b2acd4' },
   },
 ];
+
+/** Scenery materials shared by the backgrounds: foliage, wood, stone, snow. */
+export const nature = {
+  leaf: { base: '#5cbf4a', edge: '#2f8034', highlight: '#a9e57c' } as Tone,
+  pine: { base: '#3e9e6a', edge: '#20603f', highlight: '#82d29a' } as Tone,
+  autumnLeaf: { base: '#f08a2c', edge: '#b24f1c', highlight: '#ffc46b' } as Tone,
+  palm: { base: '#4fbf6a', edge: '#237a3f', highlight: '#9be89c' } as Tone,
+  nightLeaf: { base: '#3f7d86', edge: '#244a5c', highlight: '#6fb0b0' } as Tone,
+  wood: { base: '#b9804c', edge: '#7a4a26', highlight: '#e0b07a' } as Tone,
+  rock: { base: '#a9a2b8', edge: '#6e6784', highlight: '#d6d0e2' } as Tone,
+  snow: { base: '#f4f8ff', edge: '#a9bddb', highlight: '#ffffff' } as Tone,
+  water: { base: '#49b8dc', edge: '#1f7fa8', highlight: '#a6e6f7' } as Tone,
+  lamp: '#ffe9a3' as Hex,
+} as const;
+
+/** Road surfaces selected by the road pictures' names. */
+export const roadTones = {
+  cobble: { base: '#d9c4a0', edge: '#9d8460', highlight: '#f3e6c9' } as Tone,
+  brick: { base: '#e0875c', edge: '#a5503a', highlight: '#f6b894' } as Tone,
+  plank: { base: '#c98f58', edge: '#86562f', highlight: '#e9bd86' } as Tone,
+  sand: { base: '#f1d79a', edge: '#c79f5c', highlight: '#fff0c8' } as Tone,
+  ice: { base: '#a9dcf5', edge: '#4f9fd0', highlight: '#e6f8ff' } as Tone,
+  crystal: { base: '#a58ce6', edge: '#6048a8', highlight: '#e0d4ff' } as Tone,
+  flagstone: { base: '#bdb8c8', edge: '#7f7994', highlight: '#e4e1ec' } as Tone,
+  dirt: { base: '#cfa574', edge: '#92683f', highlight: '#ecc99a' } as Tone,
+} as const;
 
 /** The text font stack: bold rounded sans that covers Chinese on phones and desktops. */
 export const fontStack = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
