@@ -171,7 +171,7 @@ export const MAP_DESIGNS: readonly MapDesign[] = [
   { id: 3, controls: [{ x: 330, y: TOP }, { x: 330, y: 590 }, { x: -100, y: 590 }, { x: -100, y: 500 }, { x: -320, y: 500 }, { x: -320, y: 400 }, { x: 320, y: 400 }, { x: 320, y: 300 }, { x: 60, y: 300 }, { x: 60, y: 240 }], radius: 45, reachY: 430 },
   { id: 4, controls: [{ x: DRAGON_FIELD.left, y: 590 }, { x: 290, y: 590 }, { x: 290, y: 480 }, { x: 30, y: 480 }, { x: 30, y: 270 }, { x: -140, y: 270 }, { x: -140, y: 480 }, { x: -300, y: 480 }, { x: -300, y: 250 }], radius: 50, reachY: 400, tiers: 3, role: 'end' },
   { id: 5, controls: mirror(spiral(-310, 310, 235, 600, 120, 7, 0.55)), radius: 55, reachY: 400, tiers: 3 },
-  { id: 6, controls: zigzag([-250, -150, -50, 50, 150, 250, 320], 600, 255, { x: -320, y: TOP }), radius: 40, reachY: 420, tiers: 4 },
+  { id: 6, controls: zigzag([-250, -125, 0, 125, 250], 600, 255, { x: -320, y: TOP }), radius: 30, reachY: 420, tiers: 4 },
   { id: 7, controls: columns([300, 200, 100, 0, -100, -200, -300], 595, 310, 250), radius: 45, reachY: 370, tiers: 4 },
   { id: 8, controls: spiral(-310, 310, 230, 590, 120, 7, 0.55), radius: 55, reachY: 400 },
   { id: 9, controls: rows({ x: DRAGON_FIELD.left, y: 600 }, [600, 500, 400, 300], -300, 300, 1, -200), radius: 50, reachY: 420, role: 'end' },
