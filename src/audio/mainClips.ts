@@ -1,0 +1,22 @@
+// The main game's ten clips (bundle "audio"), registered by name on import. Mini games register theirs the same way
+// in their own modules.
+import { defineClip, type ClipRecipe } from './clips';
+import { victoryClip } from './main/victory';
+import { moveClip } from './main/move';
+import { fullClip } from './main/full';
+import { buttonClip } from './main/button';
+import { getClip } from './main/get';
+import { shotClip } from './main/shot';
+import { gameClip } from './main/game';
+import { collisionClip } from './main/collision';
+import { beatClip } from './main/beat';
+import { failedClip } from './main/failed';
+
+const MAIN_CLIPS: readonly ClipRecipe[] = [
+  victoryClip, moveClip, fullClip, buttonClip, getClip, shotClip, gameClip, collisionClip, beatClip, failedClip,
+];
+
+/** Names of the main game's clips, in the order the audio bundle lists them. */
+export const MAIN_CLIP_NAMES: readonly string[] = MAIN_CLIPS.map((c) => c.name);
+
+for (const clip of MAIN_CLIPS) defineClip(clip);

@@ -1,0 +1,52 @@
+// Puts the WebAudio backend on a page: installs it as the engine's audio backend, unlocks it on the first touch,
+// click or key, pauses it while the page is hidden, and makes the main game's clips in the background after
+// start-up so that their first play is instant.
+import { setAudioBackend } from '../engine/audio';
+import { clipNames, clipRecipe } from './clips';
+import { WebAudioBackend } from './WebAudioBackend';
+import './mainClips';
+
+/** What the page wiring needs of a backend. */
+export interface PageAudioControl {
+  unlock(): void;
+  suspend(): void;
+  resume(): void;
+}
+
+const GESTURES = ['pointerdown', 'touchend', 'mousedown', 'keydown'] as const;
+
+/** Wires gestures and visibility to `backend`; returns a function that undoes it. */
+export function connectAudioToPage(backend: PageAudioControl, doc: Document = document): () => void {
+  const onGesture = () => backend.unlock();
+  const onVisibility = () => (doc.hidden ? backend.suspend() : backend.resume());
+  const onHide = () => backend.suspend();
+  const onShow = () => {
+    if (!doc.hidden) backend.resume();
+  };
+  for (const g of GESTURES) doc.addEventListener(g, onGesture, { capture: true, passive: true });
+  doc.addEventListener('visibilitychange', onVisibility);
+  const win = doc.defaultView;
+  win?.addEventListener('pagehide', onHide);
+  win?.addEventListener('pageshow', onShow);
+  if (doc.hidden) backend.suspend();
+  return () => {
+    for (const g of GESTURES) doc.removeEventListener(g, onGesture, { capture: true });
+    doc.removeEventListener('visibilitychange', onVisibility);
+    win?.removeEventListener('pagehide', onHide);
+    win?.removeEventListener('pageshow', onShow);
+  };
+}
+
+/**
+ * Creates the page's backend, makes it the engine's, wires it to the page, and starts making the main clips
+ * (short ones first, then the looping music) one slice per frame.
+ */
+export function installPageAudio(doc: Document = document): WebAudioBackend {
+  const backend = new WebAudioBackend();
+  setAudioBackend(backend);
+  connectAudioToPage(backend, doc);
+  const names = clipNames('audio');
+  const looping = (n: string) => clipRecipe(n)?.loop === true;
+  void backend.prepare([...names.filter((n) => !looping(n)), ...names.filter(looping)]);
+  return backend;
+}
