@@ -8,7 +8,7 @@ import { buildBoard, clearBoard, parsePark, startOutSteps } from './boardModel';
 import type { LevelContent } from './contentFiles';
 import { closestApproach, selfCrossing, sharpestTurn } from './pathShapes';
 import { BOARD_RECT, DRAGON_FIELD, EDITOR_BOUNDS, pathToScreen } from './screenPlan';
-import { MAP_IDS, PATH_KEYS, REPLAYED_ROWS, SET_UP_ROWS, type SetUpRow } from './tableRows';
+import { LEVEL_COUNT, MAP_IDS, PATH_KEYS, PLAYED_ROWS, rowOfLevel, SET_UP_ROWS, type SetUpRow } from './tableRows';
 
 export interface Problem {
   /** Where: "level 4 (id 29305), car #7 …", "map 2", "path \"1\"", "tables". */
@@ -275,7 +275,11 @@ export function checkLevels(content: LevelContent): Problem[] {
   const at = (where: string) => (message: string): void => {
     problems.push({ where, message });
   };
-  for (const r of REPLAYED_ROWS) if (!SET_UP_ROWS.some((s) => s.row === r)) at('tables')(`a replayed level names set-up row ${r}, which does not exist`);
+  for (let level = 1; level <= LEVEL_COUNT; level++) {
+    const r = rowOfLevel(level);
+    if (r === undefined || !SET_UP_ROWS.some((s) => s.row === r)) at('tables')(`level ${level} plays set-up row ${r}, which does not exist`);
+  }
+  for (const s of SET_UP_ROWS) if (!PLAYED_ROWS.includes(s.row)) at('tables')(`set-up row ${s.row} is played by no level`);
   for (const id of MAP_IDS) if (!content.map[String(id)]) at(`map ${id}`)('missing from the map file');
   for (const key of PATH_KEYS) if (!content.path[key]) at(`path "${key}"`)('missing from the path file');
 

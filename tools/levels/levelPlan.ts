@@ -47,7 +47,7 @@ export function difficultyOf(row: SetUpRow): number {
   if (row.row === 1) return 0;
   const t = (row.row - 1) / 49;
   let d = 0.1 + 0.78 * Math.pow(t, 0.9) + 0.1 * row.hard;
-  if (NEW_ELEMENT_LEVELS[row.row]) d -= 0.1;
+  if (NEW_ELEMENT_LEVELS.includes(row.row)) d -= 0.1;
   else if (NEW_ROUTE_LEVELS.includes(row.row)) d -= 0.04;
   return Math.max(0.05, Math.min(1, d));
 }
