@@ -1,5 +1,8 @@
-// The game page: starts the sound and the browser host, then runs the launch scene.
+// The game page: starts the sound and the browser host, opens the start-up bundles (their pictures are packed
+// into atlases as they arrive), then runs the launch scene.
 import { installPageAudio } from '../audio/pageAudio';
+import { registerGameBundles } from '../bundles';
+import { assetManager } from '../engine/assets';
 import { director } from '../engine/Director';
 import { error } from '../engine/log';
 import { startBrowserHost } from '../render';
@@ -8,9 +11,13 @@ import { buildDemoLaunchScene } from './demoLaunchScene';
 // Every drawing module registers its pictures and rigs on import.
 import.meta.glob('../art/**/*.ts', { eager: true });
 
+const START_BUNDLES = ['ui', 'game'];
+
 async function boot(): Promise<void> {
   installPageAudio();
   const host = await startBrowserHost();
+  registerGameBundles();
+  await Promise.all(START_BUNDLES.map((b) => assetManager.loadBundle(b)));
   director.runScene(buildDemoLaunchScene(host.debug));
 }
 

@@ -12,7 +12,10 @@ export interface PrepareStats {
   readonly pictures: number;
   readonly pages: number;
   readonly pixels: number;
+  /** Wall time from the start of packing until the textures were made. */
   readonly ms: number;
+  /** Of that, time spent painting (the rest is the page running between slices). */
+  readonly paintMs: number;
 }
 
 const GUTTER = 2;
@@ -110,11 +113,14 @@ export class TextureStore {
     const ctxs = pages.map((c) => c.getContext('2d'));
     let sliceStart = performance.now();
     let pixels = 0;
+    let paintMs = 0;
     for (const r of packed.rects) {
       const ctx = ctxs[r.page];
       const def = defs.get(r.key);
       if (!ctx || !def) continue;
+      const p0 = performance.now();
       this.paint(ctx, def, r.x, r.y, res);
+      paintMs += performance.now() - p0;
       pixels += r.width * r.height;
       if (performance.now() - sliceStart > SLICE_MS) {
         await yieldToPage();
@@ -134,10 +140,11 @@ export class TextureStore {
       this.textures.set(r.key, new Texture({ source: sources[r.page], frame }));
     }
     const stats: PrepareStats = {
-      bundle, pictures: packed.rects.length, pages: pages.length, pixels, ms: Math.round((performance.now() - t0) * 10) / 10,
+      bundle, pictures: packed.rects.length, pages: pages.length, pixels,
+      ms: Math.round((performance.now() - t0) * 10) / 10, paintMs: Math.round(paintMs * 10) / 10,
     };
     this.stats.push(stats);
-    log(`[render] bundle "${bundle}": ${stats.pictures} pictures in ${stats.pages} pages, ${stats.ms} ms at ${res}x`);
+    log(`[render] bundle "${bundle}": ${stats.pictures} pictures in ${stats.pages} pages, ${stats.ms} ms (painting ${stats.paintMs} ms) at ${res}x`);
     return stats;
   }
 

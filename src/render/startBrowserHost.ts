@@ -53,7 +53,7 @@ export interface BrowserHostHandle {
   /** Draws the stage now. */
   renderNow(): void;
   /** Figures of the last frames. */
-  readonly stats: { frames: number; fps: number; lastSyncMs: number; lastFrameMs: number };
+  readonly stats: { frames: number; fps: number; lastSyncMs: number; lastRenderMs: number; lastFrameMs: number };
 }
 
 const DESIGN_W = 750;
@@ -80,7 +80,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     height: window.innerHeight,
     resolution: dpr0,
     autoDensity: true,
-    antialias: true,
+    // Pictures carry their own smooth edges; multisampling would only cost fill rate on phones.
+    antialias: false,
     background: backdrop,
     preference: 'webgl',
     autoStart: false,
@@ -93,10 +94,9 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   const textures = new TextureStore();
   const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
-  const column = new Graphics();
   const bars = new Graphics();
   const stageRoot = new Container();
-  stageRoot.addChild(column, sync.world, bars);
+  stageRoot.addChild(sync.world, bars);
   app.stage.addChild(stageRoot);
 
   let vp = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });
@@ -117,7 +117,6 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     );
     sync.world.position.set(vp.left + vp.width / 2, vp.top + vp.height / 2);
     sync.world.scale.set(vp.scale);
-    column.clear().rect(vp.left, vp.top, vp.width, vp.height).fill({ color: neutral.mist });
     bars.clear();
     if (vp.letterboxed) {
       // Bars over anything that strays outside the column, with a soft shade along its edges.
@@ -146,7 +145,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   bindPageLifecycle(director, options.audio);
 
   // ---- the frame loop -----------------------------------------------------------------------------------------
-  const stats = { frames: 0, fps: 0, lastSyncMs: 0, lastFrameMs: 0 };
+  const stats = { frames: 0, fps: 0, lastSyncMs: 0, lastRenderMs: 0, lastFrameMs: 0 };
   const clock = { frozen: false, speed: 1, step: (n: number) => { for (let i = 0; i < n; i++) guard('frame', () => director.tick(1 / 60)); drawFrame(); } };
   let fpsWindowStart = performance.now();
   let fpsFrames = 0;
@@ -159,12 +158,14 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   const drawFrame = (): void => {
     const t0 = performance.now();
     guard('node sync', () => { syncNow(); });
-    stats.lastSyncMs = performance.now() - t0;
+    const t1 = performance.now();
+    stats.lastSyncMs = t1 - t0;
     try {
       renderNow();
     } catch (e) {
       error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
     }
+    stats.lastRenderMs = performance.now() - t1;
     textures.releaseRetired();
   };
   const frame = (): void => {
@@ -196,6 +197,10 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       const r = canvas.getBoundingClientRect();
       return { x: r.left + vp.left + vp.width / 2 + x * vp.scale, y: r.top + vp.top + vp.height / 2 - y * vp.scale };
     },
+  });
+  Object.defineProperty(debug, 'perf', {
+    get: () => ({ frameMs: stats.lastFrameMs, syncMs: stats.lastSyncMs, renderMs: stats.lastRenderMs, nodesSynced: sync.lastCount }),
+    enumerable: true,
   });
   Object.defineProperty(debug, 'atlases', { get: () => textures.stats, enumerable: true });
   Object.defineProperty(debug, 'viewport', { get: () => ({ ...vp, dpr: window.devicePixelRatio || 1, resolution: textures.resolution }), enumerable: true });
