@@ -2,6 +2,9 @@
 // the car pictures cover their tap outlines, every drawing runs to the end with finite coordinates, the play colours
 // stay far apart, the effect rigs end or loop cleanly, and roads lie under the paths they are drawn from.
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { mapingData } from '../../src/data/tables/mapingData';
 import '../../src/art/battle/index';
 import '../../src/art/map/index';
 import '../../src/art/effects/index';
@@ -24,7 +27,7 @@ const gameNames = [
   ...range(8).map((c) => `book${c}`),
   ...range(5, 1).map((b) => `buff${b}`),
   'arrow', 'door', 'slot_bay', 'slot_locked', 'padlock', 'ad_mark', 'garage_up', 'garage_down', 'garage_hon',
-  'garage_door_up', 'garage_door_down', 'garage_door_hon', 'garage_badge', 'belt', 'hp', 'dragon_ball', 'dragon_star',
+  'garage_door_up', 'garage_door_down', 'garage_door_hon', 'garage_badge', 'belt', 'hp', 'dragon_ball', 'dragon_star', 'slot_tip',
 ];
 const mapNames = [...range(5, 1).flatMap((b) => [`${b}-1`, `${b}-2`, `${b}-3`]), ...range(12).map((i) => `path${i}`)];
 
@@ -280,6 +283,30 @@ describe('roads', () => {
     expect(track.pattern).toBe('track');
     expect(roadLookFor(undefined, 1).tone).not.toEqual(track.tone);
     expect(roadLookFor('nonsense', 2).pattern).toBe('track');
+  });
+
+  it('every mapping row gets a road under the very paths it plays, in the look its road name selects', () => {
+    const paths = JSON.parse(readFileSync(resolve(__dirname, '../../content/cfg/path.json'), 'utf8')) as Record<string, RoadPoint[]>;
+    for (const given of Object.values(mapingData)) {
+      // A row without a background set takes the background, road and placement of row 13.
+      const row = given.bgId === undefined ? { ...given, bgId: mapingData[13].bgId!, mapStr: mapingData[13].mapStr, mapBgSkew: mapingData[13].mapBgSkew } : { ...given, bgId: given.bgId };
+      const keys = row.map >= 101 && row.map <= 107 ? [`${row.map}_1`, `${row.map}_2`] : [String(row.map === 16 ? 1 : row.map)];
+      const played = keys.map((k) => paths[k]);
+      expect(played.every((p) => Array.isArray(p) && p.length > 1), `row ${row.id}`).toBe(true);
+      const look = roadLookFor(row.mapStr, row.bgId);
+      expect(look.pattern === 'track', `row ${row.id}`).toBe(!row.mapStr);
+      // Rows without a road image place their road at the middle height of their paths.
+      const ys = played.flat().map((p) => p[1]);
+      const skew = row.mapStr ? row.mapBgSkew : (Math.min(...ys) + Math.max(...ys)) / 2;
+      const placement = roadPlacement(played, look, skew, 750);
+      for (const p of played) for (const [px, py] of pathToRoadPicture(p, placement)) {
+        expect(px >= look.width / 2 && px <= placement.width - look.width / 2, `row ${row.id} x ${px}`).toBe(true);
+        expect(py >= look.width / 2 && py <= placement.height - look.width / 2, `row ${row.id} y ${py}`).toBe(true);
+      }
+      // A road image stays a sensible texture: at most the screen's width plus the road, and shorter than the screen.
+      expect(placement.width, `row ${row.id}`).toBeLessThanOrEqual(750 + 2 * look.width + 40);
+      expect(placement.height, `row ${row.id}`).toBeLessThanOrEqual(1000);
+    }
   });
 
   it('the sample roads of the gallery start at the top of the field', () => {

@@ -4,6 +4,8 @@
 //   npx tsx tools/art/preview.ts [--filter REGEX] [--bundle NAME] [--scale 1] [--width 1400] [--ground both|light|dark]
 //                                [--rigs] [--frames 8] [--time] [--out NAME] [--modules src/art/battle/index.ts,...]
 //                                [--scene --bg 1..5 --road 0..11 --tall]   (a mock battle screen)
+//                                [--scene --row 1,8,14,15]   (mock battle screens of mapping rows, real paths)
+//                                [--scene ... --clip x,y,w,h]   (one scene, a part of it in design units)
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
@@ -72,15 +74,18 @@ async function main(): Promise<void> {
     }
     if (arg('scene')) {
       // One or more mock battle screens side by side: --bg 1,2,3 --road 0,3,5
-      const { battleScene } = await import('./scenes');
-      const bgs = arg('bg', '1')!.split(',').map(Number);
+      const { battleScene, realRoad } = await import('./scenes');
+      const rows = arg('row')?.split(',').map(Number);
+      const reals = rows?.map(realRoad);
+      for (const r of reals ?? []) await page.evaluate((q) => window.__sheet.defineRoad(q.name, q.paths, q.roadName, q.bgId, q.skew), r);
+      const bgs = reals ? reals.map((r) => r.bgId) : arg('bg', '1')!.split(',').map(Number);
       const roads = arg('road', '0')!.split(',').map(Number);
       const tall = arg('tall') === 'true';
       const shots: string[] = [];
       let shotW = 0;
       let shotH = 0;
       for (let i = 0; i < bgs.length; i++) {
-        const items = battleScene(bgs[i], roads[i] ?? roads[0], tall);
+        const items = battleScene(bgs[i], roads[i] ?? roads[0], tall, reals?.[i]);
         const r = await page.evaluate(([it, w, h, s]) => window.__sheet.drawScene(it as never, w as number, h as number, s as number),
           [items, 750, tall ? 1624 : 1334, scale] as const);
         if (r.missing.length) console.log('missing pictures:', [...new Set(r.missing)].join(', '));
@@ -91,6 +96,15 @@ async function main(): Promise<void> {
         shotH = r.height;
       }
       const file = resolve(outDir, `${arg('out', `scene${bgs.join('')}`)}.png`);
+      const clip = arg('clip')?.split(',').map(Number);
+      if (clip && shots.length === 1) {
+        // --clip x,y,w,h in design units of the screen: a close look at part of one scene.
+        await page.setContent(`<body style="margin:0"><img src="data:image/png;base64,${shots[0]}"></body>`);
+        await page.setViewportSize({ width: shotW, height: shotH });
+        await page.screenshot({ path: file, clip: { x: clip[0] * scale, y: clip[1] * scale, width: clip[2] * scale, height: clip[3] * scale } });
+        console.log(`${relative(root, file)}`);
+        return;
+      }
       await page.setViewportSize({ width: (shotW + 8) * shots.length, height: shotH });
       await page.setContent(`<body style="margin:0;display:flex;gap:8px;background:#fff">${shots.map((b) => `<img src="data:image/png;base64,${b}">`).join('')}</body>`);
       await page.screenshot({ path: file });

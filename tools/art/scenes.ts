@@ -21,14 +21,36 @@ function car(x: number, y: number, angle: number, size: number, colour: number):
   ];
 }
 
-export function battleScene(bg: number, road: number, tall: boolean): SceneItem[] {
+/** A mapping row's real level paths: the road picture to define and the chain's path, for --row. */
+export interface RealRoad {
+  name: string;
+  paths: [number, number][][];
+  roadName: string | undefined;
+  bgId: number;
+  skew: number;
+}
+
+/** The battle scene of a mapping row, drawn with its real dragon paths (content/cfg/path.json). */
+export function realRoad(row: number): RealRoad {
+  const paths = JSON.parse(readFileSync(resolve(root, 'content/cfg/path.json'), 'utf8')) as Record<string, [number, number][]>;
+  const r = mapingData[row as keyof typeof mapingData] as { map: number; bgId: number; mapStr?: string; mapBgSkew: number };
+  const keys = r.map >= 101 && r.map <= 107 ? [`${r.map}_1`, `${r.map}_2`] : r.map === 16 ? ['1'] : [String(r.map)];
+  const list = keys.map((k) => paths[k]).filter((p): p is [number, number][] => Array.isArray(p));
+  // A map without a road image still gets its road: its picture is centred on the paths' middle height.
+  const ys = list.flat().map((p) => p[1]);
+  const skew = r.mapStr ? r.mapBgSkew : (Math.min(...ys) + Math.max(...ys)) / 2;
+  return { name: `road_row${row}`, paths: list, roadName: r.mapStr, bgId: r.bgId, skew };
+}
+
+export function battleScene(bg: number, road: number, tall: boolean, real?: RealRoad): SceneItem[] {
   const items: SceneItem[] = [];
   const { lot, field } = BACKGROUND_FRAMES;
   items.push({ name: `${bg}-3`, x: lot.centreX, y: lot.centreY });
   items.push({ name: `${bg}-1`, x: field.centreX, y: field.centreY });
   items.push({ name: `${bg}-2`, x: field.centreX, y: field.centreY });
   const sample = sampleRoadPath(road);
-  items.push({ name: `path${road}`, x: sample.layerOffset[0], y: sample.mapBgSkew + sample.layerOffset[1] });
+  if (real) items.push({ name: real.name, x: DRAGON_LAYER_OFFSET[0], y: real.skew + DRAGON_LAYER_OFFSET[1] });
+  else items.push({ name: `path${road}`, x: sample.layerOffset[0], y: sample.mapBgSkew + sample.layerOffset[1] });
   // Slots: six, the outer two locked.
   for (let i = 0; i < 6; i++) {
     const x = -300 + i * 120;
@@ -54,13 +76,17 @@ export function battleScene(bg: number, road: number, tall: boolean): SceneItem[
   items.push({ name: 'belt', x: 0, y: -640 }, { name: 'belt', x: 700, y: -640 });
   for (const [i, size] of [[0, 4], [1, 6], [2, 4], [3, 10]] as const) items.push(...car(-250 + i * 130, -640, 90, size, (i * 3) % 8));
   // The door and a chain of bodies on the sample path.
-  items.push(...chainOn(road));
+  if (real) for (const p of real.paths) items.push(...chainAlong(p.map(([x, y]) => [x + DRAGON_LAYER_OFFSET[0], y + DRAGON_LAYER_OFFSET[1]] as [number, number])));
+  else items.push(...chainOn(road));
   if (tall) items.push({ name: 'dragon_star', x: -250, y: 720 });
   return items;
 }
 
 function chainOn(road: number): SceneItem[] {
-  const pts = samplePath(road);
+  return chainAlong(samplePath(road));
+}
+
+function chainAlong(pts: [number, number][]): SceneItem[] {
   const out: SceneItem[] = [{ name: 'door', x: pts[0][0], y: pts[0][1] + 20 }];
   // Walk the path every 45 units.
   let acc = 0;
@@ -86,7 +112,13 @@ function samplePath(road: number): [number, number][] {
   return samplePathScreen(road);
 }
 
-import { sampleRoadPath } from '../../src/art/map/roads';
+import { DRAGON_LAYER_OFFSET, sampleRoadPath } from '../../src/art/map/roads';
+import { mapingData } from '../../src/data/tables/mapingData';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 function samplePathScreen(road: number): [number, number][] {
   const s = sampleRoadPath(road);

@@ -5,6 +5,7 @@ import { artCatalog, type RigData } from '../../src/engine/art';
 import { poseAt } from '../../src/engine/rigPose';
 import { pictureDef, pictureNames } from '../../src/art/registry';
 import { fontStack, neutral, ink } from '../../src/art/palette';
+import { defineRoadPicture, roadLookFor, type RoadPoint } from '../../src/art/map/roads';
 
 export interface SheetOptions {
   filter?: string;
@@ -288,6 +289,11 @@ function drawScene(items: SceneItem[], w: number, h: number, scale: number): { w
   return { width: canvas.width, height: canvas.height, ms: performance.now() - t0, missing };
 }
 
+/** Registers a road picture under real paths, as the battle screen would; answers its size. */
+function defineRoad(name: string, paths: RoadPoint[][], roadName: string | undefined, bgId: number, skew: number): { width: number; height: number } {
+  return defineRoadPicture(name, paths, roadLookFor(roadName, bgId), skew);
+}
+
 declare global {
   interface Window {
     __sheet: {
@@ -299,8 +305,9 @@ declare global {
       profileBundle: typeof profileBundle;
       drawRigStrips: typeof drawRigStrips;
       drawScene: typeof drawScene;
+      defineRoad: typeof defineRoad;
     };
   }
 }
 
-window.__sheet = { names: pictureNames, rigs: () => artCatalog.rigNames(), drawSheet, timeBundle, timeBundleAtlas, profileBundle, drawRigStrips, drawScene };
+window.__sheet = { names: pictureNames, rigs: () => artCatalog.rigNames(), drawSheet, timeBundle, timeBundleAtlas, profileBundle, drawRigStrips, drawScene, defineRoad };

@@ -285,6 +285,9 @@ export function drawGarage(ctx: Ctx, _w: number, _h: number, v: GarageVariant): 
       ctx.fillStyle = fade(neutral.white, 0.4);
       ctx.fill();
     });
+    // Eaves: a soft shade on the wall under the roof edge.
+    ctx.fillStyle = vGradient(ctx, b.y + roofH, b.y + roofH + 8, [fade(neutral.shadow, 0.3), fade(neutral.shadow, 0)]);
+    ctx.fillRect(b.x, b.y + roofH, b.w, 8);
     ctx.beginPath();
     ctx.moveTo(b.x, b.y + roofH);
     ctx.lineTo(b.x + b.w, b.y + roofH);
@@ -293,6 +296,34 @@ export function drawGarage(ctx: Ctx, _w: number, _h: number, v: GarageVariant): 
     ctx.stroke();
   });
   outlinePath(ctx, whole);
+  // A round parking sign on the roof.
+  const sx = b.x + b.w / 2;
+  const sy = b.y + (b.h - WALL) / 2 + 2;
+  fillPath(ctx, circleFn(sx, sy + 2, 15), fade(neutral.shadow, 0.3));
+  fillPath(ctx, circleFn(sx, sy, 15), vGradient(ctx, sy - 15, sy + 15, [ui.secondary.highlight, ui.secondary.base, ui.secondary.edge]));
+  outlinePath(ctx, circleFn(sx, sy, 15), 3);
+  const letter: PathFn = (p) => {
+    p.moveTo(sx - 5, sy + 8);
+    p.lineTo(sx - 5, sy - 8);
+    p.lineTo(sx + 1, sy - 8);
+    p.quadraticCurveTo(sx + 7, sy - 8, sx + 7, sy - 3);
+    p.quadraticCurveTo(sx + 7, sy + 2, sx + 1, sy + 2);
+    p.lineTo(sx - 5, sy + 2);
+  };
+  ctx.save();
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  letter(ctx);
+  ctx.lineWidth = 4.5 + 4;
+  ctx.strokeStyle = ink.outline;
+  ctx.stroke();
+  ctx.beginPath();
+  letter(ctx);
+  ctx.lineWidth = 4.5;
+  ctx.strokeStyle = neutral.white;
+  ctx.stroke();
+  ctx.restore();
 }
 
 function rollerDoor(ctx: Ctx, x: number, y: number, w: number, h: number): void {

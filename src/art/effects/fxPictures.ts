@@ -166,4 +166,4 @@ definePicture({ name: 'fx_streak', width: 14, height: 46, bundle: 'resources', d
 definePicture({ name: 'fx_aura', width: 160, height: 80, bundle: 'resources', draw: aura });
 definePicture({ name: 'fx_warn_edge', width: 375, height: 140, bundle: 'resources', draw: warnEdge });
 definePicture({ name: 'fx_shield', width: 320, height: 320, bundle: 'resources', draw: shield });
-definePicture({ name: 'fx_frost', width: 170, height: 140, bundle: 'resources', draw: frost });
+definePicture({ name: 'fx_frost', width: 150, height: 128, bundle: 'resources', draw: frost });

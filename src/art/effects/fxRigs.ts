@@ -184,7 +184,7 @@ function around(n: number, start = 0): number[] {
 // ---------------------------------------------------------------- frost overlay of a frozen head
 
 {
-  const glints: [number, number, number][] = [[-50, 30, 0], [36, 40, 0.5], [10, -6, 1.0]];
+  const glints: [number, number, number][] = [[-44, 26, 0], [32, 34, 0.5], [8, -6, 1.0]];
   const parts: RigPart[] = [
     { name: 'ice', picture: 'fx_frost' },
     ...glints.map(([x, y], i) => ({ name: `gl${i}`, picture: 'fx_twinkle', x, y, opacity: 0 })),
@@ -196,5 +196,5 @@ function around(n: number, start = 0): number[] {
       track(`gl${i}`, 'angle', k(0, 0), k(p, 0), k(p + 0.5, 45), k(1.6, 45)),
     ]),
   ];
-  defineRig({ name: 'fx_frost', width: 170, height: 140, parts, animations: loop(1.6, tracks) });
+  defineRig({ name: 'fx_frost', width: 150, height: 128, parts, animations: loop(1.6, tracks) });
 }
