@@ -49,6 +49,9 @@ describe('levels:check', () => {
     ['a path too short', (c) => { c.path['1'] = c.path['1'].slice(0, 80); }, /(?=[\s\S]*path "1": holds 80 points)(?=[\s\S]*map 1: .*must lie within the path's 80 points)/],
     ['a path leaving the dragon field', (c) => { c.path['3'][40] = [c.path['3'][40][0], 300]; }, /path "3": point 40 .*outside the dragon field/],
     ['a character stop beyond the path', (c) => { c.map['1'].rolePoint = [120, 150, 170]; }, /map 1: rolePoint \[120,150,170\] must lie within the path's 167 points/],
+    ['a car entry that is not a list', (c) => { (c.car as Record<string, unknown>)['29087'] = { x: 1 }; }, /level 3 \(id 29087\): its car entry must be a list/],
+    ['a car record without numbers', (c) => { (c.car['29087'][2] as unknown as Record<string, unknown>).x = 'left'; }, /level 3 \(id 29087\): car #2 .*x, y and angle must be numbers/],
+    ['a map record with lists missing', (c) => { (c.map['5'] as unknown as Record<string, unknown>).speedIndexList = null; }, /map 5: /],
     ['speed tiers that go back', (c) => { c.map['2'].speedIndexList = [0, 90, 40]; }, /map 2: speedIndexList \[0,90,40\] must start at 0 and rise/],
   ];
 

@@ -291,9 +291,13 @@ export function checkLevels(content: LevelContent): Problem[] {
       if (mapsInUse.has(Number(id))) at(`map ${id}`)('has no dragon path, yet a level plays it');
       continue;
     }
-    checkIndices(map, first.length, at(`map ${id}`));
-    const second = keys.second ? content.path[keys.second] : undefined;
-    if (second) checkIndices(map, second.length, at(`map ${id} (second path)`));
+    try {
+      checkIndices(map, first.length, at(`map ${id}`));
+      const second = keys.second ? content.path[keys.second] : undefined;
+      if (second) checkIndices(map, second.length, at(`map ${id} (second path)`));
+    } catch (e) {
+      at(`map ${id}`)(`could not be checked: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
   for (const [key, path] of Object.entries(content.path)) checkPath(path, at(`path "${key}"`));
 
@@ -310,11 +314,19 @@ export function checkLevels(content: LevelContent): Problem[] {
       say('has no cars');
       continue;
     }
-    if (checkRecords(cars, say)) {
-      checkBoardGeometry(cars, say);
-      checkLeaving(cars, say);
+    if (!Array.isArray(cars) || cars.some((car) => typeof car !== 'object' || car === null)) {
+      say('its car entry must be a list of car records');
+      continue;
     }
-    if (record) checkRecord(record, cars, map, say);
+    try {
+      if (checkRecords(cars, say)) {
+        checkBoardGeometry(cars, say);
+        checkLeaving(cars, say);
+      }
+      if (record) checkRecord(record, cars, map, say);
+    } catch (e) {
+      say(`could not be checked: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
   return problems;
 }
