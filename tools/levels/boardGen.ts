@@ -131,7 +131,7 @@ export function packLayout(spec: LayoutSpec, rng: SeededRandom): Footprint[] {
   const score = (c: Placed): number => {
     let contacts = 0;
     for (const p of placed) if (boxGap(c.box, p.box) < spec.gap + 8) contacts++;
-    return Math.hypot((c.x - cx) / hw, (c.y - cy) / hh) - 0.12 * contacts + rng.next() * 0.12;
+    return Math.hypot((c.x - cx) / hw, (c.y - cy) / hh) - 0.22 * contacts + rng.next() * 0.08;
   };
   {
     // Grow from the lot's centre (on the centre line for a mirrored lot), beside any cars placed in advance.
