@@ -8,6 +8,7 @@ export * from './Director';
 export * from './easing';
 export * from './EventTarget';
 export * from './host';
+export * from './http';
 export * from './input';
 export * from './log';
 export * from './math';
