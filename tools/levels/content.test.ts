@@ -105,3 +105,14 @@ describe('difficulty curve', () => {
     expect(mean(3, 12, boardCars)).toBeLessThan(30);
   });
 });
+
+describe('levels:report', () => {
+  it('prints a header and one line per set-up row', async () => {
+    const { reportLines } = await import('./reportLevels');
+    const lines = reportLines(c);
+    expect(lines).toHaveLength(1 + SET_UP_ROWS.length);
+    expect(lines[1]).toMatch(/^1\s+29095\s+1\s+4\s+4\+0\+0\s+30\s+6\s+100%\s+1\s+≤1\s+0\s+0\s+0%\s+167 points, \d+\s+\d+\.\d$/);
+    expect(lines[8]).toMatch(/^8\s+29312\s+9\s+\d+\s+\d+\+0\+15\s/);
+    expect(lines[15]).toContain('(two chains)');
+  });
+});

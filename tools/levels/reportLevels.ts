@@ -18,9 +18,16 @@ function maxSpeedUp(record: LevelRecord): number {
   return Math.floor((end - start) / step) * add;
 }
 
+/** Pads every column to its widest cell: numbers to the right, texts to the left. */
+function table(rows: string[][]): string[] {
+  const widths = rows[0].map((_, k) => Math.max(...rows.map((r) => r[k].length)));
+  return rows.map((r) => r.map((cell, k) => (/^[\d≤.%→ -]+$/.test(cell) && k > 0 ? cell.padStart(widths[k]) : cell.padEnd(widths[k]))).join('  ').trimEnd());
+}
+
 export function reportLines(content: LevelContent): string[] {
-  const lines: string[] = [];
-  lines.push('level  id     map   cars (board+garage+belt)  seats  slots  free  waves  out-steps  stuck  buffs  speed-up  path (points, length)  head s');
+  const rows: string[][] = [
+    ['level', 'id', 'map', 'cars', 'board+garage+belt', 'seats', 'slots', 'free', 'waves', 'out-steps', 'stuck', 'buffs', 'speed-up', 'path', 'head s'],
+  ];
   for (const row of SET_UP_ROWS) {
     const cars = content.car[String(row.lv)] ?? [];
     const record = content.level[String(row.lv)];
@@ -31,28 +38,25 @@ export function reportLines(content: LevelContent): string[] {
     const belt = cars.filter((c) => c.transport !== undefined).length;
     const seats = cars.reduce((s, c) => s + c.size, 0);
     const cleared = clearBoard(cars);
-    const steps = startOutSteps(cars).steps.filter((s, i) => cars[i].transport === undefined);
+    const steps = startOutSteps(cars).steps.filter((_, i) => cars[i].transport === undefined);
     const boardCount = cars.length - garage - belt;
-    const pathText = path ? `${path.length} pts ${Math.round(pathLengthOf(path))}${keys.second ? ' ×2' : ''}` : 'none';
-    const head = path && map && record ? headSeconds(path, map, record).toFixed(1) : '-';
-    lines.push(
-      [
-        String(row.row).padStart(5),
-        String(row.lv).padEnd(6),
-        String(row.map).padStart(4),
-        `  ${String(cars.length).padStart(2)} (${boardCount}+${garage}+${belt})`.padEnd(26),
-        String(record?.maxLimit ? `${seats}→${record.maxLimit}` : seats).padStart(7),
-        String(record?.parkingNum === 7 ? 7 : 6).padStart(6),
-        `${boardCount > 0 ? Math.round((cleared.freeAtStart / boardCount) * 100) : 0}%`.padStart(5),
-        String(cleared.cleared ? cleared.waves.length : 'stuck').padStart(6),
-        `≤${Math.max(0, ...steps)}`.padStart(10),
-        String(record ? effectiveStuckPoints(record) : '-').padStart(6),
-        String(record?.item?.length ?? 0).padStart(6),
-        `${record ? maxSpeedUp(record) : 0}%`.padStart(9),
-        `  ${pathText}`.padEnd(23),
-        head.padStart(7),
-      ].join(' '),
-    );
+    rows.push([
+      String(row.row),
+      String(row.lv),
+      String(row.map),
+      String(cars.length),
+      `${boardCount}+${garage}+${belt}`,
+      record?.maxLimit ? `${seats}→${record.maxLimit}` : String(seats),
+      String(record?.parkingNum === 7 ? 7 : 6),
+      `${boardCount > 0 ? Math.round((cleared.freeAtStart / boardCount) * 100) : 0}%`,
+      cleared.cleared ? String(cleared.waves.length) : 'stuck',
+      `≤${Math.max(0, ...steps)}`,
+      String(record ? effectiveStuckPoints(record) : '-'),
+      String(record?.item?.length ?? 0),
+      `${record ? maxSpeedUp(record) : 0}%`,
+      path ? `${path.length} points, ${Math.round(pathLengthOf(path))}${keys.second ? ' (two chains)' : ''}` : 'none',
+      path && map && record ? headSeconds(path, map, record).toFixed(1) : '-',
+    ]);
   }
-  return lines;
+  return table(rows);
 }
