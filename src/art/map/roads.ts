@@ -8,7 +8,6 @@ import { fade, mix } from '../colour';
 import { seeded, type Ctx } from '../draw';
 import { ink, neutral, roadTones, sceneries, type Tone } from '../palette';
 import { definePicture, type PictureDef } from '../registry';
-import { sparkle } from '../battle/towers';
 
 export type RoadPoint = readonly [number, number];
 export type RoadPattern = 'cobble' | 'brick' | 'plank' | 'sand' | 'ice' | 'crystal' | 'flagstone' | 'dirt' | 'track';
@@ -88,38 +87,59 @@ function strokeAlong(ctx: Ctx, points: readonly RoadPoint[], width: number, styl
   ctx.stroke();
 }
 
-/** Draws `shape` (in local road coordinates: x along, y across) at a station. */
-function atStation(ctx: Ctx, st: Station, across: number, shape: () => void): void {
-  ctx.save();
-  ctx.translate(st.x - st.ty * across, st.y + st.tx * across);
-  ctx.transform(st.tx, st.ty, -st.ty, st.tx, 0, 0);
-  shape();
-  ctx.restore();
-}
+type Build = (ctx: Ctx) => void;
 
-function ellipse(ctx: Ctx, rx: number, ry: number, fill: string, outline?: string): void {
-  ctx.beginPath();
-  ctx.ellipse(0, 0, rx, ry, 0, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (outline) {
-    ctx.lineWidth = 1.8;
-    ctx.strokeStyle = outline;
-    ctx.stroke();
+/**
+ * Pattern pieces collected by style and painted together: one fill and one stroke per style instead of one per
+ * stone, which keeps a long road quick to paint. Each piece is built in local road coordinates (x along, y across)
+ * at its station.
+ */
+class PieceBatch {
+  private readonly groups = new Map<string, { fill?: string; stroke?: string; width: number; items: { st: Station; across: number; build: Build }[] }>();
+
+  add(st: Station, across: number, build: Build, fill?: string, stroke?: string, width = 1.8): void {
+    const key = `${fill ?? ''}|${stroke ?? ''}|${width}`;
+    let g = this.groups.get(key);
+    if (!g) {
+      g = { fill, stroke, width, items: [] };
+      this.groups.set(key, g);
+    }
+    g.items.push({ st, across, build });
+  }
+
+  paint(ctx: Ctx): void {
+    for (const g of this.groups.values()) {
+      ctx.beginPath();
+      for (const { st, across, build } of g.items) {
+        ctx.save();
+        ctx.translate(st.x - st.ty * across, st.y + st.tx * across);
+        ctx.transform(st.tx, st.ty, -st.ty, st.tx, 0, 0);
+        build(ctx);
+        ctx.restore();
+      }
+      if (g.fill) {
+        ctx.fillStyle = g.fill;
+        ctx.fill();
+      }
+      if (g.stroke) {
+        ctx.lineWidth = g.width;
+        ctx.strokeStyle = g.stroke;
+        ctx.stroke();
+      }
+    }
   }
 }
 
-function rrect(ctx: Ctx, w: number, h: number, r: number, fill: string, outline?: string, lw = 1.8): void {
-  ctx.beginPath();
-  ctx.roundRect(-w / 2, -h / 2, w, h, r);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (outline) {
-    ctx.lineWidth = lw;
-    ctx.strokeStyle = outline;
-    ctx.stroke();
-  }
-}
+const ellipse = (rx: number, ry: number): Build => (c) => { c.moveTo(rx, 0); c.ellipse(0, 0, rx, ry, 0, 0, Math.PI * 2); };
+const rrect = (w: number, h: number, r: number): Build => (c) => c.roundRect(-w / 2, -h / 2, w, h, r);
+const twinkle = (r: number): Build => (c) => {
+  c.moveTo(0, -r);
+  c.quadraticCurveTo(0, 0, r, 0);
+  c.quadraticCurveTo(0, 0, 0, r);
+  c.quadraticCurveTo(0, 0, -r, 0);
+  c.quadraticCurveTo(0, 0, 0, -r);
+  c.closePath();
+};
 
 // ---------------------------------------------------------------- surface patterns
 
@@ -127,42 +147,40 @@ function drawPattern(ctx: Ctx, points: readonly RoadPoint[], look: RoadLook, inn
   const t = look.tone;
   const rnd = seeded(look.pattern.length * 97 + points.length);
   const half = inner / 2;
+  const batch = new PieceBatch();
   switch (look.pattern) {
     case 'cobble': {
-      const rows = stations(points, 15);
-      rows.forEach((st, i) => {
+      const light = mix(t.base, t.highlight, 0.5);
+      const dark = mix(t.base, t.edge, 0.18);
+      const rim = fade(t.edge, 0.75);
+      stations(points, 15).forEach((st, i) => {
         const lanes = 4;
         for (let k = 0; k < lanes; k++) {
           const across = -half + 8 + ((k + (i % 2) * 0.5) * (inner - 16)) / (lanes - 0.5);
           if (Math.abs(across) > half - 6) continue;
-          const c = rnd() < 0.5 ? mix(t.base, t.highlight, 0.5) : mix(t.base, t.edge, 0.18);
-          atStation(ctx, st, across, () => ellipse(ctx, 6.2 + rnd(), 5.2, c, fade(t.edge, 0.75)));
+          batch.add(st, across, ellipse(6.2 + rnd(), 5.2), rnd() < 0.5 ? light : dark, rim);
         }
       });
       break;
     }
     case 'brick': {
-      const rows = stations(points, 12);
-      rows.forEach((st, i) => {
+      const rim = fade(t.edge, 0.85);
+      const plain = mix(t.base, t.highlight, 0.2);
+      stations(points, 12).forEach((st, i) => {
         for (let k = -2; k <= 2; k++) {
           const across = k * 13 + (i % 2) * 6.5;
           if (Math.abs(across) > half - 7) continue;
-          atStation(ctx, st, across, () => rrect(ctx, 10, 11.5, 2.5, rnd() < 0.3 ? t.highlight : mix(t.base, t.highlight, 0.2), fade(t.edge, 0.85)));
+          batch.add(st, across, rrect(10, 11.5, 2.5), rnd() < 0.3 ? t.highlight : plain, rim);
         }
       });
       break;
     }
     case 'plank': {
+      const rim = fade(t.edge, 0.9);
+      const light = mix(t.base, t.highlight, 0.3);
       for (const st of stations(points, 14)) {
-        atStation(ctx, st, 0, () => {
-          rrect(ctx, 11, inner - 4, 3, rnd() < 0.5 ? mix(t.base, t.highlight, 0.3) : t.base, fade(t.edge, 0.9), 2);
-          ctx.fillStyle = fade(t.edge, 0.9);
-          for (const a of [-(inner / 2) + 7, inner / 2 - 7]) {
-            ctx.beginPath();
-            ctx.arc(0, a, 1.6, 0, Math.PI * 2);
-            ctx.fill();
-          }
-        });
+        batch.add(st, 0, rrect(11, inner - 4, 3), rnd() < 0.5 ? light : t.base, rim, 2);
+        for (const a of [-(inner / 2) + 7, inner / 2 - 7]) batch.add(st, a, ellipse(1.6, 1.6), rim);
       }
       break;
     }
@@ -171,99 +189,83 @@ function drawPattern(ctx: Ctx, points: readonly RoadPoint[], look: RoadLook, inn
     case 'track': {
       if (look.pattern !== 'sand') {
         // Two soft wheel ruts.
-        for (const a of [-inner * 0.22, inner * 0.22]) {
-          const rut = stations(points, 4);
-          ctx.fillStyle = fade(t.edge, 0.28);
-          for (const st of rut) atStation(ctx, st, a, () => ellipse(ctx, 3.2, 4, fade(t.edge, 0.28)));
-        }
+        const rut = fade(t.edge, 0.28);
+        for (const a of [-inner * 0.22, inner * 0.22]) for (const st of stations(points, 4)) batch.add(st, a, ellipse(3.2, 4), rut);
       } else {
+        const ripple = fade(t.edge, 0.35);
         for (const st of stations(points, 26, 8)) {
-          atStation(ctx, st, (rnd() - 0.5) * inner * 0.5, () => {
-            ctx.beginPath();
-            ctx.arc(0, 0, 9, Math.PI * 0.15, Math.PI * 0.85);
-            ctx.lineWidth = 2;
-            ctx.strokeStyle = fade(t.edge, 0.35);
-            ctx.stroke();
-          });
+          batch.add(st, (rnd() - 0.5) * inner * 0.5, (c) => { c.moveTo(9 * Math.cos(Math.PI * 0.15), 9 * Math.sin(Math.PI * 0.15)); c.arc(0, 0, 9, Math.PI * 0.15, Math.PI * 0.85); }, undefined, ripple, 2);
         }
       }
+      const pebble = mix(t.base, t.edge, 0.45);
       for (const st of stations(points, 11, 5)) {
         if (rnd() < 0.45) continue;
-        atStation(ctx, st, (rnd() - 0.5) * (inner - 14), () => ellipse(ctx, 2.2 + rnd() * 2.2, 1.8 + rnd() * 1.5, rnd() < 0.5 ? t.highlight : mix(t.base, t.edge, 0.45)));
+        batch.add(st, (rnd() - 0.5) * (inner - 14), ellipse(2.2 + rnd() * 2.2, 1.8 + rnd() * 1.5), rnd() < 0.5 ? t.highlight : pebble);
       }
       break;
     }
     case 'ice': {
+      const crack = fade(t.edge, 0.55);
       for (const st of stations(points, 22, 6)) {
-        atStation(ctx, st, (rnd() - 0.5) * (inner - 18), () => {
-          ctx.beginPath();
-          ctx.moveTo(-7, -3);
-          ctx.lineTo(0, 1);
-          ctx.lineTo(6, -4);
-          ctx.moveTo(0, 1);
-          ctx.lineTo(2, 7);
-          ctx.lineWidth = 1.8;
-          ctx.strokeStyle = fade(t.edge, 0.55);
-          ctx.stroke();
-        });
+        batch.add(st, (rnd() - 0.5) * (inner - 18), (c) => {
+          c.moveTo(-7, -3);
+          c.lineTo(0, 1);
+          c.lineTo(6, -4);
+          c.moveTo(0, 1);
+          c.lineTo(2, 7);
+        }, undefined, crack);
       }
-      for (const st of stations(points, 34, 14)) atStation(ctx, st, (rnd() - 0.5) * (inner - 16), () => sparkle(ctx, 0, 0, 4.5, neutral.white));
+      for (const st of stations(points, 34, 14)) batch.add(st, (rnd() - 0.5) * (inner - 16), twinkle(4.5), neutral.white);
       break;
     }
     case 'crystal': {
+      const rim = fade(t.edge, 0.7);
+      const plain = mix(t.base, t.highlight, 0.3);
+      const hex: Build = (c) => {
+        for (let j = 0; j < 6; j++) {
+          const a = (j * Math.PI) / 3;
+          if (j === 0) c.moveTo(Math.cos(a) * 8, Math.sin(a) * 7);
+          else c.lineTo(Math.cos(a) * 8, Math.sin(a) * 7);
+        }
+        c.closePath();
+      };
       stations(points, 17).forEach((st, i) => {
         for (const k of [-1, 0, 1]) {
           const across = k * 15 + (i % 2) * 7.5 - 3.75;
           if (Math.abs(across) > half - 8) continue;
-          atStation(ctx, st, across, () => {
-            ctx.beginPath();
-            for (let j = 0; j < 6; j++) {
-              const a = (j * Math.PI) / 3;
-              const x = Math.cos(a) * 8;
-              const y = Math.sin(a) * 7;
-              if (j === 0) ctx.moveTo(x, y);
-              else ctx.lineTo(x, y);
-            }
-            ctx.closePath();
-            ctx.fillStyle = rnd() < 0.25 ? t.highlight : mix(t.base, t.highlight, 0.3);
-            ctx.fill();
-            ctx.lineWidth = 1.8;
-            ctx.strokeStyle = fade(t.edge, 0.7);
-            ctx.stroke();
-          });
+          batch.add(st, across, hex, rnd() < 0.25 ? t.highlight : plain, rim);
         }
       });
-      for (const st of stations(points, 40, 20)) atStation(ctx, st, (rnd() - 0.5) * (inner - 16), () => sparkle(ctx, 0, 0, 5, neutral.white));
+      for (const st of stations(points, 40, 20)) batch.add(st, (rnd() - 0.5) * (inner - 16), twinkle(5), neutral.white);
       break;
     }
     case 'flagstone': {
+      const rim = fade(t.edge, 0.8);
+      const light = mix(t.base, t.highlight, 0.45);
+      const plain = mix(t.base, t.edge, 0.1);
       stations(points, 24).forEach((st, i) => {
         for (const k of [-1, 1]) {
           const across = k * (inner / 4) + (i % 2 ? 3 : -3);
-          atStation(ctx, st, across, () => {
-            ctx.beginPath();
-            const r = 10.5;
-            for (let j = 0; j < 6; j++) {
-              const a = (j * Math.PI) / 3 + rnd() * 0.4;
-              const rr = r * (0.85 + rnd() * 0.25);
-              const x = Math.cos(a) * rr * 1.05;
-              const y = Math.sin(a) * rr * 0.92;
-              if (j === 0) ctx.moveTo(x, y);
-              else ctx.lineTo(x, y);
-            }
-            ctx.closePath();
-            ctx.fillStyle = rnd() < 0.5 ? mix(t.base, t.highlight, 0.45) : mix(t.base, t.edge, 0.1);
-            ctx.fill();
-            ctx.lineJoin = 'round';
-            ctx.lineWidth = 2;
-            ctx.strokeStyle = fade(t.edge, 0.8);
-            ctx.stroke();
-          });
+          const corners: [number, number][] = [];
+          for (let j = 0; j < 6; j++) {
+            const a = (j * Math.PI) / 3 + rnd() * 0.4;
+            const rr = 10.5 * (0.85 + rnd() * 0.25);
+            corners.push([Math.cos(a) * rr * 1.05, Math.sin(a) * rr * 0.92]);
+          }
+          batch.add(st, across, (c) => {
+            corners.forEach(([x, y], j) => (j === 0 ? c.moveTo(x, y) : c.lineTo(x, y)));
+            c.closePath();
+          }, rnd() < 0.5 ? light : plain, rim, 2);
         }
       });
       break;
     }
   }
+  ctx.save();
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  batch.paint(ctx);
+  ctx.restore();
 }
 
 /**
@@ -277,15 +279,43 @@ export function drawRoad(ctx: Ctx, paths: readonly (readonly RoadPoint[])[], loo
   ctx.save();
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
-  const live = paths.filter((p) => p.length >= 2);
+  // The wide strokes follow a simplified line (within a quarter unit of the path); the pattern follows the path itself.
+  const live = paths.filter((p) => p.length >= 2).map((p) => simplify(p, 0.25));
   for (const p of live) strokeAlong(ctx, p, W + ink.width * 2 + 6, fade(neutral.shadow, 0.16), 0, 7);
   for (const p of live) strokeAlong(ctx, p, W + ink.width * 2, ink.outline);
   for (const p of live) strokeAlong(ctx, p, W, t.edge);
   for (const p of live) strokeAlong(ctx, p, W - 4, mix(t.edge, t.base, 0.55), 0, -1.5);
   for (const p of live) strokeAlong(ctx, p, inner, t.base, 0, -1);
-  for (const p of live) drawPattern(ctx, p, look, inner);
+  for (const p of paths.filter((q) => q.length >= 2)) drawPattern(ctx, p, look, inner);
   for (const p of live) strokeAlong(ctx, p, inner * 0.28, fade(neutral.white, 0.16), 0, -inner * 0.26);
   ctx.restore();
+}
+
+/** The polyline with every point dropped that lies within `tolerance` of the line kept (Douglas-Peucker). */
+export function simplify(points: readonly RoadPoint[], tolerance: number): RoadPoint[] {
+  if (points.length < 3) return [...points];
+  const keep = new Uint8Array(points.length);
+  keep[0] = 1;
+  keep[points.length - 1] = 1;
+  const stack: [number, number][] = [[0, points.length - 1]];
+  while (stack.length) {
+    const [a, b] = stack.pop()!;
+    const [ax, ay] = points[a];
+    const [bx, by] = points[b];
+    const len = Math.hypot(bx - ax, by - ay);
+    let far = -1;
+    let farD = tolerance;
+    for (let i = a + 1; i < b; i++) {
+      const [px, py] = points[i];
+      const d = len < 1e-9 ? Math.hypot(px - ax, py - ay) : Math.abs((bx - ax) * (ay - py) - (ax - px) * (by - ay)) / len;
+      if (d > farD) { farD = d; far = i; }
+    }
+    if (far >= 0) {
+      keep[far] = 1;
+      stack.push([a, far], [far, b]);
+    }
+  }
+  return points.filter((_, i) => keep[i] === 1);
 }
 
 // ---------------------------------------------------------------- road pictures placed like the battle's road image
