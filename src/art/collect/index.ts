@@ -1,0 +1,2 @@
+// Registers the sixteen collectible toys of bundle "collect".
+import './collectibles';
