@@ -142,6 +142,14 @@ export class AssetManager {
     return p;
   }
 
+  /** Bundle loads still under way. */
+  get pendingLoads(): number { return this.inflight.size; }
+
+  /** Resolves once no bundle load is under way (loads started meanwhile are waited for too). */
+  async idle(): Promise<void> {
+    while (this.inflight.size > 0) await Promise.allSettled([...this.inflight.values()]);
+  }
+
   /** Drops a loaded bundle (the next load imports it again). */
   releaseBundle(name: string): void { this.loaded.delete(name); }
 

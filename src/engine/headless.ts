@@ -35,7 +35,7 @@ export interface HeadlessRuntime {
   advance(seconds: number, dt?: number): void;
   /** Taps a world point and runs one frame. */
   tap(x: number, y: number): void;
-  /** Lets pending promises (bundle loads …) settle, running a frame between rounds. */
+  /** Lets pending bundle loads and promises settle, running a frame between rounds. */
   settle(rounds?: number): Promise<void>;
 }
 
@@ -74,6 +74,7 @@ export function createHeadlessRuntime(opts: HeadlessOptions = {}): HeadlessRunti
     tap: (x, y) => { input.tap(x, y); step(1); },
     settle: async (rounds = 10) => {
       for (let i = 0; i < rounds; i++) {
+        await assetManager.idle();
         await new Promise<void>((r) => setTimeout(r, 0));
         step(1);
       }

@@ -1,0 +1,79 @@
+// Main: the start-up component on the launch scene's "Main" node. Its load runs the start-up sequence once, in a
+// fixed order: adapt the screen, open the player record, publish the debugging handles, initialise sound, SDK, pools
+// and utilities, bind the record to storage, fix the time base, initialise the views, start loading the bundles
+// (not waited for), count start-up's own unit and compute the red dots. The loading screen takes it from there.
+import { Component, clock, host, registerComponent, screen } from '../engine';
+import { cfgTable } from '../data/cfgTable';
+import { Data } from '../data/Data';
+import { GameStorage } from '../data/GameStorage';
+import { RedDotMgr } from '../data/RedDotMgr';
+import { computeAdapt, DESIGN_H, DESIGN_W } from './adapt';
+import { GM } from './GM';
+import { vv } from './vv';
+
+/** Debugging handles that later subsystems add (the level and dragon managers), published with the rest. */
+const extraHandles = new Map<string, () => unknown>();
+
+/** Lets a subsystem offer a debugging handle under a global name, read when start-up publishes the handles. */
+export function offerDebugHandle(name: string, get: () => unknown): void {
+  extraHandles.set(name, get);
+}
+
+export class Main extends Component {
+  private static started = false;
+
+  onLoad(): void {
+    if (Main.started) return;
+    Main.started = true;
+    this.adapt();
+    GameStorage.init();
+    this.publishHandles();
+    vv.soundMgr.init(this.node.parent);
+    vv.sdkMgr.init();
+    vv.poolMgr.init();
+    vv.utils.init();
+    GameStorage.DefineAllProperty();
+    vv.utils.correctTime(clock.now());
+    vv.uiMgr.init();
+    void vv.assetMgr.load();
+    vv.assetMgr.resNum += 1;
+    RedDotMgr.ins.init();
+  }
+
+  /** Fixes the design resolution policy and fills the layout metrics of GM. */
+  adapt(): void {
+    const w = screen.frameWidth * screen.devicePixelRatio;
+    const h = screen.frameHeight * screen.devicePixelRatio;
+    const r = computeAdapt(w, h);
+    screen.setDesignResolution(DESIGN_W, DESIGN_H, r.fixedW ? 'fixedWidth' : 'fixedHeight');
+    GM.fixedW = r.fixedW;
+    GM.gameW = r.gameW;
+    GM.gameH = r.gameH;
+    GM.gameOffest = r.gameOffest;
+    GM.safeArea = screen.safeArea();
+    this.fitCanvas();
+  }
+
+  /** The canvas node and its layers span the visible area. */
+  private fitCanvas(): void {
+    const canvas = this.node.parent?.getChildByName('Canvas');
+    if (!canvas) return;
+    canvas.setContentSize(GM.gameW, GM.gameH);
+    canvas.walk((n) => {
+      if (n.name === 'uiRoot' || n.name.endsWith('Layer') || n.name === 'uiMask') n.setContentSize(GM.gameW, GM.gameH);
+    });
+  }
+
+  private publishHandles(): void {
+    const h = host.get();
+    h.publishGlobal('vv', vv);
+    h.publishGlobal('Save', Data);
+    h.publishGlobal('GM', GM);
+    h.publishGlobal('cfgTable', cfgTable);
+    for (const [name, get] of extraHandles) h.publishGlobal(name, get());
+  }
+
+  /** Lets a new run (tests) start up again. */
+  static resetForTests(): void { Main.started = false; }
+}
+registerComponent('Main', Main);

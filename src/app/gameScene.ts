@@ -1,0 +1,53 @@
+// The launch scene "game": the canvas with its view layers and the loading screen, the full-screen input blocker,
+// the two audio-source nodes and the start-up node "Main". Building it and running it starts the game.
+import { buildNode, type NodeSpec } from '../engine';
+import UILoadingSpec from './UILoading.prefab';
+import { DESIGN_H, DESIGN_W } from './adapt';
+// Components the scene names, registered on import.
+import '../engine/components/AudioSourceComponent';
+import './Main';
+import './UILoading';
+
+const layer = (name: string): NodeSpec => ({ name, width: DESIGN_W, height: DESIGN_H });
+
+/** The scene tree. Sizes are the design size; `Main.adapt` stretches the canvas to the visible area. */
+export const gameSceneSpec: NodeSpec = {
+  name: 'game',
+  children: [
+    {
+      name: 'Canvas',
+      width: DESIGN_W,
+      height: DESIGN_H,
+      children: [
+        {
+          name: 'uiRoot',
+          width: DESIGN_W,
+          height: DESIGN_H,
+          children: [
+            // The loading screen stays under the first real view until that view announces itself.
+            { ...UILoadingSpec, components: [...(UILoadingSpec.components ?? []), { type: 'UILoading' }] },
+            layer('normalLayer'),
+            layer('popupLayer'),
+            layer('eftLayer'),
+            layer('tipsLayer'),
+          ],
+        },
+        {
+          name: 'uiMask',
+          width: DESIGN_W,
+          height: DESIGN_H,
+          active: false,
+          components: [{ type: 'BlockInputEvents' }],
+        },
+      ],
+    },
+    { name: 'musicMgr', components: [{ type: 'AudioSource', props: { loop: true } }] },
+    { name: 'soundMgr', components: [{ type: 'AudioSource', props: { loop: false } }] },
+    { name: 'Main', components: [{ type: 'Main' }] },
+  ],
+};
+
+/** A fresh tree of the launch scene, ready for `director.runScene`. */
+export function buildGameScene() {
+  return buildNode(gameSceneSpec);
+}

@@ -1,0 +1,44 @@
+// Start-up of the real launch scene, headless: the sequence's effects, the loading milestones, the loading screen's
+// hand-over, and a record that survives a reload.
+import { describe, expect, it } from 'vitest';
+import { captureLogs, MemoryStorage } from '../../src/engine';
+import { createHeadlessGame } from '../../src/headless/createHeadlessGame';
+import { AssetMgr } from '../../src/app/AssetMgr';
+import { GM } from '../../src/app/GM';
+import { Data } from '../../src/data/Data';
+
+describe('launch scene start-up', () => {
+  it('counts all five units, publishes the handles, lays out the canvas and survives the missing views', async () => {
+    const logs = captureLogs();
+    const storage = new MemoryStorage({ brindel_level: '3', brindel_coin: '120' });
+    const game = await createHeadlessGame({ storage, frame: { width: 1080 / 3, height: 2400 / 3 } });
+    try {
+      expect(AssetMgr.ins.resNum).toBe(AssetMgr.ins.resSet);
+      for (const name of ['vv', 'Save', 'GM', 'cfgTable']) expect(game.host.globals.has(name)).toBe(true);
+      expect(GM.fixedW).toBe(true);
+      expect(GM.gameH).toBeCloseTo(1666.667, 2);
+      expect(game.game.getChildByPath('Canvas')!.height).toBeCloseTo(GM.gameH, 2);
+      expect(Data.level).toBe(3);
+      expect(Data.coin).toBe(120);
+      // Let the loading screen run to its finish: the home screen does not exist yet, so opening it logs and stops.
+      game.advance(2);
+      await game.settle();
+      expect(game.game.getChildByPath('Canvas/uiRoot/UILoading')).not.toBeNull();
+      expect(game.game.getChildByPath('Canvas/uiMask')!.active).toBe(false);
+      expect(logs.lines.join('\n')).toMatch(/UIMain/);
+      expect(logs.lines.some((l) => l.includes('threw'))).toBe(false);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('keeps the record across a reload of the page', async () => {
+    const storage = new MemoryStorage();
+    await createHeadlessGame({ storage });
+    expect(storage.keys().filter((k) => k.startsWith('brindel_'))).toHaveLength(19);
+    Data.coin = 777;
+    await createHeadlessGame({ storage });
+    expect(Data.coin).toBe(777);
+    expect(JSON.parse(storage.getItem('brindel_coin')!)).toBe(777);
+  });
+});
