@@ -66,17 +66,20 @@ function melody(): NoteEvent[] {
     }));
 }
 
-/** Bouncing octave bass in eighths: root, octave, root, fifth, octave… following the half-bar chords. */
+/**
+ * Bouncing octave bass in eighths: root, octave, root, fifth, octave, fifth, following the half-bar chords; the
+ * off-beats it leaves free belong to the strums.
+ */
 function bassLine(): NoteEvent[] {
   const out: NoteEvent[] = [];
-  const shape = [0, null, 12, null, 0, 7, 12, null] as const;
-  const levels = [0.95, 0, 0.7, 0, 0.85, 0.6, 0.7, 0];
+  const shape = [0, null, 12, null, 0, 7, 12, 7] as const;
+  const levels = [0.95, 0, 0.7, 0, 0.85, 0.6, 0.7, 0.5];
   for (let bar = 0; bar < BARS; bar++) {
     shape.forEach((interval, step) => {
       if (interval === null) return;
       const chord = chordAt(bar * 2 + (step >= 4 ? 1 : 0));
       const freq = freqOfMidi(midiOf(chord.root) + interval);
-      out.push({ time: bar * BAR + step * EIGHTH, length: EIGHTH * 0.8, freq, velocity: levels[step] });
+      out.push({ time: bar * BAR + step * EIGHTH, length: EIGHTH * 0.9, freq, velocity: levels[step] });
     });
   }
   return out;
@@ -90,7 +93,7 @@ function strums(): NoteEvent[] {
     for (const offbeat of [1, 3]) {
       const time = half * 2 * BEAT + offbeat * EIGHTH;
       chord.voicing.forEach((name, k) => {
-        out.push({ time: time + k * 0.006, length: EIGHTH * 0.6, freq: freqOfMidi(midiOf(name)), velocity: 0.75 - k * 0.08 });
+        out.push({ time: time + k * 0.006, length: EIGHTH * 1.4, freq: freqOfMidi(midiOf(name)), velocity: 0.75 - k * 0.08 });
       });
     }
   }
@@ -127,7 +130,7 @@ function parts(): Part[] {
   return [
     { instrument: pulseLead({ duty: 0.3, brightness: 5 }), gain: 0.3, send: 0.3, events: melody() },
     { instrument: bass(), gain: 0.42, send: 0.05, events: bassLine() },
-    { instrument: pluck({ decay: 0.3, brightness: 0.45 }), gain: 0.16, send: 0.25, events: strums() },
+    { instrument: pluck({ decay: 0.45, brightness: 0.45 }), gain: 0.16, send: 0.3, events: strums() },
     { instrument: bell({ decay: 0.12, ratio: 4, index: 0.9 }), gain: 0.085, send: 0.5, events: arpeggio(8, 15) },
     { instrument: kick(), gain: 0.55, send: 0.05,
       events: drumBars('X . . . . . x . X . . . . . . .', ALL_BARS, { 15: 'X . . . . . x . X . . x . . . .' }) },
@@ -135,7 +138,7 @@ function parts(): Part[] {
       events: drumBars('. . . . X . . . . . . . X . . .', ALL_BARS,
         { 7: '. . . . X . . . . . . . X . o x', 15: '. . . . X . . . . . . . x o x X' }) },
     { instrument: hat(), gain: 0.11, send: 0.1,
-      events: [...drumBars('o . x . o . x . o . x . o . x .', FIRST_HALF),
+      events: [...drumBars('o - x - o - x - o - x - o - x -', FIRST_HALF.slice(4)), ...drumBars('o . x . o . x . o . x . o . x .', FIRST_HALF.slice(0, 4)),
         ...drumBars('o - x - o - x - o - x - o - x -', SECOND_HALF)] },
     { instrument: hat({ tau: 0.3, cutoff: 5200 }), gain: 0.1, send: 0.4, events: drumBars('x', [0, 8]) },
   ];
@@ -144,7 +147,7 @@ function parts(): Part[] {
 function* makeGame(): Generator<void, Float32Array, void> {
   const buf = yield* renderSong({
     length: BARS * BAR, tail: 2, loop: true,
-    room: { size: 0.8, decay: 0.76, damp: 0.45 }, roomGain: 0.32,
+    room: { size: 0.8, decay: 0.8, damp: 0.45 }, roomGain: 0.4,
     parts: parts(),
   });
   return finishLoop(buf, -8);

@@ -20,7 +20,7 @@ function* makeVictory(): Generator<void, Float32Array, void> {
       { instrument: pluck({ decay: 0.6, brightness: 0.5 }), gain: 0.35, send: 0.3,
         events: [...notes('. . . . . . . C5 - - -', s, 0, 0.8), ...notes('. . . . . . . E5 - - -', s, 0.012, 0.7),
           ...notes('. . . . . . . G5 - - -', s, 0.024, 0.7), ...notes('. . . . . . . C6 - - -', s, 0.036, 0.6)] },
-      { instrument: bell({ decay: 0.15, ratio: 4, index: 1 }), gain: 0.28, send: 0.6,
+      { instrument: bell({ decay: 0.15, ratio: 4, index: 0.7 }), gain: 0.28, send: 0.6,
         events: notes('. . . . . . . . G6 C7 E7 G7 . . .', s * 0.75, s * 2.1, 0.6) },
       { instrument: kick({ punch: 120, tau: 0.15 }), gain: 0.55, send: 0.2, events: hits('. . . X . . . X', s) },
       { instrument: hat({ tau: 0.2, cutoff: 5500 }), gain: 0.18, send: 0.5, events: hits('. . . . . . . x', s) },

@@ -87,7 +87,7 @@ export function brass(options: { attack?: number; release?: number } = {}): Inst
   return ({ freq, length, velocity }) => renderVoice({
     freq, seconds: length + release * RELEASE_SPAN,
     saw: 1,
-    filter: { mode: 'lowpass', cutoff: 6, track: true, q: 0.7, env: { amount: -0.5, tau: 0.05 } },
+    filter: { mode: 'lowpass', cutoff: 4, track: true, q: 0.6, env: { amount: -0.5, tau: 0.05 } },
     vibrato: length > 0.3 ? { rate: 5.2, depth: 0.004, delay: 0.2 } : undefined,
     env: { attack, decay: 0.25, sustain: 0.7, hold: length, release },
     gain: velocity,
@@ -135,8 +135,9 @@ export function pluck(options: { decay?: number; brightness?: number } = {}): In
   const decay = options.decay ?? 0.35;
   const brightness = options.brightness ?? 0.5;
   return ({ freq, length, velocity, seed }) => {
-    const ring = Math.min(decay, Math.max(0.08, length + 0.08));
-    const n = secondsToSamples(ring * 1.1);
+    // `ring`: seconds for the string to fall by 60 dB; a longer-held note rings longer, up to `decay`.
+    const ring = Math.min(decay, Math.max(0.12, length * 1.5 + 0.1));
+    const n = secondsToSamples(ring * 1.05);
     const period = SR / freq - 0.5;
     const size = Math.ceil(period) + 2;
     const line = new Float32Array(size);
@@ -145,20 +146,19 @@ export function pluck(options: { decay?: number; brightness?: number } = {}): In
     let lp = 0;
     let mean = 0;
     for (let i = 0; i < size; i++) {
-      lp += (noise.bipolar() - lp) * (0.25 + brightness * 0.7);
+      lp += (noise.bipolar() - lp) * (0.1 + brightness * 0.6);
       line[i] = lp;
       mean += lp;
     }
     mean /= size;
     for (let i = 0; i < size; i++) line[i] -= mean;
     const out = new Float32Array(n);
-    // Loss per pass round the string, so it falls by about 60 dB in `ring` s; on top, a gentle fade (tau ring/2).
+    // Loss per pass round the string, so that it falls by 60 dB in `ring` s.
     const loss = Math.pow(0.001, period / (ring * SR));
-    const fade = Math.exp(-1 / (ring * 0.5 * SR));
     const attack = 0.003 * SR;
+    const level = velocity * 1.6;
     const whole = Math.floor(period);
     const frac = period - whole;
-    let level = velocity * 1.6;
     let write = 0;
     let prev = 0;
     for (let i = 0; i < n; i++) {
@@ -173,7 +173,6 @@ export function pluck(options: { decay?: number; brightness?: number } = {}): In
       line[write] = y;
       if (++write >= size) write = 0;
       out[i] = y * level * (i < attack ? i / attack : 1);
-      level *= fade;
     }
     return out;
   };
