@@ -153,7 +153,8 @@ describe('loading and failures', () => {
     bundles({ begin: async () => { await gate; return { prefabs: { UIGame: viewSpec('UIGame') } }; } });
     const first = mgr.openUI(UI.UIGame, 1);
     const second = mgr.openUI(UI.UIGame, 2);
-    await rt.settle(2);
+    // The bundle is held back: let a few frames and callbacks pass without waiting for it.
+    for (let i = 0; i < 3; i++) { await new Promise((r) => setTimeout(r, 0)); rt.step(1); }
     expect(scene.uiMask.active).toBe(true);
     release();
     const [a, b] = await Promise.all([first, second]);

@@ -1,0 +1,83 @@
+// The look of the loading screen on the launch scene: the meadow parking lot as backdrop under a soft dim, the
+// game's logo (a ribbon with the title over a fan of magic books, the dragon ball in front), and the chunky progress
+// bar "myProgress" with its percentage.
+import { gold, ink, ui } from '../art/palette';
+import type { ComponentSpec, NodeSpec } from '../engine';
+
+/** Inner length of the bar's fill. */
+export const LOADING_BAR_LENGTH = 506;
+
+interface SpriteOptions {
+  readonly node?: Partial<NodeSpec>;
+  readonly sliced?: boolean;
+  readonly more?: readonly ComponentSpec[];
+}
+
+const sprite = (name: string, picture: string, width: number, height: number, opts: SpriteOptions = {}): NodeSpec => ({
+  name,
+  width,
+  height,
+  ...opts.node,
+  components: [
+    { type: 'Sprite', props: { sizeMode: 'custom', ...(opts.sliced ? { type: 'sliced' } : {}), spriteFrame: picture } },
+    ...(opts.more ?? []),
+  ],
+});
+
+const book = (i: number, x: number, y: number, angle: number): NodeSpec =>
+  sprite(`book${i}`, `book${i}`, 128, 128, { node: { x, y, angle } });
+
+const UILoading: NodeSpec = {
+  name: 'UILoading',
+  width: 750,
+  height: 1334,
+  children: [
+    // Tall and wide enough to cover every screen shape the game shows (up to 3:4 and down to 9:21).
+    sprite('bg', '1-3', 1006, 2176),
+    sprite('dim', 'ui_mask', 1100, 2400, { node: { opacity: 70 }, sliced: true }),
+    {
+      name: 'logo',
+      y: 250,
+      children: [
+        sprite('glow', 'role_glow', 560, 560, { node: { y: 40, opacity: 190 } }),
+        book(3, -150, 120, 24),
+        book(0, 0, 160, 0),
+        book(4, 150, 120, -24),
+        sprite('ball', 'dragon_ball', 120, 120, {
+          node: { y: 62 },
+          more: [{ type: 'ScaleAnimation', props: { min: 1, max: 1.08, scaleTime: 0.3, delayTime: 0.6, autoRun: true } }],
+        }),
+        sprite('ribbon', 'ui_ribbon', 640, 189, { node: { y: -70 } }),
+        {
+          name: 'title',
+          y: -48,
+          components: [{ type: 'Label', props: { fontSize: 72, color: ui.textLight, outlineColor: ink.outline, outlineWidth: 6, string: '停车场大作战' } }],
+        },
+        {
+          name: 'subtitle',
+          y: -170,
+          components: [{ type: 'Label', props: { fontSize: 34, color: gold.highlight, outlineColor: ink.outline, outlineWidth: 4, string: '开出停车场 · 魔法书击退恶龙' } }],
+        },
+      ],
+    },
+    {
+      name: 'myProgress',
+      y: -420,
+      width: 520,
+      height: 46,
+      components: [
+        { type: 'Sprite', props: { sizeMode: 'custom', type: 'sliced', spriteFrame: 'ui_bar_track' } },
+        { type: 'ProgressBar', props: { mode: 'horizontal', totalLength: LOADING_BAR_LENGTH, barSprite: 'bar' } },
+      ],
+      children: [
+        sprite('bar', 'ui_bar_fill', LOADING_BAR_LENGTH, 32, { node: { x: -LOADING_BAR_LENGTH / 2, anchorX: 0 }, sliced: true }),
+      ],
+    },
+    {
+      name: 'txtProgress',
+      y: -480,
+      components: [{ type: 'Label', props: { fontSize: 30, color: ui.textLight, outlineColor: ink.outline, outlineWidth: 3, string: '0%' } }],
+    },
+  ],
+};
+export default UILoading;

@@ -1,0 +1,82 @@
+// The loading screen on the launch scene's "UILoading" node: after a short delay its bar follows the start-up units
+// counted by the asset loader, and once all are in and the bar shows 100 % it finishes: a player still on level 1
+// goes straight into the battle, everyone else gets three prefabs preloaded and the main screen. The node removes
+// itself when the first real view announces itself (`ENTER_GAME_VIEW`); a view that cannot open leaves it up.
+import { error, registerComponent } from '../engine';
+import { Common } from '../data/Common';
+import { Data } from '../data/Data';
+import { AssetMgr } from './AssetMgr';
+import { auto_UILoading } from './auto/auto_UILoading';
+import { GameEvent } from './enum';
+import { EventMgr } from './EventMgr';
+import { UI } from './UI';
+import { UIMgr } from './UIMgr';
+// The animation its prefab names, registered before the launch scene builds it.
+import './ScaleAnimation';
+
+/** Views whose prefabs are loaded before the main screen opens. */
+export const PRELOADED_VIEWS: readonly UI[] = [UI.UIRole, UI.UISkin, UI.UIBottomList];
+
+export class UILoading extends auto_UILoading {
+  /** Seconds before the bar starts to move. */
+  delay = 0.25;
+  /** How fast the shown progress may rise, in whole bars per second. */
+  loadSpeed = 100;
+  /** The shown progress, 0–1. */
+  progress = 0;
+  /** The last whole percentage put on the bar. */
+  percent = 0;
+  /** The finish has been triggered. */
+  isOK = false;
+
+  protected addCustomEvent(): void {
+    EventMgr.ins.watch(GameEvent.ENTER_GAME_VIEW, this, this.onEnterGameView);
+  }
+
+  init(): void {
+    this.showPercent(0);
+  }
+
+  update(dt: number): void {
+    if (this.isOK) return;
+    if (this.delay > 0) {
+      this.delay -= dt;
+      return;
+    }
+    const assets = AssetMgr.ins;
+    const target = Math.min(1, assets.resNum / assets.resSet);
+    this.progress = Math.min(target, this.progress + dt * this.loadSpeed);
+    const percent = Math.floor(100 * this.progress);
+    this.showPercent(percent);
+    if (percent === this.percent) return;
+    this.percent = percent;
+    if (assets.resNum >= assets.resSet && percent === 100) {
+      this.isOK = true;
+      void this.finish();
+    }
+  }
+
+  /** Level 1 goes straight into the battle; any other level preloads three views and opens the main screen. */
+  async finish(): Promise<void> {
+    try {
+      if (Data.level === 1) {
+        await Common.ins.enterGame(1);
+        return;
+      }
+      for (const name of PRELOADED_VIEWS) await UIMgr.ins.preloadUI(name);
+      await UIMgr.ins.openUI(UI.UIMain);
+    } catch (e) {
+      error('[UILoading] finish failed:', e instanceof Error ? (e.stack ?? e.message) : e);
+    }
+  }
+
+  private showPercent(percent: number): void {
+    if (this.myProgress) this.myProgress.progress = percent / 100;
+    if (this.txtProgress) this.txtProgress.string = `${percent}%`;
+  }
+
+  private onEnterGameView(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+}
+registerComponent('UILoading', UILoading);

@@ -1,0 +1,173 @@
+// The loading screen: the delay, the bar following the start-up units, the finish for a level-1 player (straight
+// into the battle) and for everyone else (three preloads, then the main screen), its removal on ENTER_GAME_VIEW,
+// and the real game's bundles, which do not hold those views yet.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ProgressBar, assetManager, buildNode, captureLogs, createHeadlessRuntime, registerComponent,
+  type HeadlessRuntime, type Node, type NodeSpec,
+} from '../../src/engine';
+import { AssetMgr } from '../../src/app/AssetMgr';
+import { GameEvent } from '../../src/app/enum';
+import { EventMgr } from '../../src/app/EventMgr';
+import { UI } from '../../src/app/UI';
+import { UIBase } from '../../src/app/UIBase';
+import { UILoading } from '../../src/app/UILoading';
+import UILoadingPrefab from '../../src/app/UILoading.prefab';
+import { UIMgr } from '../../src/app/UIMgr';
+import { Data } from '../../src/data/Data';
+import { GameStorage } from '../../src/data/GameStorage';
+import { registerGameBundles } from '../../src/bundles';
+import { buildLaunchScene, type LaunchSceneNodes } from './launchSceneFixture';
+
+const shows: string[] = [];
+class ShownView extends UIBase {
+  show(...args: unknown[]): void { shows.push(`${this.node.name}(${args.join(',')})`); }
+}
+for (const name of [UI.UIMain, UI.UIGame, UI.UIRole, UI.UISkin, UI.UIBottomList]) {
+  registerComponent(name, class extends ShownView {});
+}
+const spec = (name: string): NodeSpec => ({ name, width: 750, height: 1334 });
+
+let rt: HeadlessRuntime;
+let scene: LaunchSceneNodes;
+let logs: ReturnType<typeof captureLogs>;
+let loading: UILoading;
+
+function startLoading(): void {
+  const node: Node = buildNode(UILoadingPrefab);
+  loading = node.addComponent(UILoading);
+  scene.uiRoot.insertChild(node, 0);
+}
+
+function registerTestViews(): void {
+  void AssetMgr.ins;
+  assetManager.registerBundle('first', async () => ({
+    prefabs: Object.fromEntries([UI.UIMain, UI.UIRole, UI.UISkin, UI.UIBottomList].map((n) => [n, spec(n)])),
+  }));
+  assetManager.registerBundle('begin', async () => ({ prefabs: { UIGame: spec('UIGame') } }));
+}
+
+beforeEach(() => {
+  logs = captureLogs();
+  rt = createHeadlessRuntime();
+  scene = buildLaunchScene(rt);
+  GameStorage.init();
+  GameStorage.DefineAllProperty();
+  EventMgr.ins.removeAll();
+  AssetMgr.ins.resNum = 0;
+  (UIMgr as unknown as { instance: UIMgr }).instance = new UIMgr();
+  UIMgr.ins.init();
+  shows.length = 0;
+});
+afterEach(() => {
+  logs.restore();
+  registerGameBundles();
+  vi.restoreAllMocks();
+});
+
+const bar = (): number => loading.node.getChildByName('myProgress')!.getComponent(ProgressBar)!.progress;
+
+describe('the bar', () => {
+  it('waits for the delay, then jumps to full within a frame when every unit is in, and finishes once', async () => {
+    registerTestViews();
+    Data.level = 4;
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    const finish = vi.spyOn(loading, 'finish');
+    rt.step(15, 1 / 60);
+    expect(bar()).toBe(0);
+    rt.step(2, 1 / 60);
+    expect(bar()).toBe(1);
+    expect(loading.isOK).toBe(true);
+    rt.step(30);
+    await rt.settle(5);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at 80 % with four of five units and opens no view', async () => {
+    registerTestViews();
+    Data.level = 4;
+    AssetMgr.ins.resNum = 4;
+    startLoading();
+    rt.advance(3);
+    await rt.settle(5);
+    expect(bar()).toBe(0.8);
+    expect(loading.isOK).toBe(false);
+    expect(shows).toEqual([]);
+    AssetMgr.ins.resNum = 5;
+    rt.step(2);
+    await rt.settle(5);
+    expect(shows).toEqual(['UIMain()']);
+  });
+
+  it('rises no faster than loadSpeed bars per second', () => {
+    registerTestViews();
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    loading.loadSpeed = 2;
+    rt.step(16, 1 / 60);
+    rt.step(3, 0.1);
+    expect(bar()).toBeCloseTo(0.6, 6);
+  });
+});
+
+describe('the finish', () => {
+  it.each([
+    ['a new player', true],
+    ['a returning player who never won', false],
+  ])('%s on level 1 goes straight into the battle', async (_case, fresh) => {
+    if (!fresh) Data.coin = 30;
+    registerTestViews();
+    expect(Data.level).toBe(1);
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    rt.advance(1);
+    await rt.settle(5);
+    expect(shows).toEqual(['UIGame(1)']);
+    expect(UIMgr.ins.prefabCache.has(UI.UIRole)).toBe(false);
+  });
+
+  it('everyone else gets the role, skin and tab-bar prefabs preloaded one after the other, then the main screen', async () => {
+    registerTestViews();
+    Data.level = 12;
+    const preload = vi.spyOn(UIMgr.ins, 'preloadUI');
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    rt.advance(1);
+    await rt.settle(5);
+    expect(preload.mock.calls.map((c) => c[0])).toEqual([UI.UIRole, UI.UISkin, UI.UIBottomList]);
+    for (const name of [UI.UIRole, UI.UISkin, UI.UIBottomList]) expect(UIMgr.ins.prefabCache.has(name)).toBe(true);
+    expect(shows).toEqual(['UIMain()']);
+    expect(UIMgr.ins.getUIList().has(UI.UIRole)).toBe(false);
+  });
+
+  it('stays under the new view until ENTER_GAME_VIEW, then removes itself', async () => {
+    registerTestViews();
+    Data.level = 3;
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    rt.advance(1);
+    await rt.settle(5);
+    expect(loading.node.isValid).toBe(true);
+    EventMgr.ins.notice(GameEvent.ENTER_GAME_VIEW);
+    expect(loading.node.isValid).toBe(false);
+    expect(UIMgr.ins.getUI(UI.UIMain)?.isValid).toBe(true);
+  });
+
+  it.each([1, 7])('in the game as shipped (level %i) logs the loader\'s message, throws nothing and keeps running', async (level) => {
+    Data.level = level;
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    rt.advance(1);
+    const missing = level === 1 ? '加载UI-预制体出错 UIGame begin' : '加载UI-预制体出错 UIMain first';
+    // The real bundles are modules imported on first use: wait for the loads to come back.
+    for (let i = 0; i < 200 && !logs.lines.includes(missing); i++) await new Promise((r) => setTimeout(r, 5));
+    expect(logs.lines).toContain(missing);
+    expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
+    expect(loading.node.isValid).toBe(true);
+    expect(scene.uiMask.active).toBe(false);
+    const frames = rt.scene.children.length;
+    rt.advance(1);
+    expect(rt.scene.children.length).toBe(frames);
+  });
+});
