@@ -3,7 +3,7 @@
 // conversions, path look-up, node events, components and destroy.
 import { Component, componentClass, componentName, type ComponentClass } from './Component';
 import { componentSystem } from './componentSystem';
-import { EventTarget } from './EventTarget';
+import { EventTarget, type Listener } from './EventTarget';
 import { guard } from './log';
 import { Mat2D, Rect, Vec2, type Vec2Like } from './math';
 import { Dirty, renderSync } from './renderSync';
@@ -169,6 +169,37 @@ export class Node extends EventTarget {
     fn(this);
     for (const c of this._children.slice()) c.walk(fn);
   }
+
+  // ---- events ------------------------------------------------------------------------------------------------------
+
+  /** Listeners of the capture phase: touches reach them on the way down, before the touched node's own listeners. */
+  private _captureListeners: EventTarget | undefined;
+
+  /** Adds a listener; with `useCapture` it hears touches in the capture phase (a scroll view watching its items). */
+  override on(type: string, cb: Listener, target?: unknown, useCapture = false): void {
+    if (useCapture) (this._captureListeners ??= new EventTarget()).on(type, cb, target);
+    else super.on(type, cb, target);
+  }
+
+  override off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
+    if (useCapture) this._captureListeners?.off(type, cb, target);
+    else super.off(type, cb, target);
+  }
+
+  override targetOff(target: unknown): void {
+    super.targetOff(target);
+    this._captureListeners?.targetOff(target);
+  }
+
+  override offAll(): void {
+    super.offAll();
+    this._captureListeners?.offAll();
+  }
+
+  hasCaptureListener(type: string): boolean { return !!this._captureListeners?.hasEventListener(type); }
+
+  /** @internal the input system's capture phase. */
+  _emitCapture(type: string, ...args: unknown[]): void { this._captureListeners?.emit(type, ...args); }
 
   // ---- active ------------------------------------------------------------------------------------------------------
 

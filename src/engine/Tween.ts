@@ -218,6 +218,8 @@ export class Tween<T extends Target = Target> {
   start(): this {
     if (this.running) tweenSystem.remove(this);
     this.root = this.build();
+    // The actions are shared with earlier starts: rewind them so a restarted tween plays from its beginning.
+    this.root.reset();
     this.running = true;
     tweenSystem.add(this);
     return this;

@@ -1,7 +1,8 @@
 // Input: touches hit-tested in draw order (the topmost node with touch listeners whose content rect holds the point
-// wins; nodes clipped away by a mask do not count), bubbling up the parent chain; move, end and cancel go to the node
-// that took the start. A blocker is simply a full-screen node whose listeners stop propagation. Keys go to listeners
-// of `input`. Hosts queue events; the director pumps them at the start of a frame.
+// wins; nodes clipped away by a mask do not count), first down the capture listeners of its ancestors, then bubbling
+// up the parent chain; move, end and cancel go to the node that took the start. A blocker is simply a full-screen
+// node whose listeners stop propagation. Keys go to listeners of `input`. Hosts queue events; the director pumps
+// them at the start of a frame.
 import type { Director } from './Director';
 import { EventTarget } from './EventTarget';
 import { guard } from './log';
@@ -13,6 +14,8 @@ export type TouchType = 'touch-start' | 'touch-move' | 'touch-end' | 'touch-canc
 
 export class EventTouch {
   propagationStopped = false;
+  /** True for touches the engine makes up itself (a scroll view cancelling the press of the item under the finger). */
+  simulated = false;
   currentTarget: Node | null = null;
   constructor(
     readonly type: TouchType,
@@ -97,8 +100,18 @@ export class InputSystem extends EventTarget {
     this.bubble(ev);
   }
 
+  /** Capture phase from the root down to the target, then the bubble phase from the target up. */
   private bubble(ev: EventTouch): void {
-    for (let n: Node | null = ev.target; n; n = n.parent) {
+    const chain: Node[] = [];
+    for (let n: Node | null = ev.target; n; n = n.parent) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const n = chain[i];
+      if (!n.isValid || !n.hasCaptureListener(ev.type)) continue;
+      ev.currentTarget = n;
+      n._emitCapture(ev.type, ev);
+      if (ev.propagationStopped) return;
+    }
+    for (const n of chain) {
       if (!n.isValid) break;
       if (n.hasEventListener(ev.type)) {
         ev.currentTarget = n;
@@ -114,7 +127,7 @@ export class InputSystem extends EventTarget {
     const visit = (n: Node): void => {
       if (!n.activeInHierarchy) return;
       if (n.clipsChildren && !n.hitTest(p)) return; // masked subtree: nothing outside the mask can be touched
-      if (TOUCH_TYPES.some((t) => n.hasEventListener(t)) && n.hitTest(p)) best = n;
+      if (TOUCH_TYPES.some((t) => n.hasEventListener(t) || n.hasCaptureListener(t)) && n.hitTest(p)) best = n;
       for (const c of n.children) visit(c);
     };
     visit(root);
