@@ -35,8 +35,10 @@ export interface HeadlessRuntime {
   advance(seconds: number, dt?: number): void;
   /** Taps a world point and runs one frame. */
   tap(x: number, y: number): void;
-  /** Lets pending bundle loads and promises settle, running a frame between rounds. */
+  /** Lets pending promises settle, running a frame between rounds. */
   settle(rounds?: number): Promise<void>;
+  /** Like settle, and each round first waits for every bundle load under way. */
+  settleLoads(rounds?: number): Promise<void>;
 }
 
 export function createHeadlessRuntime(opts: HeadlessOptions = {}): HeadlessRuntime {
@@ -73,6 +75,12 @@ export function createHeadlessRuntime(opts: HeadlessOptions = {}): HeadlessRunti
     advance: (seconds, dt = 1 / 60) => step(Math.round(seconds / dt), dt),
     tap: (x, y) => { input.tap(x, y); step(1); },
     settle: async (rounds = 10) => {
+      for (let i = 0; i < rounds; i++) {
+        await new Promise<void>((r) => setTimeout(r, 0));
+        step(1);
+      }
+    },
+    settleLoads: async (rounds = 10) => {
       for (let i = 0; i < rounds; i++) {
         await assetManager.idle();
         await new Promise<void>((r) => setTimeout(r, 0));

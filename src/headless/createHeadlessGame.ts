@@ -28,6 +28,6 @@ export async function createHeadlessGame(opts: HeadlessOptions = {}): Promise<He
   AssetMgr.ins.resNum = 0;
   const game = buildGameScene();
   director.runScene(game);
-  await rt.settle();
+  await rt.settleLoads();
   return { ...rt, game };
 }

@@ -22,7 +22,7 @@ describe('launch scene start-up', () => {
       expect(Data.coin).toBe(120);
       // Let the loading screen run to its finish: the home screen does not exist yet, so opening it logs and stops.
       game.advance(2);
-      await game.settle();
+      await game.settleLoads();
       expect(game.game.getChildByPath('Canvas/uiRoot/UILoading')).not.toBeNull();
       expect(game.game.getChildByPath('Canvas/uiMask')!.active).toBe(false);
       expect(logs.lines.join('\n')).toMatch(/UIMain/);
