@@ -3,9 +3,10 @@
 // pops when pressed and plays "button", and toasts that float up and fade. It proves the whole stack end to end and
 // reports what happened on the debug handle (`__game.demo`) for the browser tests.
 import { audioBackend } from '../engine/audio';
+import { Button } from '../engine/components/Button';
 import { Label } from '../engine/components/Label';
+import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
-import type { EventTouch } from '../engine/input';
 import { Node } from '../engine/Node';
 import { screen } from '../engine/screen';
 import { tween } from '../engine/Tween';
@@ -13,6 +14,8 @@ import { ink, gold, neutral } from '../art/palette';
 
 export interface DemoState {
   ready: boolean;
+  /** True once the title and the hero have popped in. */
+  introDone: boolean;
   presses: number;
   sounds: number;
   toasts: number;
@@ -53,9 +56,12 @@ function buildBackdrop(): Node {
   bg.addChild(lot);
   bg.addChild(field);
   bg.addChild(scenery);
+  // Grow to cover wide or very tall screens about the seam between meadow and lot, so the hero keeps her footing.
+  const seam = 172;
   const cover = (): void => {
     const s = Math.max(1, screen.visibleWidth / 750, screen.visibleHeight / 1624);
     bg.setScale(s, s);
+    bg.y = seam * (1 - s);
   };
   cover();
   screen.onChange(cover);
@@ -64,7 +70,7 @@ function buildBackdrop(): Node {
 
 function buildTitle(): Node {
   const title = new Node('title');
-  title.y = 430;
+  title.y = 540;
   const main = label('name', '停车场大作战', 92, { outline: 8, shadow: true });
   const sub = label('tagline', '停好车 · 变魔法书 · 打巨龙', 34, { color: gold.highlight, outlineColor: gold.edge, outline: 5 });
   sub.y = -86;
@@ -77,6 +83,36 @@ function buildTitle(): Node {
     })
     .start();
   return title;
+}
+
+/** The hero on the meadow, playing her idle animation, popping in after the title. */
+function buildHero(onShown: () => void): Node {
+  const hero = new Node('hero');
+  hero.setPosition(0, 196);
+  const rig = hero.addComponent(Skeleton);
+  rig.rig = 'nv1';
+  rig.play('main_idle', true);
+  hero.setScale(0, 0);
+  tween(hero).delay(0.45).to(0.5, { scale: 1.45 }, { easing: 'backOut' }).call(onShown).start();
+  return hero;
+}
+
+/** A few cars already parked in the lot, each with its shadow. */
+function buildParkedCars(): Node {
+  const lot = new Node('parked');
+  const cars: [string, number, number][] = [
+    ['bk_4_0_0', -290, -40], ['bk_4_0_4', -200, -40], ['bk_10_90_1', 240, -30],
+    ['bk_6_0_5', -290, -430], ['bk_4_45_2', 290, -420], ['bk_6_135_6', 250, -215],
+  ];
+  for (const [picture, x, y] of cars) {
+    const [, size, group] = picture.split('_');
+    const car = new Node(picture);
+    car.setPosition(x, y);
+    car.addChild(sprite('shadow', `${group}_${size}`));
+    car.addChild(sprite('body', picture));
+    lot.addChild(car);
+  }
+  return lot;
 }
 
 /** A van that drives in with a back-out ease, waits, leaves, and comes round again. */
@@ -141,39 +177,39 @@ function showToast(parent: Node, text: string, state: DemoState): void {
     .start();
 }
 
-/** The start button: breathes while idle, sinks under the finger and springs back with a back-out pop. */
+/**
+ * The start button: a Button with the scale transition (it sinks under the finger and pops back), inside a node
+ * that breathes while the button waits, so the two scales never fight.
+ */
 function buildButton(onPress: () => void): Node {
+  const pulse = new Node('startPulse');
+  pulse.y = -500;
   const btn = sprite('btnStart', 'ui_btn_go', { w: 340, h: 128, type: 'sliced' });
-  btn.y = -500;
   const caption = label('caption', '开始游戏', 46, { outline: 6 });
   caption.y = 8;
   btn.addChild(caption);
-  let breathing = tween(btn);
-  const breathe = (): void => {
-    breathing = tween(btn).repeatForever(tween(btn).to(0.7, { scale: 1.05 }, { easing: 'sineInOut' }).to(0.7, { scale: 1 }, { easing: 'sineInOut' })).start();
-  };
-  breathe();
-  btn.on(Node.EventType.TOUCH_START, () => {
-    breathing.stop();
-    tween(btn).to(0.08, { scale: 0.9 }, { easing: 'quadOut' }).start();
-  });
-  const release = (press: boolean) => (ev: EventTouch): void => {
-    tween(btn).to(0.28, { scale: 1 }, { easing: 'backOut' }).call(breathe).start();
-    if (press && btn.hitTest(ev.getLocation())) onPress();
-  };
-  btn.on(Node.EventType.TOUCH_END, release(true));
-  btn.on(Node.EventType.TOUCH_CANCEL, release(false));
-  return btn;
+  const button = btn.addComponent(Button);
+  button.transition = 'scale';
+  button.zoomScale = 0.9;
+  button.duration = 0.1;
+  btn.on(Button.EventType.CLICK, onPress);
+  pulse.addChild(btn);
+  tween(pulse).repeatForever(
+    tween(pulse).to(0.7, { scale: 1.05 }, { easing: 'sineInOut' }).to(0.7, { scale: 1 }, { easing: 'sineInOut' }),
+  ).start();
+  return pulse;
 }
 
 /** Builds the scene and hangs its state on `debug.demo`. */
 export function buildDemoLaunchScene(debug: DebugTarget): Node {
-  const state: DemoState = { ready: false, presses: 0, sounds: 0, toasts: 0 };
+  const state: DemoState = { ready: false, introDone: false, presses: 0, sounds: 0, toasts: 0 };
   debug.demo = state;
   const root = new Node('game');
   const canvas = new Node('Canvas');
   root.addChild(canvas);
   canvas.addChild(buildBackdrop());
+  canvas.addChild(buildParkedCars());
+  canvas.addChild(buildHero(() => { state.introDone = true; }));
   canvas.addChild(buildTitle());
   canvas.addChild(buildCar());
   canvas.addChild(buildLoadingBar());
@@ -185,6 +221,7 @@ export function buildDemoLaunchScene(debug: DebugTarget): Node {
   });
   canvas.addChild(button);
   canvas.addChild(toasts);
-  tween(root).delay(0.8).call(() => showToast(toasts, '欢迎来到停车场！', state)).call(() => { state.ready = true; }).start();
+  state.ready = true;
+  tween(root).delay(0.8).call(() => showToast(toasts, '欢迎来到停车场！', state)).start();
   return root;
 }

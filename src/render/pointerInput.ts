@@ -7,11 +7,11 @@ import type { Viewport } from './viewport';
 
 export interface PointerBinding { unbind(): void }
 
-/** Converts a page point to world coordinates for the current viewport. */
+/** Converts a page point to world coordinates; the canvas covers exactly the visible area `vp`. */
 export function pageToWorld(canvas: HTMLCanvasElement, vp: Viewport, clientX: number, clientY: number): { x: number; y: number; inside: boolean } {
   const r = canvas.getBoundingClientRect();
-  const px = clientX - r.left - vp.left;
-  const py = clientY - r.top - vp.top;
+  const px = clientX - r.left;
+  const py = clientY - r.top;
   const inside = px >= 0 && py >= 0 && px <= vp.width && py <= vp.height;
   const w = screen.frameToWorld(px, py);
   return { x: w.x, y: w.y, inside };

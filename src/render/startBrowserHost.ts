@@ -2,7 +2,7 @@
 // and letterboxed by the design policy; the engine's screen, storage, host services, audio and input wired to the
 // page; bundles' pictures packed into atlases as they load; and the frame loop (director tick, node sync, draw),
 // which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
-import { Application, Container, Graphics, UPDATE_PRIORITY } from 'pixi.js';
+import { Application, UPDATE_PRIORITY } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { setAudioBackend, type AudioBackend } from '../engine/audio';
 import { director as defaultDirector, type Director } from '../engine/Director';
@@ -13,6 +13,7 @@ import { screen } from '../engine/screen';
 import { storage } from '../engine/storage';
 import { pictureNames } from '../art/registry';
 import { neutral } from '../art/palette';
+import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
@@ -74,10 +75,11 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   assetManager.setPictureNameSource(pictureNames);
 
   const dpr0 = window.devicePixelRatio || 1;
+  const vp0 = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });
   const app = new Application();
   await app.init({
-    width: window.innerWidth,
-    height: window.innerHeight,
+    width: vp0.width,
+    height: vp0.height,
     resolution: dpr0,
     autoDensity: true,
     // Pictures carry their own smooth edges; multisampling would only cost fill rate on phones.
@@ -94,19 +96,22 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   const textures = new TextureStore();
   const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
-  const bars = new Graphics();
-  const stageRoot = new Container();
-  stageRoot.addChild(sync.world, bars);
-  app.stage.addChild(stageRoot);
+  app.stage.addChild(sync.world);
 
-  let vp = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });
+  let vp = vp0;
 
+  // The canvas covers exactly the visible area: on a wide window it is a centred column and the page's own
+  // backdrop shows beside it, so nothing strays outside and no pixel outside the game is drawn.
   const layout = (): void => {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
-    app.renderer.resize(w, h, dpr);
     vp = computeViewport(w, h, { designWidth, designHeight, maxAspect: options.maxAspect });
+    app.renderer.resize(vp.width, vp.height, dpr);
+    Object.assign(canvas.style, {
+      left: `${vp.left}px`, top: `${vp.top}px`,
+      boxShadow: vp.letterboxed ? `0 0 28px 4px ${fade(neutral.shadow, 0.45)}` : 'none',
+    });
     screen.setDesignResolution(designWidth, designHeight, vp.policy);
     screen.setFrameSize(vp.width, vp.height, dpr);
     const ins = readSafeInsets();
@@ -115,17 +120,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       Math.max(0, ins.top - vp.top), Math.max(0, ins.right - (w - vp.left - vp.width)),
       Math.max(0, ins.bottom - (h - vp.top - vp.height)), Math.max(0, ins.left - vp.left),
     );
-    sync.world.position.set(vp.left + vp.width / 2, vp.top + vp.height / 2);
+    sync.world.position.set(vp.width / 2, vp.height / 2);
     sync.world.scale.set(vp.scale);
-    bars.clear();
-    if (vp.letterboxed) {
-      // Bars over anything that strays outside the column, with a soft shade along its edges.
-      bars.rect(0, 0, vp.left, h).rect(vp.left + vp.width, 0, w - vp.left - vp.width, h).fill({ color: backdrop });
-      for (let i = 1; i <= 6; i++) {
-        bars.rect(vp.left - i * 3, 0, 3, h).rect(vp.left + vp.width + (i - 1) * 3, 0, 3, h)
-          .fill({ color: neutral.shadow, alpha: 0.16 / i });
-      }
-    }
     if (textures.setResolution(pictureResolution(vp.scale, dpr))) {
       sync.refreshAllContent();
       void textures.repaintPrepared().then(() => sync.refreshAllContent());
@@ -195,7 +191,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     fps: () => stats.fps,
     worldToPage: (x, y) => {
       const r = canvas.getBoundingClientRect();
-      return { x: r.left + vp.left + vp.width / 2 + x * vp.scale, y: r.top + vp.top + vp.height / 2 - y * vp.scale };
+      return { x: r.left + vp.width / 2 + x * vp.scale, y: r.top + vp.height / 2 - y * vp.scale };
     },
   });
   Object.defineProperty(debug, 'perf', {

@@ -41,6 +41,11 @@ async function openGame(viewport, deviceScaleFactor, extra = {}) {
   return { context, page, problems };
 }
 
+/** The title and the hero pop in with a back-out scale: waits until they stand at full size. */
+function titleShown(page) {
+  return page.waitForFunction(() => window.__game.demo.introDone === true, null, { timeout: WAIT });
+}
+
 async function screenshot(page, name) {
   const png = await page.screenshot();
   await writeFile(join(shots, `${name}.png`), png);
@@ -58,12 +63,14 @@ const tests = [
   ['phone portrait: draws the demo, sync agrees with the engine, the title is measured text', async () => {
     const { context, page, problems } = await openGame({ width: 390, height: 844 }, 2);
     try {
+      // Once the title has popped in, hold time still for exact comparisons.
+      await titleShown(page);
       await page.evaluate(() => { window.__game.freeze(true); window.__game.step(1); });
       const img = await screenshot(page, 'demo-phone-390x844@2');
       assertNotBlank(img, 'phone');
       const info = await page.evaluate(() => {
         const g = window.__game;
-        const paths = ['Canvas/btnStart', 'Canvas/loadingBar/track', 'Canvas/title/name'];
+        const paths = ['Canvas/startPulse/btnStart', 'Canvas/loadingBar/track', 'Canvas/title/name'];
         return {
           viewport: g.viewport,
           rects: paths.map((p) => [p, g.nodeScreenRect(p), g.displayRect(p)]),
@@ -90,7 +97,7 @@ const tests = [
   ['start button: a real pointer tap at its screen position presses it and plays the sound', async () => {
     const { context, page, problems } = await openGame({ width: 390, height: 844 }, 1, { hasTouch: false });
     try {
-      const rect = await page.evaluate(() => window.__game.nodeScreenRect('Canvas/btnStart'));
+      const rect = await page.evaluate(() => window.__game.nodeScreenRect('Canvas/startPulse/btnStart'));
       check(rect, 'start button not found');
       const before = await page.evaluate(() => ({ ...window.__game.demo }));
       await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
@@ -117,6 +124,7 @@ const tests = [
     try {
       const vp = await phone.page.evaluate(() => window.__game.viewport);
       check(vp.dpr === 3 && vp.resolution >= 1.44, `pictures painted at ${vp.resolution} px per unit on DPR ${vp.dpr}`);
+      await titleShown(phone.page);
       assertNotBlank(await screenshot(phone.page, 'demo-1080x2400@3'), 'DPR 3 phone');
       check(phone.problems.length === 0, phone.problems.join('\n'));
     } finally {
@@ -126,6 +134,7 @@ const tests = [
     try {
       const vp = await desk.page.evaluate(() => window.__game.viewport);
       check(vp.letterboxed && vp.width === 600 && vp.left === 340 && vp.policy === 'fixedHeight', `desktop layout: ${JSON.stringify(vp)}`);
+      await titleShown(desk.page);
       const img = await screenshot(desk.page, 'demo-desktop-1280x800');
       assertNotBlank(img, 'desktop');
       const bar = lumaSpread(img, { x: 10, y: 10, width: 300, height: 780 });
