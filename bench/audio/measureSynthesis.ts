@@ -1,7 +1,7 @@
 // Times the making of every clip: the short clips one after another from cold (as on the first visit of a page),
 // the battle tune at once and in 8 ms slices (longest slice, slice count), and a second, warm pass. Runs the same in
 // Node and in the browser.
-import '../../src/audio/mainClips';
+import { MAIN_CLIPS_BY_NEED } from '../../src/audio/mainClips';
 import { clipNames, clipRecipe, renderClip, renderClipInSlices } from '../../src/audio/clips';
 
 export interface SynthesisFigures {
@@ -12,6 +12,17 @@ export interface SynthesisFigures {
   loopSlices: number;
   loopLongestSliceMs: number;
   warmShortTotalMs: number;
+}
+
+/**
+ * Makes every short clip once and gives the total time (cold on a fresh page): in the bundle's order, or in the
+ * order the page prepares them (the first clips made pay for the browser optimising the synthesiser's code).
+ */
+export function coldShortClipsMs(order: 'bundle' | 'need'): number {
+  const names = order === 'need' ? MAIN_CLIPS_BY_NEED : clipNames();
+  const t0 = performance.now();
+  for (const name of names) if (!clipRecipe(name)?.loop) renderClip(name);
+  return performance.now() - t0;
 }
 
 export async function measureSynthesis(): Promise<SynthesisFigures> {

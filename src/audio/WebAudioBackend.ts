@@ -1,5 +1,6 @@
 // The browser's sound: an AudioBackend over WebAudio. Clips are made from their recipes the first time they are
-// needed (or ahead of time by `prepare`), turned into AudioBuffers and kept. A clip that takes long to make (the
+// needed (or ahead of time by `prepare`), turned into AudioBuffers and kept. The audio context itself is made at
+// the first play or gesture (making one can take a good part of a frame). A clip that takes long to make (the
 // battle tune) is made in slices between frames and starts once it is ready, unless it was stopped meanwhile.
 // Every voice runs through its own gain (volume, click-free stop) into a soft limiter, so overlapping sounds never
 // clip. Without WebAudio — or when the context cannot be made — the backend plays nothing and throws nothing.
@@ -13,6 +14,11 @@ import type {
 export interface WebAudioBackendOptions {
   /** Makes the context; the default uses the page's AudioContext and gives none where WebAudio is missing. */
   createContext?: () => AudioContextLike | undefined;
+  /**
+   * Makes an empty mono buffer without a context (the page's AudioBuffer constructor by default), so clips can be
+   * prepared before the context exists; where it gives none, buffers come from the context.
+   */
+  createBuffer?: (length: number, sampleRate: number) => AudioBufferLike | undefined;
   /** How long clips are made in slices; the default gives one slice of up to 6 ms per displayed frame. */
   scheduler?: SliceScheduler;
   /**
@@ -44,7 +50,7 @@ function pageAudioContext(): AudioContextLike | undefined {
  * One slice of clip making per displayed frame, run just after the frame (so it never delays one), with a timer
  * fallback for hidden pages and hosts without animation frames.
  */
-function frameScheduler(): SliceScheduler {
+export function frameScheduler(): SliceScheduler {
   const clock = globalThis.performance ?? Date;
   const raf = typeof globalThis.requestAnimationFrame === 'function'
     ? globalThis.requestAnimationFrame.bind(globalThis) : undefined;
@@ -63,6 +69,16 @@ function frameScheduler(): SliceScheduler {
       setTimeout(go, raf ? 50 : 0);
     }),
   };
+}
+
+function pageAudioBuffer(length: number, sampleRate: number): AudioBufferLike | undefined {
+  const Ctor = (globalThis as { AudioBuffer?: typeof AudioBuffer }).AudioBuffer;
+  if (typeof Ctor !== 'function') return undefined;
+  try {
+    return new Ctor({ length, sampleRate, numberOfChannels: 1 });
+  } catch {
+    return undefined;
+  }
 }
 
 function clamp01(v: number): number {
@@ -173,11 +189,13 @@ export class WebAudioBackend implements AudioBackend {
   private unlocked = false;
   private hidden = false;
   private readonly createContext: () => AudioContextLike | undefined;
+  private readonly createBuffer: (length: number, sampleRate: number) => AudioBufferLike | undefined;
   private readonly scheduler: SliceScheduler;
   private readonly dropWhileSuspended: boolean;
 
   constructor(options: WebAudioBackendOptions = {}) {
     this.createContext = options.createContext ?? pageAudioContext;
+    this.createBuffer = options.createBuffer ?? pageAudioBuffer;
     this.scheduler = options.scheduler ?? frameScheduler();
     this.dropWhileSuspended = options.dropEffectsWhileSuspended ?? true;
   }
@@ -218,10 +236,16 @@ export class WebAudioBackend implements AudioBackend {
 
   /**
    * Makes the buffers of `names` (every clip of the main bundle by default) ahead of their first play, one after
-   * another in slices. Resolves when all are ready; safe to call more than once.
+   * another in slices. Resolves when all are ready; safe to call more than once. Where the browser can make buffers
+   * on their own, this does not create the audio context: that waits for the first play or gesture.
    */
   async prepare(names: readonly string[] = clipNames('audio')): Promise<void> {
-    for (const name of names) await this.buffer(name);
+    for (const name of names) {
+      if (this.buffers.has(name)) continue;
+      // Each clip starts a slice of its own, so a run of quick clips does not add up to one long task.
+      await this.scheduler.pause();
+      await this.buffer(name);
+    }
   }
 
   /** Whether a clip's buffer is made. */
@@ -308,12 +332,15 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   private async make(clip: string): Promise<AudioBufferLike | undefined> {
-    const ctx = this.context();
-    if (!ctx || !clipRecipe(clip)) return undefined;
+    if (!clipRecipe(clip)) return undefined;
+    // Without a way to hold a buffer there is no point in making the clip.
+    const probe = this.newBuffer(1, 8000);
+    if (!probe) return undefined;
     try {
       const pcm = await renderClipInSlices(clip, this.scheduler);
       if (!pcm) return undefined;
-      const buffer = ctx.createBuffer(1, pcm.samples.length, pcm.sampleRate);
+      const buffer = this.newBuffer(pcm.samples.length, pcm.sampleRate);
+      if (!buffer) return undefined;
       buffer.getChannelData(0).set(pcm.samples);
       this.buffers.set(clip, buffer);
       return buffer;
@@ -321,6 +348,15 @@ export class WebAudioBackend implements AudioBackend {
       return undefined;
     } finally {
       this.making.delete(clip);
+    }
+  }
+
+  /** An empty mono buffer: made without a context where the browser can, else by the context. */
+  private newBuffer(length: number, sampleRate: number): AudioBufferLike | undefined {
+    try {
+      return this.createBuffer(length, sampleRate) ?? this.context()?.createBuffer(1, length, sampleRate);
+    } catch {
+      return undefined;
     }
   }
 

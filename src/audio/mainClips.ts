@@ -19,4 +19,12 @@ const MAIN_CLIPS: readonly ClipRecipe[] = [
 /** Names of the main game's clips, in the order the audio bundle lists them. */
 export const MAIN_CLIP_NAMES: readonly string[] = MAIN_CLIPS.map((c) => c.name);
 
+/**
+ * The order to make them in ahead of time: what a player hears first (taps, cars, towers, then the battle tune,
+ * which starts with the first battle), the result fanfares last.
+ */
+export const MAIN_CLIPS_BY_NEED: readonly string[] = [
+  'button', 'move', 'collision', 'shot', 'game', 'beat', 'get', 'full', 'victory', 'failed',
+];
+
 for (const clip of MAIN_CLIPS) defineClip(clip);

@@ -2,9 +2,9 @@
 // click or key, pauses it while the page is hidden, and makes the main game's clips in the background after
 // start-up so that their first play is instant.
 import { setAudioBackend } from '../engine/audio';
-import { clipNames, clipRecipe } from './clips';
+import { clipNames } from './clips';
 import { WebAudioBackend } from './WebAudioBackend';
-import './mainClips';
+import { MAIN_CLIPS_BY_NEED } from './mainClips';
 
 /** What the page wiring needs of a backend. */
 export interface PageAudioControl {
@@ -38,15 +38,14 @@ export function connectAudioToPage(backend: PageAudioControl, doc: Document = do
 }
 
 /**
- * Creates the page's backend, makes it the engine's, wires it to the page, and starts making the main clips
- * (short ones first, then the looping music) one slice per frame.
+ * Creates the page's backend, makes it the engine's, wires it to the page, and starts making the main clips in
+ * the order they are needed, one slice per frame (any other clip of the bundle follows).
  */
 export function installPageAudio(doc: Document = document): WebAudioBackend {
   const backend = new WebAudioBackend();
   setAudioBackend(backend);
   connectAudioToPage(backend, doc);
-  const names = clipNames('audio');
-  const looping = (n: string) => clipRecipe(n)?.loop === true;
-  void backend.prepare([...names.filter((n) => !looping(n)), ...names.filter(looping)]);
+  const rest = clipNames('audio').filter((n) => !MAIN_CLIPS_BY_NEED.includes(n));
+  void backend.prepare([...MAIN_CLIPS_BY_NEED, ...rest]);
   return backend;
 }

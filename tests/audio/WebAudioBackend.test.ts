@@ -8,7 +8,7 @@ import '../../src/audio/mainClips';
 import { renderClip, type SliceScheduler } from '../../src/audio/clips';
 import { LIMIT_RANGE } from '../../src/audio/softLimiter';
 import { AudioSource } from '../../src/engine/audio';
-import { FakeAudioContext, FakeGain, type FakeSource } from './fakeAudioContext';
+import { FakeAudioContext, FakeBuffer, FakeGain, type FakeSource } from './fakeAudioContext';
 
 /** Makes clips without pausing. */
 const atOnce: SliceScheduler = { now: () => 0, sliceMs: Infinity, pause: () => Promise.resolve() };
@@ -99,6 +99,25 @@ describe('with a context', () => {
     expect(made).toHaveLength(1);
     expect(ctx.started()).toHaveLength(3);
     expect(backend.isReady('button')).toBe(true);
+  });
+
+  it('prepares clips before any context exists where buffers can be made alone, and makes the context at the first play', async () => {
+    const ctx = new FakeAudioContext();
+    let contexts = 0;
+    const standalone: FakeBuffer[] = [];
+    const backend = new WebAudioBackend({
+      createContext: () => { contexts++; return ctx; },
+      createBuffer: (length, rate) => { const b = new FakeBuffer(length, rate); standalone.push(b); return b; },
+      scheduler: atOnce,
+    });
+    await backend.prepare(['shot', 'collision']);
+    expect(contexts).toBe(0);
+    expect(backend.isReady('shot')).toBe(true);
+    backend.unlock();
+    expect(contexts).toBe(1);
+    backend.play('shot', false, 1);
+    expect(ctx.started()[0].buffer).toBe(standalone.find((b) => b.length === clipLength('shot')));
+    expect(ctx.buffers.filter((b) => b.length > 1)).toHaveLength(0);
   });
 
   it('gives no handle for an unknown clip', () => {

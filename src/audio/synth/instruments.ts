@@ -137,7 +137,9 @@ export function pluck(options: { decay?: number; brightness?: number } = {}): In
   return ({ freq, length, velocity, seed }) => {
     // `ring`: seconds for the string to fall by 60 dB; a longer-held note rings longer, up to `decay`.
     const ring = Math.min(decay, Math.max(0.12, length * 1.5 + 0.1));
-    const n = secondsToSamples(ring * 1.05);
+    // The string's own damping (the averaging in its loop) makes it fall faster than `ring` alone: it is some 50 dB
+    // down after 0.6 × ring, where the sequencer fades the rest.
+    const n = secondsToSamples(ring * 0.6);
     const period = SR / freq - 0.5;
     const size = Math.ceil(period) + 2;
     const line = new Float32Array(size);

@@ -73,16 +73,19 @@ function blep(t: number, dt: number): number {
   return 0;
 }
 
-/** Phase step (cycles per sample) of every sample: the pitch with its glide and vibrato. */
+/**
+ * Phase step (cycles per sample) of every sample: the pitch with its glide and vibrato. The vibrato is worked out
+ * once per control block (1 ms): a slow wobble, it moves by far less than a cent within one.
+ */
 function pitchPass(dt: Float32Array, freq: number, sr: number, glideSteps: number, glideK: number,
   vibDepth: number, vibRate: number, vibDelay: number, vibRamp: number): void {
   let f = freq;
+  let vib = 1;
   for (let i = 0; i < dt.length; i++) {
-    let fi = f;
-    if (vibDepth !== 0 && i >= vibDelay) {
-      fi *= 1 + vibDepth * Math.min(1, (i - vibDelay) / vibRamp) * sinCycles((i - vibDelay) * vibRate);
+    if (vibDepth !== 0 && i % CONTROL_BLOCK === 0 && i >= vibDelay) {
+      vib = 1 + vibDepth * Math.min(1, (i - vibDelay) / vibRamp) * sinCycles((i - vibDelay) * vibRate);
     }
-    dt[i] = fi / sr;
+    dt[i] = (f * vib) / sr;
     if (i < glideSteps) f *= glideK;
   }
 }
@@ -102,10 +105,11 @@ function addSine(out: Float32Array, dt: Float32Array, level: number, ratio: numb
   }
 }
 
+/** Triangle that starts at 0 and rises (its own phase runs a quarter cycle ahead, so no branch picks the slope). */
 function addTriangle(out: Float32Array, dt: Float32Array, level: number): void {
-  let phase = 0;
+  let phase = 0.25;
   for (let i = 0; i < out.length; i++) {
-    out[i] += level * (phase < 0.25 ? 4 * phase : phase < 0.75 ? 2 - 4 * phase : 4 * phase - 4);
+    out[i] += level * (1 - 4 * Math.abs(phase - 0.5));
     phase += dt[i];
     if (phase >= 1) phase -= 1;
   }
@@ -201,15 +205,23 @@ function tremoloPass(out: Float32Array, dt: Float32Array, depth: number, rate: n
 /** Amplitude envelope and gain: attack ramp, decay toward `sustain`, release from `offAt` (in samples). */
 function envelopePass(out: Float32Array, attack: number, sustain: number, decayK: number, releaseK: number,
   offAt: number, gain: number): void {
-  let excess = 1 - sustain;
+  const n = out.length;
+  const rise = Math.min(attack, offAt, n);
+  const hold = Math.min(offAt, n);
   let level = 0;
-  for (let i = 0; i < out.length; i++) {
-    if (i >= offAt) level *= releaseK;
-    else if (i < attack) level = i / attack;
-    else {
-      level = sustain + excess;
-      excess *= decayK;
-    }
+  // One loop per stage: rise, fall toward the sustain level while held, release.
+  for (let i = 0; i < rise; i++) {
+    level = i / attack;
+    out[i] *= level * gain;
+  }
+  let excess = 1 - sustain;
+  for (let i = rise; i < hold; i++) {
+    level = sustain + excess;
+    excess *= decayK;
+    out[i] *= level * gain;
+  }
+  for (let i = hold; i < n; i++) {
+    level *= releaseK;
     out[i] *= level * gain;
   }
 }
