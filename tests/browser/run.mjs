@@ -119,7 +119,7 @@ const tests = [
       await context.close();
     }
   }],
-  ['layouts: 1080x2400 phone at DPR 3 stays crisp, a wide desktop window shows a centred column', async () => {
+  ['layouts: 1080x2400 phone at DPR 3 stays crisp, a wide desktop window shows a centred column, resizes relayout', async () => {
     const phone = await openGame({ width: 360, height: 800 }, 3);
     try {
       const vp = await phone.page.evaluate(() => window.__game.viewport);
@@ -145,6 +145,13 @@ const tests = [
       check(r < 80 && g < 80 && b < 100, `the bar colour ${r},${g},${b} is not the dark backdrop`);
       const bg = await desk.page.evaluate(() => window.__game.nodeScreenRect('Canvas/bg/lot'));
       check(bg.x <= 340.5 && bg.x + bg.width >= 939.5, `the backdrop does not cover the column: ${JSON.stringify(bg)}`);
+      // Turning the window into a phone-shaped one relays everything out: full width, fixed width, button in view.
+      await desk.page.setViewportSize({ width: 400, height: 800 });
+      await desk.page.waitForFunction(() => window.__game.viewport.width === 400, null, { timeout: WAIT });
+      const after = await desk.page.evaluate(() => ({ vp: window.__game.viewport, btn: window.__game.nodeScreenRect('Canvas/startPulse/btnStart') }));
+      check(!after.vp.letterboxed && after.vp.policy === 'fixedWidth', `after resize: ${JSON.stringify(after.vp)}`);
+      check(after.btn.x > 0 && after.btn.x + after.btn.width < 400 && after.btn.y + after.btn.height < 800, `button off screen after resize: ${JSON.stringify(after.btn)}`);
+      assertNotBlank(await screenshot(desk.page, 'demo-resized-400x800'), 'after resize');
       check(desk.problems.length === 0, desk.problems.join('\n'));
     } finally {
       await desk.context.close();
