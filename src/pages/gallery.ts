@@ -147,38 +147,55 @@ interface AnimTile {
 
 const tiles: AnimTile[] = [];
 
-function rigSection(rigs: RigData[]): void {
-  const s = section('rigs', 'Rigs', rigs.length, 'Every rig playing each animation (one-shots replay after a pause; click a tile to restart it).');
-  for (const rig of rigs) {
-    const box = el('div', 'rig');
-    const title = el('h3', undefined, rig.name);
-    title.append(el('span', undefined, `${Object.keys(rig.animations).length} animations · ${rig.parts.length} parts`));
-    box.append(title);
-    const row = el('div', 'anims');
-    const b = rigBounds(rig);
-    const bw = b.maxX - b.minX;
-    const bh = b.maxY - b.minY;
-    const maxW = 190;
-    const maxH = 200;
-    const scale = Math.min(1.6, maxW / bw, maxH / bh);
-    const w = Math.max(140, Math.ceil(bw * scale) + 24);
-    const h = Math.ceil(bh * scale) + 24;
-    for (const [animation, anim] of Object.entries(rig.animations)) {
-      const cell = el('div', 'anim');
-      const { canvas, ctx } = hiDpiCanvas(w, h);
-      const once = (anim.events ?? []).some((e) => e.name === COMPLETE_EVENT);
-      const tile: AnimTile = {
-        canvas, ctx, rig, animation, once, start: performance.now(), scale, w, h, visible: false,
-        originX: w / 2 - ((b.minX + b.maxX) / 2) * scale,
-        originY: h / 2 + ((b.minY + b.maxY) / 2) * scale,
-      };
-      canvas.addEventListener('click', () => { tile.start = performance.now(); });
-      tiles.push(tile);
-      cell.append(canvas, el('div', 'name', animation), el('div', 'meta', `${once ? 'once' : 'loop'} · ${anim.duration.toFixed(2)} s`));
-      row.append(cell);
-    }
-    box.append(row);
-    s.append(box);
+/** Rig groups of the page, in order: who matches first wins. */
+const RIG_GROUPS: readonly { title: string; note: string; test: (name: string) => boolean }[] = [
+  { title: 'Characters', note: 'The eight playable characters.', test: (n) => /^(nv|nan)\d+$/.test(n) },
+  { title: 'Chain heads and tails', note: 'Look 1 巨龙 and look 2 宝箱怪; heads face right like the segments.', test: (n) => /^long(tou|wei)\d+$/.test(n) },
+  { title: 'Effects', note: 'Battle effects and one-shots.', test: () => true },
+];
+
+function rigCard(rig: RigData): HTMLElement {
+  const box = el('div', 'rig');
+  const title = el('h3', undefined, rig.name);
+  title.append(el('span', undefined, `${Object.keys(rig.animations).length} animation${Object.keys(rig.animations).length > 1 ? 's' : ''} · ${rig.parts.length} parts`));
+  box.append(title);
+  const row = el('div', 'anims');
+  const b = rigBounds(rig);
+  const bw = b.maxX - b.minX;
+  const bh = b.maxY - b.minY;
+  const scale = Math.min(1.4, 150 / bw, 170 / bh);
+  const w = Math.max(130, Math.ceil(bw * scale) + 20);
+  const h = Math.ceil(bh * scale) + 20;
+  for (const [animation, anim] of Object.entries(rig.animations)) {
+    const cell = el('div', 'anim');
+    const { canvas, ctx } = hiDpiCanvas(w, h);
+    const once = (anim.events ?? []).some((e) => e.name === COMPLETE_EVENT);
+    // One-shots start part-way in, so the first picture of the page shows them in action.
+    const start = performance.now() - (once ? anim.duration * 600 : 0);
+    const tile: AnimTile = {
+      canvas, ctx, rig, animation, once, start, scale, w, h, visible: false,
+      originX: w / 2 - ((b.minX + b.maxX) / 2) * scale,
+      originY: h / 2 + ((b.minY + b.maxY) / 2) * scale,
+    };
+    canvas.addEventListener('click', () => { tile.start = performance.now(); });
+    tiles.push(tile);
+    cell.append(canvas, el('div', 'name', animation), el('div', 'meta', `${once ? 'once' : 'loop'} · ${anim.duration.toFixed(2)} s`));
+    row.append(cell);
+  }
+  box.append(row);
+  return box;
+}
+
+function rigSections(rigs: RigData[]): void {
+  const left = [...rigs];
+  for (const group of RIG_GROUPS) {
+    const mine = left.filter((r) => group.test(r.name));
+    if (!mine.length) continue;
+    for (const r of mine) left.splice(left.indexOf(r), 1);
+    const s = section(`rigs-${group.title.split(' ')[0].toLowerCase()}`, group.title, mine.length, `${group.note} Every animation plays; one-shots replay after a pause (click a tile to restart it).`);
+    const wrap = el('div', 'rigs');
+    for (const rig of mine) wrap.append(rigCard(rig));
+    s.append(wrap);
   }
 }
 
@@ -240,9 +257,9 @@ function build(): void {
 
   const kit = section('kit', 'Interface kit', undefined, 'Buttons (normal and pressed), the pop-up panel with its ribbon title, tabs, badges, bars and counters, stretched by their 9-slice insets, with the text styles.');
   kit.append(buildKitShowcase(DPR));
-  rigSection(rigs);
+  rigSections(rigs);
   const clipSection = section('clips', 'Clips', clipNames.length, clips ? 'Click to play; looping clips stop on a second click.' : undefined);
-  if (clips) clipSection.append(buildClipButtons(clips));
+  if (clips) clipSection.append(buildClipButtons(clips, audioModules));
   else clipSection.append(el('p', 'note', 'No clip registry is built yet.'));
   pictureSections();
   animateTiles();

@@ -1,6 +1,7 @@
-// The clip buttons of the gallery: finds the clip registry among the audio modules (whatever of it is built),
-// makes a clip when its button is first pressed (in slices, so the page stays responsive) and plays it through
-// WebAudio; a looping clip plays until its button is pressed again.
+// The clip buttons of the gallery: finds the clip registry among the audio modules (whatever of it is built) and
+// plays each clip through the game's own WebAudio backend when the audio provides one (installed on the page, it
+// makes the clips in the background); otherwise makes a clip when its button is first pressed and plays it through
+// a plain AudioContext. A looping clip plays until its button is pressed again.
 
 interface Pcm { readonly sampleRate: number; readonly samples: Float32Array }
 interface Recipe { readonly name: string; readonly loop: boolean; readonly bundle?: string }
@@ -40,6 +41,21 @@ export function findClipRegistry(modules: Record<string, unknown>): ClipRegistry
   return undefined;
 }
 
+interface Handle { stop(): void }
+interface Backend { play(clip: string, loop: boolean, volume: number): Handle | undefined; unlock?(): void }
+
+/** The game's page audio (installed once), when the audio modules offer it. */
+function findPageBackend(modules: Record<string, unknown>): (() => Backend) | undefined {
+  for (const mod of Object.values(modules)) {
+    const install = (mod as Record<string, unknown>).installPageAudio;
+    if (isFn(install)) {
+      let backend: Backend | undefined;
+      return () => (backend ??= (install as () => Backend)());
+    }
+  }
+  return undefined;
+}
+
 let audio: AudioContext | undefined;
 const buffers = new Map<string, AudioBuffer>();
 
@@ -54,35 +70,49 @@ async function bufferOf(registry: ClipRegistry, name: string): Promise<AudioBuff
   return buffer;
 }
 
-export function buildClipButtons(registry: ClipRegistry): HTMLElement {
+export function buildClipButtons(registry: ClipRegistry, modules: Record<string, unknown>): HTMLElement {
   const row = document.createElement('div');
   row.className = 'clips';
-  const playing = new Map<string, AudioBufferSourceNode>();
+  const pageBackend = findPageBackend(modules);
+  // Start making the clips at once, so the first press plays without a wait.
+  pageBackend?.();
+  const playing = new Map<string, Handle>();
   for (const name of registry.clipNames()) {
     const recipe = registry.clipRecipe(name);
+    const loop = recipe?.loop ?? false;
     const button = document.createElement('button');
-    button.className = `clip${recipe?.loop ? ' loop' : ''}`;
+    button.className = `clip${loop ? ' loop' : ''}`;
     button.textContent = `▶ ${name}`;
-    if (recipe?.loop) button.append(Object.assign(document.createElement('small'), { textContent: 'loop' }));
+    if (loop) button.append(Object.assign(document.createElement('small'), { textContent: 'loop' }));
     button.addEventListener('click', async () => {
-      audio ??= new AudioContext();
-      await audio.resume();
       const running = playing.get(name);
       if (running) {
         running.stop();
+        playing.delete(name);
+        button.classList.remove('playing');
         return;
       }
       button.classList.add('playing');
+      if (pageBackend) {
+        const backend = pageBackend();
+        backend.unlock?.();
+        const handle = backend.play(name, loop, 0.8);
+        if (handle && loop) playing.set(name, handle);
+        else setTimeout(() => button.classList.remove('playing'), 400);
+        return;
+      }
+      audio ??= new AudioContext();
+      await audio.resume();
       const buffer = await bufferOf(registry, name);
       if (!buffer) { button.classList.remove('playing'); return; }
       const source = audio.createBufferSource();
       source.buffer = buffer;
-      source.loop = recipe?.loop ?? false;
+      source.loop = loop;
       const gain = audio.createGain();
       gain.gain.value = 0.8;
       source.connect(gain).connect(audio.destination);
       source.onended = () => { playing.delete(name); button.classList.remove('playing'); };
-      playing.set(name, source);
+      playing.set(name, { stop: () => source.stop() });
       source.start();
     });
     row.append(button);

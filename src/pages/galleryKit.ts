@@ -109,7 +109,7 @@ function paint(ctx: CanvasRenderingContext2D, res: number): void {
 
   // Counters and round buttons.
   slice(ctx, 'ui_counter_coin', 684, 476, 240, 72, res);
-  paintLabel(ctx, '12800', 800, 476 + 33, textStyles.number);
+  paintLabel(ctx, '12800', 812, 476 + 33, textStyles.number);
   slice(ctx, 'ui_counter_ball', 950, 476, 200, 72, res);
   paintLabel(ctx, '36', 1048, 476 + 33, textStyles.number);
   pic(ctx, 'ui_btn_close', 1200, 512, res);

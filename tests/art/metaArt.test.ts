@@ -48,7 +48,7 @@ const KIT = [
   ...['go', 'secondary', 'neutral', 'danger'].flatMap((r) => [`ui_btn_${r}`, `ui_btn_${r}_down`]),
   'ui_btn_close', 'ui_panel', 'ui_well', 'ui_card', 'ui_ribbon', 'ui_mask', 'ui_tab_on', 'ui_tab_off', 'ui_badge',
   'ui_badge_gold', 'ui_red_dot', 'ui_bar_track', 'ui_bar_fill', 'ui_bar_thin_track', 'ui_bar_thin_fill',
-  'ui_counter_coin', 'ui_counter_ball', 'ui_check', 'ui_lock', 'ui_video', 'ui_gift', 'ui_coin', 'ui_ball',
+  'ui_counter_coin', 'ui_counter_ball', 'ui_check', 'ui_lock', 'ui_video', 'ui_gift', 'ui_coin', 'ui_ball', 'role_help',
 ];
 
 const CHARACTER_ANIMS = ['player_idle', 'player_move', 'player_win', 'player_failed', 'main_idle', 'levelup_up', 'levelup_idle'];

@@ -23,9 +23,10 @@ function bubblePath(w: number, h: number): PathFn {
     c.arcTo(x1, y0, x1, y0 + r, r);
     c.lineTo(x1, bottom - r);
     c.arcTo(x1, bottom, x1 - r, bottom, r);
-    c.lineTo(cx + 16, bottom);
-    c.quadraticCurveTo(cx + 4, bottom + 6, cx, h - 4);
-    c.quadraticCurveTo(cx - 8, bottom + 4, cx - 16, bottom);
+    c.lineTo(cx + 22, bottom);
+    c.lineTo(cx + 5, h - 7);
+    c.quadraticCurveTo(cx, h - 2, cx - 5, h - 7);
+    c.lineTo(cx - 22, bottom);
     c.lineTo(x0 + r, bottom);
     c.arcTo(x0, bottom, x0, bottom - r, r);
     c.lineTo(x0, y0 + r);
@@ -81,7 +82,7 @@ export const tipsRig: RigData = {
   height: TIPS_BUBBLE.h + 30,
   parts: [
     { name: 'bubble', picture: 'fx_tips_bubble', anchorY: 4 / TIPS_BUBBLE.h, scaleX: 0, scaleY: 0 },
-    { name: 'bulb', picture: 'fx_tips_bulb', parent: 'bubble', x: -TIPS_BUBBLE.w / 2 + 14, y: TIPS_BUBBLE.h - 16, angle: 14 },
+    { name: 'bulb', picture: 'fx_tips_bulb', parent: 'bubble', x: -TIPS_BUBBLE.w / 2 + 16, y: TIPS_BUBBLE.h - 20, angle: 14, scaleX: 1.25, scaleY: 1.25 },
   ],
   animations: {
     tips: once(D, [
@@ -89,8 +90,8 @@ export const tipsRig: RigData = {
       track('bubble', 'scaleY', [[0, 0, 'backOut'], [0.26, 1.0], [D, 1]]),
       track('bubble', 'y', [[0, 0], [0.3, 0, 'sineInOut'], [0.9, 5, 'sineInOut'], [1.5, 0, 'sineInOut'], [2.1, 5, 'sineInOut'], [2.7, 0], [D, 0]]),
       track('bulb', 'angle', [[0, 14], [0.3, 14, 'sineInOut'], [0.6, -12, 'sineInOut'], [0.9, 14, 'sineInOut'], [1.2, -12, 'sineInOut'], [1.5, 14], [D, 14]]),
-      track('bulb', 'scaleX', [[0, 1], [1.6, 1, 'sineInOut'], [1.8, 1.2, 'sineInOut'], [2.0, 1], [D, 1]]),
-      track('bulb', 'scaleY', [[0, 1], [1.6, 1, 'sineInOut'], [1.8, 1.2, 'sineInOut'], [2.0, 1], [D, 1]]),
+      track('bulb', 'scaleX', [[0, 1.25], [1.6, 1.25, 'sineInOut'], [1.8, 1.5, 'sineInOut'], [2.0, 1.25], [D, 1.25]]),
+      track('bulb', 'scaleY', [[0, 1.25], [1.6, 1.25, 'sineInOut'], [1.8, 1.5, 'sineInOut'], [2.0, 1.25], [D, 1.25]]),
     ]),
   },
 };

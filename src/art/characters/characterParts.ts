@@ -14,10 +14,10 @@ import { cloth, glow as glowColours, gold, ink, metal, neutral } from '../palett
 import type { Tone } from '../palette';
 
 /** The shared frame of head, hair, headwear and beard pictures (y down, design units). */
-export const HEAD = { w: 124, h: 150, neckX: 62, neckY: 118, cx: 62, cy: 80, rx: 37, ry: 35 } as const;
+export const HEAD = { w: 144, h: 150, neckX: 72, neckY: 118, cx: 72, cy: 80, rx: 37, ry: 35 } as const;
 /** Eyes and mouth pictures: size and centre in the head frame. */
-export const EYES = { w: 62, h: 34, x: 62, y: 88 } as const;
-export const MOUTH = { w: 28, h: 22, x: 62, y: 104 } as const;
+export const EYES = { w: 66, h: 40, x: 72, y: 88 } as const;
+export const MOUTH = { w: 28, h: 22, x: 72, y: 104 } as const;
 /** Body frame: hem (ground line of long outfits) and neck. */
 export const BODY = { w: 104, h: 78, hemY: 74, neckY: 16, hipY: 56, shoulderX: 17, shoulderY: 24 } as const;
 export const ARM = { w: 22, h: 36, topY: 4 } as const;
@@ -71,8 +71,9 @@ function drawHead(ctx: Ctx, look: CharacterLook): void {
   // Neck.
   const neck = ellipseFn(cx, HEAD.neckY - 4, 9, 8);
   shade(ctx, neck, look.skin, HEAD.neckY - 12, HEAD.neckY + 4);
-  // Ears.
-  for (const s of [-1, 1]) {
+  // Ears, where the hair leaves them free.
+  const earsShow = look.hairStyle === 'neat' || look.hairStyle === 'spiky' || look.hairStyle === 'kingly';
+  for (const s of earsShow ? [-1, 1] : []) {
     const ear = ellipseFn(cx + s * (rx + 1), cy + 8, 8, 10);
     shade(ctx, ear, look.skin, cy - 2, cy + 18);
     fillPath(ctx, ellipseFn(cx + s * (rx + 1), cy + 8, 3.5, 5.5), fade(look.skin.edge, 0.5));
@@ -809,10 +810,10 @@ function defineCharacterParts(look: CharacterLook): void {
   part(`${id}_leg`, LEG.w, LEG.h, (ctx) => drawLeg(ctx, look));
   for (const kind of eyeKinds) {
     part(eyesPicture(id, kind), EYES.w, EYES.h, (ctx) => {
-      const gap = 30;
-      const cy = EYES.h / 2 + 2;
-      eye(ctx, EYES.w / 2 - gap / 2, cy, 9.5, kind, look.iris, false);
-      eye(ctx, EYES.w / 2 + gap / 2, cy, 9.5, kind, look.iris, false);
+      const gap = 32;
+      const cy = EYES.h / 2 + 3;
+      eye(ctx, EYES.w / 2 - gap / 2, cy, 11, kind, look.iris, false);
+      eye(ctx, EYES.w / 2 + gap / 2, cy, 11, kind, look.iris, false);
     });
   }
 }
@@ -830,7 +831,8 @@ part('role_sparkle', 30, 30, (ctx) => {
   drawGlyph(ctx, 'star', 15, 15, 9, { fill: gold.highlight, outline: gold.edge, outlineWidth: 3 });
 });
 part('role_glow', 180, 180, (ctx) => {
-  glow(ctx, 90, 90, 90, gold.highlight, 0.55);
+  glow(ctx, 90, 90, 90, gold.highlight, 0.95);
+  glow(ctx, 90, 90, 60, glowColours.magic, 0.9);
   ctx.save();
   ctx.translate(90, 90);
   for (let i = 0; i < 12; i++) {
@@ -840,8 +842,39 @@ part('role_glow', 180, 180, (ctx) => {
     ctx.lineTo(0, 86);
     ctx.lineTo(6, 20);
     ctx.closePath();
-    ctx.fillStyle = fade(gold.highlight, 0.45);
+    ctx.fillStyle = fade(gold.base, 0.4);
     ctx.fill();
   }
   ctx.restore();
+});
+
+/** The character's call-for-help bubble (shown over its head early in a battle): a round bubble with a red "!". */
+definePicture({
+  name: 'role_help', width: 72, height: 72, bundle: 'ui',
+  draw: (ctx) => {
+    const bubble: PathFn = (c) => {
+      c.moveTo(36 + 28, 32);
+      c.arc(36, 32, 28, 0, Math.PI * 0.62);
+      c.lineTo(18, 68);
+      c.lineTo(22, 55);
+      c.arc(36, 32, 28, Math.PI * 0.78, Math.PI * 2);
+      c.closePath();
+    };
+    fillPath(ctx, bubble, neutral.white);
+    outlinePath(ctx, bubble);
+    glossSpot(ctx, 22, 16, 6, 3, 0.9);
+    const red = cloth.royal;
+    const bar: PathFn = (c) => {
+      c.moveTo(31, 14);
+      c.lineTo(41, 14);
+      c.lineTo(39, 38);
+      c.lineTo(33, 38);
+      c.closePath();
+    };
+    fillPath(ctx, bar, red.base);
+    outlinePath(ctx, bar, 3);
+    const dot = circleFn(36, 47, 5);
+    fillPath(ctx, dot, red.base);
+    outlinePath(ctx, dot, 3);
+  },
 });

@@ -44,8 +44,8 @@ function parts(look: CharacterLook): RigPart[] {
     { name: 'spark3', picture: 'role_sparkle', x: -44, y: 44, opacity: 0 },
   );
   // Draw order: the back hair goes behind the legs, body and head.
-  // The arms come after the head so a raised arm waves in front of the hair.
-  const order = ['glow', 'shadow', 'root', 'hairBack', 'legL', 'legR', 'body', 'head', 'eyes', 'mouth', 'beard', 'hairFront', 'hat', 'armL', 'armR', 'tear', 'spark1', 'spark2', 'spark3'];
+  // The arms sit between body and head: a raised arm comes out from behind the big head, hand beside the face.
+  const order = ['glow', 'shadow', 'root', 'hairBack', 'legL', 'legR', 'body', 'armL', 'armR', 'head', 'eyes', 'mouth', 'beard', 'hairFront', 'hat', 'tear', 'spark1', 'spark2', 'spark3'];
   return order.map((n) => list.find((p) => p.name === n)).filter((p): p is RigPart => p !== undefined);
 }
 
@@ -88,8 +88,8 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     track('root', 'y', [[0, 0, 'quadOut'], [0.35, 26, 'quadIn'], [0.7, 0], [0.9, 0]]),
     track('body', 'scaleY', [[0, 0.9, 'backOut'], [0.2, 1.04, 'sineInOut'], [0.6, 1, 'quadOut'], [0.72, 0.88, 'sineInOut'], [0.9, 0.9]]),
     track('body', 'scaleX', [[0, 1.07, 'backOut'], [0.2, 0.97, 'sineInOut'], [0.6, 1, 'quadOut'], [0.72, 1.09, 'sineInOut'], [0.9, 1.07]]),
-    track('armL', 'angle', pulse(-140, -168, 0.9, 2)),
-    track('armR', 'angle', pulse(140, 168, 0.9, 2)),
+    track('armL', 'angle', pulse(-112, -136, 0.9, 2)),
+    track('armR', 'angle', pulse(112, 136, 0.9, 2)),
     track('shadow', 'scaleX', [[0, 1, 'quadOut'], [0.35, 0.62, 'quadIn'], [0.7, 1], [0.9, 1]]),
     track('shadow', 'scaleY', [[0, 1, 'quadOut'], [0.35, 0.62, 'quadIn'], [0.7, 1], [0.9, 1]]),
     track('eyes', 'picture', [[0, eyes('happy')]]),
@@ -114,7 +114,7 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
 
   const mainIdle = loop(2.4, [
     track('body', 'scaleY', pulse(1, 1.025, 2.4, 2)),
-    track('armR', 'angle', [[0, ARM_REST, 'sineInOut'], [0.35, 140, 'sineInOut'], [0.6, 112, 'sineInOut'], [0.85, 145, 'sineInOut'], [1.1, 112, 'sineInOut'], [1.35, 140, 'sineInOut'], [1.75, ARM_REST], [2.4, ARM_REST]]),
+    track('armR', 'angle', [[0, ARM_REST, 'sineInOut'], [0.35, 118, 'sineInOut'], [0.6, 96, 'sineInOut'], [0.85, 122, 'sineInOut'], [1.1, 96, 'sineInOut'], [1.35, 118, 'sineInOut'], [1.75, ARM_REST], [2.4, ARM_REST]]),
     track('armL', 'angle', pulse(-ARM_REST, -ARM_REST - 4, 2.4, 2)),
     track('head', 'angle', [[0, 0, 'sineInOut'], [0.4, -6, 'sineInOut'], [1.4, -6, 'sineInOut'], [1.8, 0], [2.4, 0]]),
     track('mouth', 'picture', [[0, mouthPicture('smile')], [0.35, mouthPicture('open')], [1.5, mouthPicture('smile')]]),
@@ -126,8 +126,8 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     track('body', 'scaleX', [[0, 1, 'quadOut'], [0.2, 1.12, 'backOut'], [0.32, 0.95, 'quadOut'], [0.62, 1, 'quadIn'], [0.75, 1.1, 'backOut'], [1.0, 1], [1.2, 1]]),
     track('root', 'y', [[0, 0], [0.22, 0, 'quadOut'], [0.5, 48, 'quadIn'], [0.75, 0], [1.2, 0]]),
     track('root', 'scaleX', [[0, 1], [0.3, 1, 'sineInOut'], [0.45, -1, 'sineInOut'], [0.6, 1], [1.2, 1]]),
-    track('armL', 'angle', [[0, -ARM_REST], [0.2, -28, 'backOut'], [0.35, -160], [0.8, -150, 'backOut'], [1.05, -ARM_REST], [1.2, -ARM_REST]]),
-    track('armR', 'angle', [[0, ARM_REST], [0.2, 28, 'backOut'], [0.35, 160], [0.8, 150, 'backOut'], [1.05, ARM_REST], [1.2, ARM_REST]]),
+    track('armL', 'angle', [[0, -ARM_REST], [0.2, -28, 'backOut'], [0.35, -135], [0.8, -125, 'backOut'], [1.05, -ARM_REST], [1.2, -ARM_REST]]),
+    track('armR', 'angle', [[0, ARM_REST], [0.2, 28, 'backOut'], [0.35, 135], [0.8, 125, 'backOut'], [1.05, ARM_REST], [1.2, ARM_REST]]),
     track('eyes', 'picture', [[0, eyes('open')], [0.2, eyes('blink')], [0.35, eyes('happy')], [1.05, eyes('open')]]),
     track('mouth', 'picture', [[0, mouthPicture('smile')], [0.3, mouthPicture('open')], [1.05, mouthPicture('smile')]]),
     track('glow', 'opacity', [[0, 0], [0.5, 0], [0.75, 255], [1.2, 190]]),

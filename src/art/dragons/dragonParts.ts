@@ -307,18 +307,21 @@ function chestEyes(ctx: Ctx, kind: 'open' | 'blink' | 'fierce', w: number, h: nu
 }
 for (const kind of ['open', 'blink', 'fierce'] as const) part(`longtou2_eyes_${kind}`, 64, 34, (ctx, w, h) => chestEyes(ctx, kind, w, h));
 
-// Tail of look 2: a wooden stub with gold studs, a gold chain link and a golden key at the tip.
+// Tail of look 2: a chubby wooden nub with a gold cap, a gold chain link and a golden key at the tip.
 part('longwei2_base', 50, 40, (ctx) => {
-  const p: PathFn = (c) => {
-    c.moveTo(48, 4);
-    c.quadraticCurveTo(20, 8, 6, 14);
-    c.quadraticCurveTo(2, 20, 6, 26);
-    c.quadraticCurveTo(20, 32, 48, 36);
+  const nub: PathFn = (c) => {
+    c.moveTo(46, 6);
+    c.bezierCurveTo(30, 2, 6, 8, 6, 20);
+    c.bezierCurveTo(6, 32, 30, 38, 46, 34);
     c.closePath();
   };
-  woodPanel(ctx, p, 4, 36);
-  outlinePath(ctx, p);
-  goldBand(ctx, 26, 8, 8, 26);
+  woodPanel(ctx, nub, 4, 36);
+  outlinePath(ctx, nub);
+  goldBand(ctx, 34, 5, 10, 30);
+  toyBall(ctx, 16, 20, 4, gold, 2.5);
+  // The chain link hanging off the end.
+  outlinePath(ctx, ellipseFn(4, 20, 7, 5), 7);
+  outlinePath(ctx, ellipseFn(4, 20, 7, 5), 3.5, gold.base);
 });
 
 part('longwei2_tip', 54, 40, (ctx) => {

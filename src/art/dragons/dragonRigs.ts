@@ -114,7 +114,7 @@ const chestTail: RigData = {
   height: 60,
   parts: [
     { name: 'base', picture: 'longwei2_base', x: 20, y: -10, anchorX: 48 / 50, anchorY: 0.5 },
-    { name: 'tip', picture: 'longwei2_tip', parent: 'base', x: -40, y: 0, anchorX: 52 / 54, anchorY: 0.5 },
+    { name: 'tip', picture: 'longwei2_tip', parent: 'base', x: -50, y: 0, anchorX: 52 / 54, anchorY: 0.5 },
   ],
   animations: {
     idle: loop(1.6, [

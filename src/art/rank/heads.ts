@@ -80,7 +80,11 @@ function humanFace(ctx: Ctx, r: Rand): void {
     switch (style) {
       case 'spiky': {
         p.moveTo(hx - hr - 2, hy - 2);
-        const pts: [number, number][] = [[-hr - 6, -18], [-16, -hr - 12], [-4, -hr - 16], [8, -hr - 12], [20, -hr - 14], [hr + 6, -16]];
+        // Tips and the valleys between them.
+        const pts: [number, number][] = [
+          [-hr - 8, -16], [-hr + 2, -20], [-18, -hr - 14], [-10, -hr - 2], [-2, -hr - 20], [6, -hr - 4], [16, -hr - 16],
+          [20, -hr - 2], [hr + 8, -18],
+        ];
         for (const [x, y] of pts) p.lineTo(hx + x, hy + y);
         p.lineTo(hx + hr + 2, hy - 2);
         p.quadraticCurveTo(hx + 8, hy - 12, hx - hr - 2, hy - 2);
@@ -242,6 +246,6 @@ definePicture({
   name: 'self', width: S, height: S, bundle: 'head',
   draw: (ctx) => {
     const disc = backdrop(ctx, mix(gold.highlight, gold.base, 0.35));
-    clipped(ctx, disc, () => paintRig(ctx, 'nv1', 'player_idle', 0, C, C + 94, 0.68, ['shadow', 'glow', 'legL', 'legR']));
+    clipped(ctx, disc, () => paintRig(ctx, 'nv1', 'player_idle', 0, C, C + 98, 0.62, ['shadow', 'glow', 'legL', 'legR']));
   },
 });

@@ -34,7 +34,7 @@ function drawPill(ctx: Ctx, w: number, h: number, tone: Tone, pressed: boolean):
   const fullH = bodyH + LIP - sink;
   boxShadow(ctx, { x: x + 4, y: y + 6, w: w - pad * 2 - 8, h: fullH - 4 }, r, 8, 4, pressed ? 0.12 : 0.22);
   const path = roundRectFn(x, y, w - pad * 2, fullH, r);
-  const base = pressed ? { base: mix(tone.base, tone.edge, 0.18), edge: tone.edge, highlight: mix(tone.highlight, tone.base, 0.3) } : tone;
+  const base = pressed ? { base: mix(tone.base, tone.edge, 0.3), edge: tone.edge, highlight: mix(tone.highlight, tone.base, 0.45) } : tone;
   toyFill(ctx, path, { x, y, w: w - pad * 2, h: fullH }, base, { lip: LIP - sink, shine: pressed ? 0.35 : 0.6 });
   // A little gloss dot on the upper left, like a sweet.
   if (!pressed) glossSpot(ctx, x + r * 0.75, y + r * 0.55, 6, 3.5, 0.85);
