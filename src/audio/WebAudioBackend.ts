@@ -117,7 +117,13 @@ class WebAudioHandle implements PlayingHandle {
     if (this.stopped || this.source) return;
     try {
       const gain = this.ctx.createGain();
-      gain.gain.value = this.volume;
+      if (this.loop) {
+        // A loop may begin on a sample away from zero (the end of the tune rings over its start): fade it in.
+        gain.gain.value = 0;
+        gain.gain.setTargetAtTime(this.volume, this.ctx.currentTime, RAMP);
+      } else {
+        gain.gain.value = this.volume;
+      }
       const source = this.ctx.createBufferSource();
       source.buffer = buffer;
       source.loop = this.loop;

@@ -13,7 +13,8 @@ export interface PageAudioControl {
   resume(): void;
 }
 
-const GESTURES = ['pointerdown', 'touchend', 'mousedown', 'keydown'] as const;
+// Whichever of these the browser counts as the user's activation (it differs between mouse, touch and browsers).
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'click', 'keydown'] as const;
 
 /** Wires gestures and visibility to `backend`; returns a function that undoes it. */
 export function connectAudioToPage(backend: PageAudioControl, doc: Document = document): () => void {

@@ -127,14 +127,16 @@ describe('with a context', () => {
 
   it('clamps volumes and ramps changes instead of stepping', async () => {
     const { ctx, backend } = setup();
-    await backend.prepare(['game']);
+    await backend.prepare(['game', 'button']);
     const h = backend.play('game', true, 1.7);
     const g = gainOf(ctx.started()[0]);
-    expect(g.gain.value).toBe(1);
+    // A loop fades in from silence to its (clamped) volume; then changes ramp too.
+    expect(g.gain.value).toBe(0);
     h?.setVolume(0.25);
     h?.setVolume(-3);
     h?.setVolume(Number.NaN);
-    expect(g.gain.ramps.map((r) => r.target)).toEqual([0.25, 0, 0]);
+    expect(g.gain.ramps.map((r) => r.target)).toEqual([1, 0.25, 0, 0]);
+    expect(backend.play('button', false, 3) && gainOf(ctx.started()[1]).gain.value).toBe(1);
   });
 
   it('loops the music and stops it with a short fade, then lets go of its nodes when it ends', async () => {
@@ -167,7 +169,7 @@ describe('with a context', () => {
     await held.release();
     await tick();
     expect(ctx.started()).toHaveLength(1);
-    expect(gainOf(ctx.started()[0]).gain.value).toBe(0.5);
+    expect(gainOf(ctx.started()[0]).gain.ramps[0].target).toBe(0.5);
     expect(kept?.loop).toBe(true);
     expect(ctx.buffers.filter((b) => b.length === clipLength('game'))).toHaveLength(1);
   });
@@ -246,7 +248,8 @@ describe('with a context', () => {
     music.play('game', true);
     sound.playOneShot('shot');
     sound.playOneShot('shot', 0.5);
-    expect(ctx.started().map((s) => [s.loop, gainOf(s).gain.value])).toEqual([[true, 1], [false, 1], [false, 0.5]]);
+    expect(ctx.started().map((s) => [s.loop, gainOf(s).gain.ramps[0]?.target ?? gainOf(s).gain.value]))
+      .toEqual([[true, 1], [false, 1], [false, 0.5]]);
     music.volume = 0.3;
     expect(gainOf(ctx.started()[0]).gain.ramps.at(-1)?.target).toBeCloseTo(0.3);
     music.stop();

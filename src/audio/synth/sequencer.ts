@@ -91,7 +91,8 @@ const WORK_PER_SLICE = 60_000;
 const MAKE_COST = 10;
 
 /** Renders `song`; yields between slices of work and returns the finished (unnormalised) buffer. */
-export function* renderSong(song: Song, sampleRate = SAMPLE_RATE): Generator<void, Float32Array, void> {
+export function* renderSong(song: Song): Generator<void, Float32Array, void> {
+  const sampleRate = SAMPLE_RATE;
   const loopN = secondsToSamples(song.length, sampleRate);
   const total = loopN + secondsToSamples(song.tail, sampleRate);
   let dry: Float32Array = new Float32Array(total);
