@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 
-const pages = ['index', 'gallery', 'levels', 'editor'];
+const pages = ['index', 'demo', 'gallery', 'levels', 'editor'];
 
 export default defineConfig({
   base: './',

@@ -31,14 +31,22 @@ export class GM {
   /** Toasts on screen by id; each removes itself when done. */
   static tipsList = new Map<number, ToastLike>();
 
-  /** Shows a toast for `seconds` (default 0.8). Installed by the toast module at start-up. */
+  /** Shows a toast for `seconds` (default 0.8): a pooled ItemTips node on the tips layer. */
   static showTips(text: string, seconds = 0.8): Promise<void> {
     return GM.toastShower(text, seconds);
   }
 
-  /** @internal the toast implementation (see ItemTips); until it is installed, toasts go to the log. */
+  /** Loads prefab "ItemTips" from bundle "first" and creates its pool under the tips layer. */
+  static loadTipsPrefab(): Promise<void> {
+    return GM.tipsPrefabLoader();
+  }
+
+  /** @internal the toast implementation, installed by the toast module (ItemTips) when the game's code loads. */
   static toastShower: (text: string, seconds: number) => Promise<void> = (text) => {
     console.log('[tips]', text);
     return Promise.resolve();
   };
+
+  /** @internal installed with the toast implementation. */
+  static tipsPrefabLoader: () => Promise<void> = () => Promise.resolve();
 }

@@ -7,6 +7,8 @@ import { DESIGN_H, DESIGN_W } from './adapt';
 import '../engine/components/AudioSourceComponent';
 import './Main';
 import './UILoading';
+// The toasts behind GM.showTips.
+import '../battle/ItemTips';
 
 const layer = (name: string): NodeSpec => ({ name, width: DESIGN_W, height: DESIGN_H });
 

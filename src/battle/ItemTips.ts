@@ -122,5 +122,6 @@ export async function showTips(text: string, seconds = 0.8): Promise<void> {
 /** Makes `GM.showTips` show tips. */
 export function installToasts(): void {
   GM.toastShower = showTips;
+  GM.tipsPrefabLoader = loadTipsPrefab;
 }
 installToasts();

@@ -35,7 +35,7 @@ export class Screen {
     this.changed();
   }
 
-  /** Design units per CSS pixel. */
+  /** CSS pixels per design unit. */
   get scale(): number {
     return this.policy === 'fixedWidth' ? this.frameWidth / this.designWidth : this.frameHeight / this.designHeight;
   }

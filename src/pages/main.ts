@@ -1,24 +1,21 @@
-// The game page: starts the sound and the browser host, opens the start-up bundles (their pictures are packed
-// into atlases as they arrive), then runs the launch scene.
+// The game page: starts the sound and the browser host with its HTTP transport, then runs the launch scene "game",
+// whose start-up opens the bundles, loads the record and hands over to the loading screen.
 import { installPageAudio } from '../audio/pageAudio';
-import { registerGameBundles } from '../bundles';
-import { assetManager } from '../engine/assets';
+import { buildGameScene } from '../app/gameScene';
 import { director } from '../engine/Director';
+import { httpTransport } from '../engine/http';
 import { error } from '../engine/log';
+import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
-import { buildDemoLaunchScene } from './demoLaunchScene';
 
-// Every drawing module registers its pictures and rigs on import.
+// Every drawing module registers its pictures and rigs on import; the loading screen needs them at once.
 import.meta.glob('../art/**/*.ts', { eager: true });
-
-const START_BUNDLES = ['ui', 'game'];
 
 async function boot(): Promise<void> {
   installPageAudio();
-  const host = await startBrowserHost();
-  registerGameBundles();
-  await Promise.all(START_BUNDLES.map((b) => assetManager.loadBundle(b)));
-  director.runScene(buildDemoLaunchScene(host.debug));
+  await startBrowserHost();
+  httpTransport.set(new FetchTransport());
+  director.runScene(buildGameScene());
 }
 
 boot().catch((e: unknown) => error('[page] start-up failed:', e instanceof Error ? (e.stack ?? e.message) : e));

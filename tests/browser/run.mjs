@@ -1,5 +1,6 @@
 // Browser tests of the production build: serves dist/ on the loopback address, drives the machine's Chromium
-// (WebGL through SwiftShader) with playwright-core, and checks the demo launch scene as a player meets it: it
+// (WebGL through SwiftShader) with playwright-core, checks that the game page runs its launch scene, and checks the
+// engine demo (demo.html) as a player meets it: it
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. Screenshots go to artifacts/screenshots/. Build first: npm run build.
@@ -29,16 +30,22 @@ function check(cond, message) {
   if (!cond) throw new Error(message);
 }
 
-/** Opens the game in a fresh context and waits until it has drawn frames and the demo is up. */
-async function openGame(viewport, deviceScaleFactor, extra = {}) {
+/** Opens a page in a fresh context, collecting console errors and page errors. */
+async function openPage(path, viewport, deviceScaleFactor, extra = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor, ...extra });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  await page.goto(server.url + '/index.html');
-  await page.waitForFunction(() => window.__game && window.__game.frame > 3 && window.__game.demo?.ready === true, null, { timeout: WAIT });
+  await page.goto(server.url + path);
   return { context, page, problems };
+}
+
+/** Opens the engine demo and waits until it has drawn frames and the demo is up. */
+async function openGame(viewport, deviceScaleFactor, extra = {}) {
+  const opened = await openPage('/demo.html', viewport, deviceScaleFactor, extra);
+  await opened.page.waitForFunction(() => window.__game && window.__game.frame > 3 && window.__game.demo?.ready === true, null, { timeout: WAIT });
+  return opened;
 }
 
 /** The title and the hero pop in with a back-out scale: waits until they stand at full size. */
@@ -60,6 +67,26 @@ function assertNotBlank(img, what) {
 }
 
 const tests = [
+  ['game page: the launch scene counts its five start-up units, draws the loading screen and keeps the record', async () => {
+    const { context, page, problems } = await openPage('/index.html', { width: 390, height: 844 }, 2);
+    try {
+      await page.waitForFunction(() => window.vv && window.__game && window.__game.frame > 3, null, { timeout: WAIT });
+      await page.waitForFunction(() => window.vv.assetMgr.resNum >= window.vv.assetMgr.resSet, null, { timeout: WAIT });
+      const paths = await page.evaluate(() => window.__game.nodes().map((n) => n.path));
+      for (const p of ['Canvas/uiRoot/normalLayer', 'Canvas/uiRoot/popupLayer', 'Canvas/uiRoot/eftLayer', 'Canvas/uiRoot/tipsLayer', 'Canvas/uiMask', 'musicMgr', 'soundMgr', 'Main']) {
+        check(paths.includes(p), `launch scene lacks ${p}`);
+      }
+      assertNotBlank(await screenshot(page, 'game-loading-390x844@2'), 'loading screen');
+      await page.evaluate(() => { window.Save.coin = 4321; });
+      await page.reload();
+      await page.waitForFunction(() => window.vv && window.Save && window.vv.assetMgr.resNum >= 1, null, { timeout: WAIT });
+      const coin = await page.evaluate(() => window.Save.coin);
+      check(coin === 4321, `the record lost its coins over a reload (${coin})`);
+      check(problems.length === 0, problems.join('\n'));
+    } finally {
+      await context.close();
+    }
+  }],
   ['phone portrait: draws the demo, sync agrees with the engine, the title is measured text', async () => {
     const { context, page, problems } = await openGame({ width: 390, height: 844 }, 2);
     try {

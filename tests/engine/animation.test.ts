@@ -49,11 +49,17 @@ beforeEach(() => {
 const part = (name: string): Node => sk.getPartNode(name)!;
 
 describe('skeleton parts', () => {
-  it('builds one node per part, parented as the rig says, with pictures, anchors and tints', () => {
-    expect(part('head').parent).toBe(part('body'));
-    expect(part('arm').parent).toBe(part('body'));
-    expect(part('body').parent!.parent).toBe(sk.node);
-    expect(part('body').children.map((c) => c.name)).toEqual(['head', 'arm']);
+  it('builds one node per part in paint order, composing parent chains, with pictures, anchors and tints', () => {
+    const holder = part('body').parent!;
+    expect(holder.parent).toBe(sk.node);
+    expect(holder.children.map((c) => c.name)).toEqual(['body', 'head', 'arm']);
+    sk.play('idle', true);
+    rt.advance(0.25);
+    // The head rides on the body: its own 50 above the body's animated 5.
+    expect(part('body').y).toBeCloseTo(5);
+    expect(part('head').y).toBeCloseTo(55);
+    sk.clearTracks();
+    sk.setToSetupPose();
     expect(part('head').getComponent(Sprite)!.spriteFrame).toBe('hero_head');
     expect([part('head').width, part('head').anchorY, part('head').y]).toEqual([60, 0, 50]);
     expect(part('arm').getComponent(Sprite)).toBeNull(); // no picture yet

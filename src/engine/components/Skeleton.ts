@@ -1,11 +1,12 @@
-// Skeleton: plays the named animations of a rig from the art catalogue. Setting `rig` builds one child node per
-// rig part (under one holder node), parented as the parts are, with a sprite for parts that show a picture;
+// Skeleton: plays the named animations of a rig from the art catalogue. Setting `rig` builds one node per
+// rig part, flat under one holder node in the rig's paint order, with a sprite for parts that show a picture;
 // every frame the pose of the playing animations is written into those nodes. Tracks play independently (a higher
 // track overrides what it keys); a looping animation wraps and reports completion at each wrap, a one-shot holds
 // its last pose and reports completion once. Queued animations start when the one before has finished its play
 // (a looping one: at the end of the running loop), after their delay. A missing rig, animation or skin is logged
 // and changes nothing.
-import { artCatalog, type RigAnimation, type RigData } from '../art';
+import { artCatalog, type RigAnimation, type RigData, type RigPart } from '../art';
+import { Mat2D } from '../math';
 import { Component, registerComponent } from '../Component';
 import { warn } from '../log';
 import { Node } from '../Node';
@@ -47,6 +48,7 @@ export class Skeleton extends Component {
   private rigData: RigData | null = null;
   private holder: Node | null = null;
   private partNodes = new Map<string, Node>();
+  private partsByName = new Map<string, RigPart>();
   private lastPose = new Map<string, PartPose>();
   private tracks: (Track | undefined)[] = [];
   private _skin: string | null = null;
@@ -254,14 +256,37 @@ export class Skeleton extends Component {
 
   private writePose(poses: Map<string, PartPose>): void {
     this.lastPose = poses;
-    const skin = this._skin ? this.rigData?.skins?.[this._skin] : undefined;
+    const rig = this.rigData;
+    if (!rig) return;
+    const skin = this._skin ? rig.skins?.[this._skin] : undefined;
+    // Parts are flat children of the holder, painted in the order the rig lists them (a back arm may be painted
+    // behind the body it hangs from), so each part's transform is its parent chain composed here.
+    const world = new Map<string, { m: Mat2D; alpha: number }>();
+    const resolve = (name: string, depth: number): { m: Mat2D; alpha: number } => {
+      const done = world.get(name);
+      if (done) return done;
+      const pose = poses.get(name);
+      const part = this.partsByName.get(name);
+      if (!pose || !part || depth > 32) return { m: new Mat2D(), alpha: 1 };
+      const local = Mat2D.compose(pose.x, pose.y, pose.angle, pose.scaleX, pose.scaleY);
+      const alpha = Math.max(0, Math.min(255, pose.opacity)) / 255;
+      const parent = part.parent && this.partsByName.has(part.parent) ? resolve(part.parent, depth + 1) : null;
+      const out = parent ? { m: parent.m.multiply(local), alpha: parent.alpha * alpha } : { m: local, alpha };
+      world.set(name, out);
+      return out;
+    };
     for (const [name, pose] of poses) {
       const n = this.partNodes.get(name);
       if (!n) continue;
-      n.setPosition(pose.x, pose.y);
-      n.angle = pose.angle;
-      n.setScale(pose.scaleX, pose.scaleY);
-      n.opacity = pose.opacity;
+      const { m, alpha } = resolve(name, 0);
+      // Decompose into position, angle and scales (a skew from a squashed, rotated parent is not kept).
+      const sx = Math.hypot(m.a, m.b);
+      const angle = (Math.atan2(m.b, m.a) * 180) / Math.PI;
+      const sy = sx === 0 ? 0 : (m.a * m.d - m.b * m.c) / sx;
+      n.setPosition(m.tx, m.ty);
+      n.angle = angle;
+      n.setScale(sx, sy);
+      n.opacity = alpha * 255;
       this.showPicture(name, n, skin?.[name] ?? pose.picture);
     }
   }
@@ -292,11 +317,9 @@ export class Skeleton extends Component {
       n.setAnchorPoint(part.anchorX ?? 0.5, part.anchorY ?? 0.5);
       this.partNodes.set(part.name, n);
     }
-    // Children keep the order the rig lists them in under each parent.
-    for (const part of rig.parts) {
-      const parent = (part.parent && this.partNodes.get(part.parent)) || holder;
-      parent.addChild(this.partNodes.get(part.name)!);
-    }
+    // Flat, in the rig's paint order; parent chains are composed when the pose is written.
+    this.partsByName = new Map(rig.parts.map((p) => [p.name, p]));
+    for (const part of rig.parts) holder.addChild(this.partNodes.get(part.name)!);
     this.node.addChild(holder);
     this.setToSetupPose();
     this.applyPose();
