@@ -3,7 +3,7 @@
 // and end when it is destroyed.
 import type { EasingName } from './art';
 import { easingOf, type EasingFn } from './easing';
-import { guard } from './log';
+import { error, guard } from './log';
 
 type Props = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ function isVec(v: unknown): v is { x: number; y: number; z?: number } {
   return typeof v === 'object' && v !== null && typeof (v as { x?: unknown }).x === 'number' && typeof (v as { y?: unknown }).y === 'number';
 }
 
-interface Channel { get(): number[]; set(vals: number[]): void; end: number[]; relative: boolean; start: number[] }
+interface Channel { get(): number[]; set(vals: number[]): void; end: number[]; relative: boolean; start: number[]; scratch?: number[] }
 
 function channelFor(target: Props, key: string, value: unknown, relative: boolean): Channel | undefined {
   const t = target as Props & { setPosition?: (x: number, y: number) => void; setScale?: (x: number, y: number) => void };
@@ -78,7 +78,13 @@ class PropAction implements Action {
     }
   }
   private apply(p: number): void {
-    for (const ch of this.channels) ch.set(ch.start.map((s, i) => s + (ch.end[i] - s) * p));
+    for (const ch of this.channels) {
+      const start = ch.start;
+      const end = ch.end;
+      const out = ch.scratch ?? (ch.scratch = new Array<number>(start.length));
+      for (let i = 0; i < start.length; i++) out[i] = start[i] + (end[i] - start[i]) * p;
+      ch.set(out);
+    }
     if (this.opts?.onUpdate) this.opts.onUpdate(this.target, p);
   }
   step(dt: number): number {
@@ -264,7 +270,12 @@ class TweenSystem {
     if (this.list.length === 0) return;
     for (const t of this.list.slice()) {
       if (!t.isRunning) continue;
-      const finished = guard('tween', () => t._advance(dt)) ?? true;
+      let finished = true;
+      try {
+        finished = t._advance(dt);
+      } catch (e) {
+        error('[engine] tween threw:', e instanceof Error ? (e.stack ?? e.message) : e);
+      }
       if (finished) this.remove(t);
     }
   }
