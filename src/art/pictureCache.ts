@@ -37,6 +37,8 @@ export function drawSliced(ctx: CanvasRenderingContext2D, name: string, x: numbe
   const sy = [0, t, def.height - b, def.height];
   const dx = [x, x + l, x + w - r, x + w];
   const dy = [y, y + t, y + h - b, y + h];
+  // Each piece reaches about a device pixel into the next, so antialiased piece edges leave no visible seams.
+  const overlap = 1 / Math.max(1, resolution);
   for (let i = 0; i < 3; i++) {
     for (let j = 0; j < 3; j++) {
       const sw = sx[i + 1] - sx[i];
@@ -44,7 +46,7 @@ export function drawSliced(ctx: CanvasRenderingContext2D, name: string, x: numbe
       const dw = dx[i + 1] - dx[i];
       const dh = dy[j + 1] - dy[j];
       if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
-      ctx.drawImage(src, sx[i] * k, sy[j] * k, sw * k, sh * k, dx[i], dy[j], dw, dh);
+      ctx.drawImage(src, sx[i] * k, sy[j] * k, sw * k, sh * k, dx[i], dy[j], dw + (i < 2 ? overlap : 0), dh + (j < 2 ? overlap : 0));
     }
   }
 }
