@@ -87,3 +87,18 @@ class MutableArtCatalog implements ArtCatalog {
 
 /** The one catalogue of the running game. */
 export const artCatalog = new MutableArtCatalog();
+
+/**
+ * Makes road pictures from the dragon paths a battle actually plays, so road and path always agree. The art layer
+ * installs it; game code asks through `roadPainter()` and shows the picture centred at (0, centreY) of path space.
+ */
+export interface RoadPainter {
+  /** Registers picture `name`: a road under every path (points in path space, y up) in the look `roadName` selects
+   *  (none: the ground of background set `bgId` carries a worn track). Answers the picture's size. */
+  defineRoad(name: string, paths: readonly (readonly (readonly [number, number])[])[], roadName: string | undefined,
+    bgId: number, centreY: number): { width: number; height: number };
+}
+
+let currentRoadPainter: RoadPainter | undefined;
+export function setRoadPainter(p: RoadPainter): void { currentRoadPainter = p; }
+export function roadPainter(): RoadPainter | undefined { return currentRoadPainter; }

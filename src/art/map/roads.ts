@@ -8,6 +8,7 @@ import { fade, mix } from '../colour';
 import { seeded, type Ctx } from '../draw';
 import { ink, neutral, roadTones, sceneries, type Tone } from '../palette';
 import { definePicture, type PictureDef } from '../registry';
+import { setRoadPainter } from '../../engine/art';
 
 export type RoadPoint = readonly [number, number];
 export type RoadPattern = 'cobble' | 'brick' | 'plank' | 'sand' | 'ice' | 'crystal' | 'flagstone' | 'dirt' | 'track';
@@ -363,6 +364,11 @@ export function defineRoadPicture(name: string, paths: readonly (readonly RoadPo
   definePicture(def);
   return { width: def.width, height: def.height };
 }
+
+// The battle asks for its road through the engine, since game code does not import the art.
+setRoadPainter({
+  defineRoad: (name, paths, roadName, bgId, centreY) => defineRoadPicture(name, paths, roadLookFor(roadName, bgId), centreY),
+});
 
 // ---------------------------------------------------------------- the sample roads of the gallery
 
