@@ -16,8 +16,8 @@ export default defineConfig({
     rollupOptions: {
       input: Object.fromEntries(
         pages
-          .filter((p) => existsSync(resolve(__dirname, `${p}.html`)))
-          .map((p) => [p, resolve(__dirname, `${p}.html`)]),
+          .filter((p) => existsSync(resolve(import.meta.dirname, `${p}.html`)))
+          .map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
       ),
     },
   },
