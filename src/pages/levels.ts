@@ -3,8 +3,8 @@
 // character's stops above; slots, garages, belt and every car with its out-steps below. A stepper plays the board out
 // one departure at a time. Draws with Canvas2D directly (no game engine) and tells tools through `window.__levels`
 // which level is shown and whether its drawing is finished.
-import { carGeometry } from './../board/carGeometry';
-import { pointInPolygon } from './../board/geometry';
+import { carGeometry } from '../board/carGeometry';
+import { pointInPolygon } from '../board/geometry';
 import { playColours } from '../art/palette';
 import { paintBackground, paintBeltBase, paintBeltCars, paintBoardCars, paintGarages, paintReleaseSpots, paintSlots, type BadgeMode } from './levels/boardPainter';
 import { dealCarColours, type ColourDeal } from './levels/carColours';

@@ -111,6 +111,9 @@ export function paintBadge(stage: Stage, x: number, y: number, text: string, ton
   outlinedText(ctx, text, x, -y + 1, dark ? { size: 19, fill: ink.outline, outline: null } : { size: 19, outlineWidth: 4.5 });
 }
 
+/** Departure numbers: dark badges that read on every car colour. */
+export const ORDER_TONE: Tone = { base: neutral.night, edge: ink.outline, highlight: neutral.slate };
+
 export type BadgeMode = 'outSteps' | 'order' | 'none';
 
 export interface CarPaintOptions {
@@ -151,7 +154,7 @@ function badgeFor(car: CarMoment, opts: CarPaintOptions): { text: string; tone: 
   if (opts.badges === 'none') return null;
   if (opts.badges === 'order') {
     const n = opts.departureOf.get(car.index);
-    return n === undefined ? { text: '–', tone: ui.danger, dark: false } : { text: String(n), tone: ui.secondary, dark: false };
+    return n === undefined ? { text: '–', tone: ui.danger, dark: false } : { text: String(n), tone: ORDER_TONE, dark: false };
   }
   if (car.outSteps === undefined) return null;
   return { text: String(car.outSteps), tone: outStepTone(car.outSteps), dark: car.outSteps > 1 && car.outSteps <= 3 };

@@ -6,7 +6,7 @@ import { pictureCanvas } from '../../art/pictureCache';
 import { pictureDef } from '../../art/registry';
 import { playColours, roadTones, ui, type Tone } from '../../art/palette';
 import { cfgTable } from '../../data/cfgTable';
-import { outStepTone } from './boardPainter';
+import { ORDER_TONE, outStepTone } from './boardPainter';
 import type { ColourDeal } from './carColours';
 import type { BoardMoment } from './departures';
 import type { LevelData } from './levelData';
@@ -132,10 +132,12 @@ function boardCard(input: PanelInput): HTMLElement {
     stat('largest out-steps', String(n.largestOutSteps), `${n.freeAtStart} of ${n.boardCars} free at start`),
     stat('clearing', n.cleared ? `${n.waves} wave${n.waves === 1 ? '' : 's'}` : 'stuck', n.cleared ? `${input.departures} departures` : 'some cars can never leave'),
   );
-  for (const p of n.paths) {
-    grid.append(stat('path length', `${Math.round(p.length)} u`, `path "${p.key}" · ${p.points} points`));
-    grid.append(stat('head time', `${p.headSeconds.toFixed(1)} s`, 'at base speed'));
+  const [first, second] = n.paths;
+  if (first) {
+    grid.append(stat('path length', `${Math.round(first.length)} u`, `path "${first.key}" · ${first.points} points`));
+    grid.append(stat('head time', `${first.headSeconds.toFixed(1)} s`, 'door to the end at base speed'));
   }
+  if (second) grid.append(stat('second path', `${Math.round(second.length)} u`, `"${second.key}" · ${second.points} points · head ${second.headSeconds.toFixed(1)} s`));
   c.append(grid);
   return c;
 }
@@ -183,7 +185,7 @@ function coloursCard(input: PanelInput): HTMLElement {
   const list = el('div', 'colours');
   for (const u of numbers.colours) {
     const item = el('div', 'colour');
-    item.append(colourChip(u.colour), el('b', undefined, playColours[u.colour].name), el('span', undefined, `${u.cars} cars · ${u.seats} seats`));
+    item.append(colourChip(u.colour), el('b', undefined, playColours[u.colour].name), el('span', undefined, `${u.cars} car${u.cars === 1 ? '' : 's'} · ${u.seats} seats`));
     list.append(item);
   }
   c.append(list);
@@ -197,22 +199,33 @@ function coloursCard(input: PanelInput): HTMLElement {
 
 function queueCard(input: PanelInput): HTMLElement | null {
   const { moment, deal, data } = input;
-  if (moment.garages.length === 0 && !data.cars.some((c) => c.transport !== undefined)) return null;
-  const c = card('Garages and conveyor', 'Next car out first. Garage cars come out where the car in front of the door stood.');
+  const hasBelt = data.cars.some((car) => car.transport !== undefined);
+  const hasGarage = moment.garages.length > 0;
+  if (!hasGarage && !hasBelt) return null;
+  const title = hasGarage && hasBelt ? 'Garages and conveyor' : hasGarage ? 'Garages' : 'Conveyor';
+  const note = hasGarage
+    ? 'Next car out first, with its out-steps. A garage lets its next car out, to where the car in front of its door stood, each time that car leaves.'
+    : 'The belt queue in order; a belt car is tapped on the belt and drives up through the board.';
+  const c = card(title, note);
   for (const g of moment.garages) {
     const cars = el('span', 'queue');
     for (const i of g.waiting) {
       const chip = pictureChip(`bk_${data.cars[i].size}_90_${deal.colours[i]}`, 22);
-      if (chip) {
-        chip.title = `car ${i + 1} · size ${data.cars[i].size}`;
-        cars.append(chip);
-      }
+      if (!chip) continue;
+      const steps = moment.cars[i].outSteps ?? 0;
+      const item = el('span', 'queued');
+      item.title = `car ${i + 1} · size ${data.cars[i].size} · out-steps ${steps}`;
+      const badge = el('span', 'mini', String(steps));
+      const tone = outStepTone(steps);
+      badge.style.background = `linear-gradient(${tone.highlight}, ${tone.base} 60%, ${tone.edge})`;
+      item.append(chip, badge);
+      cars.append(item);
     }
     if (g.waiting.length === 0) cars.append('empty');
     const blocker = g.blocker !== null ? `released by car ${g.blocker + 1}` : 'no car in front of the door';
     c.append(row(`garage ${g.number + 1} · ${g.waiting.length} inside`, cars, el('span', 'hint', blocker)));
   }
-  if (data.cars.some((car) => car.transport !== undefined)) {
+  if (hasBelt) {
     const cars = el('span', 'queue');
     for (const i of moment.belt) {
       const chip = pictureChip(`bk_${data.cars[i].size}_0_${deal.colours[i]}`, 30);
@@ -235,17 +248,17 @@ function legendCard(): HTMLElement {
     i.append(swatch, el('span', undefined, text));
     items.append(i);
   };
-  const badge = (tone: Tone, text: string): HTMLElement => {
-    const b = el('span', 'badge', text);
+  const badge = (tone: Tone, text: string, dark = false): HTMLElement => {
+    const b = el('span', dark ? 'badge dark' : 'badge', text);
     b.style.background = `linear-gradient(${tone.highlight}, ${tone.base} 60%, ${tone.edge})`;
     return b;
   };
   item(badge(outStepTone(1), '1'), 'out-steps 1: free to leave now');
-  item(badge(outStepTone(2), '2'), 'out-steps 2–3');
+  item(badge(outStepTone(2), '2', true), 'out-steps 2–3');
   item(badge(outStepTone(5), '5'), 'out-steps 4–9');
   item(badge(outStepTone(12), '12'), 'out-steps 10 and more');
-  item(badge(ui.neutral, '#3'), 'belt car and its queue place');
-  item(badge(ui.secondary, '7'), 'departure number (order view)');
+  item(badge(ui.neutral, '#3', true), 'belt car and its queue place');
+  item(badge(ORDER_TONE, '7'), 'departure number (order view)');
   const aura = el('span', 'swatch');
   aura.style.background = roadTones.crystal.base;
   item(aura, 'attack range: towers hit bodies here');
@@ -260,8 +273,9 @@ function legendCard(): HTMLElement {
 /** Fills the panel for the level shown. */
 export function renderPanel(panel: HTMLElement, input: PanelInput): void {
   panel.replaceChildren();
-  const cards = [heroCard(input), boardCard(input), pathCard(input), coloursCard(input), queueCard(input), legendCard()];
-  for (const c of cards) if (c) panel.append(c);
+  const columns = el('div', 'columns');
+  for (const c of [boardCard(input), pathCard(input), queueCard(input), coloursCard(input), legendCard()]) if (c) columns.append(c);
+  panel.append(heroCard(input), columns);
 }
 
 /** Shows why a level cannot be drawn. */
