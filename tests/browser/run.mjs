@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
+import { levelsPageTest } from './levels.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -182,6 +183,28 @@ const tests = [
       check(desk.problems.length === 0, desk.problems.join('\n'));
     } finally {
       await desk.context.close();
+    }
+  }],
+  ['tool pages: the gallery lists every picture, rig and clip; the level preview draws level 4', async () => {
+    const { context, page, problems } = await openPage('/gallery.html', { width: 1280, height: 900 }, 1);
+    try {
+      await page.waitForFunction(() => window.__art && window.__art.pictures.length > 0, null, { timeout: WAIT });
+      const art = await page.evaluate(() => ({
+        pictures: window.__art.pictures, rigs: Object.keys(window.__art.rigs), clips: window.__art.clips,
+      }));
+      for (const name of ['bk_10_45_7', 'book3', 'path11', '5-3', 'c_16', 'touxiang_100']) check(art.pictures.includes(name), `gallery lacks picture ${name}`);
+      for (const name of ['nv1', 'nan3', 'longtou2', 'longwei1']) check(art.rigs.includes(name), `gallery lacks rig ${name}`);
+      for (const name of ['victory', 'game', 'failed']) check(art.clips.includes(name), `gallery lacks clip ${name}`);
+      assertNotBlank(await screenshot(page, 'gallery-1280x900'), 'gallery');
+      check(problems.length === 0, problems.join('\n'));
+    } finally {
+      await context.close();
+    }
+    const levels = await browser.newContext({ viewport: { width: 1500, height: 1000 }, deviceScaleFactor: 1 });
+    try {
+      await levelsPageTest(await levels.newPage(), server.url);
+    } finally {
+      await levels.close();
     }
   }],
 ];
