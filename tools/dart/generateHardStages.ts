@@ -173,7 +173,7 @@ export function buildStage(spec: HardStageSpec, rng: SeededRandom): DartPiece[] 
   return cells.map(({ cell, i }) => [cell.type, cell.dir, Math.floor(i / COLS), i % COLS]);
 }
 
-/** The first stage made from the spec's seeds onward, with the seed that made it. */
+/** The first stage made from the plan's seed onward, with the seed that made it. */
 export function findStage(spec: HardStageSpec, attempts = 200000): { pieces: DartPiece[]; seed: number } {
   for (let n = 0; n < attempts; n++) {
     const seed = spec.seed + n;
