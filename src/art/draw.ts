@@ -77,6 +77,23 @@ export function clipped(ctx: Ctx, path: PathFn, body: () => void): void {
 }
 
 /** A vertical linear gradient from y0 to y1 through evenly spaced (or given) stops. */
+/** Strokes a traced line as a chunky tube: the ink outline first, then the body `width` wide in `style`. */
+export function strokeInked(ctx: Ctx, trace: (c: Ctx) => void, width: number, style: string | CanvasGradient): void {
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  trace(ctx);
+  ctx.lineWidth = width + ink.width * 2;
+  ctx.strokeStyle = ink.outline;
+  ctx.stroke();
+  ctx.beginPath();
+  trace(ctx);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = style;
+  ctx.stroke();
+  ctx.restore();
+}
+
 export function vGradient(ctx: Ctx, y0: number, y1: number, stops: readonly (string | readonly [number, string])[]): CanvasGradient {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((s, i) => {

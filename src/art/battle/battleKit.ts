@@ -7,7 +7,7 @@
 import { fade, mix } from '../colour';
 import {
   circleFn, clipped, fillPath, glow, glossSpot, outlinePath, radialGradient, roundRect, roundRectFn, softShadow, toyBall, toyFill,
-  vGradient, type Ctx, type PathFn,
+  strokeInked, vGradient, type Ctx, type PathFn,
 } from '../draw';
 import { gold, glow as glowColours, ink, neutral, ui, type Tone } from '../palette';
 import { definePicture } from '../registry';
@@ -157,19 +157,7 @@ export function drawPadlock(ctx: Ctx, w: number, h: number): void {
     p.arc(cx, h * 0.3, w * 0.24, Math.PI, 0);
     p.lineTo(cx + w * 0.24, bodyY + 2);
   };
-  ctx.save();
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  shackle(ctx);
-  ctx.lineWidth = 10 + ink.width * 2;
-  ctx.strokeStyle = ink.outline;
-  ctx.stroke();
-  ctx.beginPath();
-  shackle(ctx);
-  ctx.lineWidth = 10;
-  ctx.strokeStyle = vGradient(ctx, 0, bodyY, [neutral.white, neutral.stone]);
-  ctx.stroke();
-  ctx.restore();
+  strokeInked(ctx, shackle, 10, vGradient(ctx, 0, bodyY, [neutral.white, neutral.stone]));
   const box = { x: w * 0.12, y: bodyY, w: w * 0.76, h: h * 0.52 };
   toyFill(ctx, roundRectFn(box.x, box.y, box.w, box.h, 10), box, gold, { lip: 5 });
   // Keyhole.

@@ -3,7 +3,7 @@
 // The lock matches the padlock of the locked bay (gold body, white shackle); origin at the bay's centre.
 import type { RigData } from '../../engine/art';
 import { fade } from '../colour';
-import { fillPath, glow, roundRectFn, toyFill, vGradient, type Ctx } from '../draw';
+import { fillPath, glow, roundRectFn, strokeInked, toyFill, vGradient, type Ctx } from '../draw';
 import { drawGlyph } from '../glyphs';
 import { definePicture } from '../registry';
 import { glow as glowColours, gold, ink, neutral } from '../paletteUi';
@@ -40,19 +40,7 @@ pic('fx_unlock_shackle', 40, 40, (ctx, w, h) => {
     c.arc(cx, r + 7, r, Math.PI, 0);
     c.lineTo(cx + r, h - 4);
   };
-  ctx.save();
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  path(ctx);
-  ctx.lineWidth = 10 + ink.width * 2;
-  ctx.strokeStyle = ink.outline;
-  ctx.stroke();
-  ctx.beginPath();
-  path(ctx);
-  ctx.lineWidth = 10;
-  ctx.strokeStyle = vGradient(ctx, 0, h, [neutral.white, neutral.stone]);
-  ctx.stroke();
-  ctx.restore();
+  strokeInked(ctx, path, 10, vGradient(ctx, 0, h, [neutral.white, neutral.stone]));
 });
 
 pic('fx_unlock_burst', 170, 170, (ctx, w) => {
