@@ -26,6 +26,13 @@ function isNodeLike(t: unknown): t is NodeLike {
   return typeof t === 'object' && t !== null && 'activeInHierarchy' in t && 'isValid' in t;
 }
 
+interface ComponentLike { readonly isValid: boolean; readonly node: { readonly activeInHierarchy: boolean } }
+
+function isComponentLike(t: unknown): t is ComponentLike {
+  return typeof t === 'object' && t !== null && 'isValid' in t && 'node' in t
+    && typeof (t as { node?: unknown }).node === 'object' && (t as { node?: unknown }).node !== null;
+}
+
 function isVec(v: unknown): v is { x: number; y: number; z?: number } {
   return typeof v === 'object' && v !== null && typeof (v as { x?: unknown }).x === 'number' && typeof (v as { y?: unknown }).y === 'number';
 }
@@ -245,6 +252,10 @@ export class Tween<T extends Target = Target> {
     if (isNodeLike(t)) {
       if (!t.isValid) { this.running = false; return true; }
       if (!t.activeInHierarchy) return false;
+    } else if (isComponentLike(t)) {
+      // A component's tween ends with the component and waits while its node is inactive.
+      if (!t.isValid) { this.running = false; return true; }
+      if (!t.node.activeInHierarchy) return false;
     }
     if (this.timeScale === 0) return false;
     const left = this.root.step(dt * this.timeScale);

@@ -1,7 +1,7 @@
 // Timers, tweens and easings under stepped time, and what pausing the director stops.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Component, Node, Tween, createHeadlessRuntime, director, easings, registerComponent, tween, type HeadlessRuntime,
+  Component, Node, Tween, UIOpacity, createHeadlessRuntime, director, easings, registerComponent, tween, type HeadlessRuntime,
 } from '../../src/engine';
 
 class Clock extends Component {
@@ -243,5 +243,27 @@ describe('pausing the director', () => {
     expect(fired).toBe(1);
     expect(n.x).toBeCloseTo(30);
     expect(owner.updates).toBe(updates + 15);
+  });
+});
+
+describe('tweens on components', () => {
+  it('end with the component and wait while its node is inactive', () => {
+    const rt = createHeadlessRuntime();
+    const n = new Node('faded');
+    rt.scene.addChild(n);
+    const op = n.addComponent(UIOpacity);
+    tween(op).to(1, { opacity: 0 }).start();
+    rt.step(30);
+    const half = op.opacity;
+    expect(half).toBeGreaterThan(100);
+    expect(half).toBeLessThan(155);
+    n.active = false;
+    rt.step(30);
+    expect(op.opacity).toBe(half);
+    n.active = true;
+    op.destroy();
+    n.opacity = 200;
+    rt.step(30);
+    expect(n.opacity).toBe(200);
   });
 });
