@@ -27,6 +27,18 @@ const sprite = (name: string, picture: string, width: number, height: number, op
 const book = (i: number, x: number, y: number, angle: number): NodeSpec =>
   sprite(`book${i}`, `book${i}`, 128, 128, { node: { x, y, angle } });
 
+/** A parked toy car with its shadow, for the lot under the logo. */
+const parked = (name: string, size: 4 | 6 | 10, group: 0 | 45 | 90 | 135, colour: number, x: number, y: number): NodeSpec => ({
+  name,
+  x,
+  y,
+  scale: 1.25,
+  children: [
+    { name: 'shadow', components: [{ type: 'Sprite', props: { spriteFrame: `${group}_${size}` } }] },
+    { name: 'body', components: [{ type: 'Sprite', props: { spriteFrame: `bk_${size}_${group}_${colour}` } }] },
+  ],
+});
+
 const UILoading: NodeSpec = {
   name: 'UILoading',
   width: 750,
@@ -57,6 +69,25 @@ const UILoading: NodeSpec = {
           name: 'subtitle',
           y: -170,
           components: [{ type: 'Label', props: { fontSize: 34, color: gold.highlight, outlineColor: ink.outline, outlineWidth: 4, string: '开出停车场 · 魔法书击退恶龙' } }],
+        },
+      ],
+    },
+    {
+      // A few cars waiting in the lot and the heroine cheering beside them: the game, before the game.
+      name: 'lot',
+      y: -150,
+      children: [
+        parked('car0', 10, 0, 4, -265, 80),
+        parked('car1', 6, 0, 3, -150, 70),
+        parked('car2', 4, 0, 0, -45, 60),
+        parked('car3', 4, 135, 1, 120, 50),
+        parked('car4', 6, 45, 6, 250, 95),
+        {
+          name: 'hero',
+          x: 20,
+          y: -150,
+          scale: 1.1,
+          components: [{ type: 'Skeleton', props: { rig: 'nv1', animation: 'main_idle', loop: true } }],
         },
       ],
     },
