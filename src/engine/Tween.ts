@@ -37,26 +37,26 @@ function isVec(v: unknown): v is { x: number; y: number; z?: number } {
   return typeof v === 'object' && v !== null && typeof (v as { x?: unknown }).x === 'number' && typeof (v as { y?: unknown }).y === 'number';
 }
 
-interface Channel { get(): number[]; set(vals: number[]): void; end: number[]; relative: boolean; start: number[]; scratch?: number[] }
+interface Channel { get(): number[]; set(vals: number[]): void; end: number[]; relative: boolean; start: number[]; scratch: number[] }
 
 function channelFor(target: Props, key: string, value: unknown, relative: boolean): Channel | undefined {
   const t = target as Props & { setPosition?: (x: number, y: number) => void; setScale?: (x: number, y: number) => void };
   if (key === 'scale' && typeof t.setScale === 'function') {
     const v = typeof value === 'number' ? { x: value, y: value } : isVec(value) ? value : undefined;
     if (!v) return undefined;
-    return { get: () => [t.scaleX as number, t.scaleY as number], set: (a) => t.setScale!(a[0], a[1]), end: [v.x, v.y], relative, start: [] };
+    return { get: () => [t.scaleX as number, t.scaleY as number], set: (a) => t.setScale!(a[0], a[1]), end: [v.x, v.y], relative, start: [], scratch: [0, 0] };
   }
   if (key === 'position' && typeof t.setPosition === 'function' && isVec(value)) {
-    return { get: () => [t.x as number, t.y as number], set: (a) => t.setPosition!(a[0], a[1]), end: [value.x, value.y], relative, start: [] };
+    return { get: () => [t.x as number, t.y as number], set: (a) => t.setPosition!(a[0], a[1]), end: [value.x, value.y], relative, start: [], scratch: [0, 0] };
   }
   if (typeof value === 'number') {
-    return { get: () => [Number(t[key])], set: (a) => { t[key] = a[0]; }, end: [value], relative, start: [] };
+    return { get: () => [Number(t[key])], set: (a) => { t[key] = a[0]; }, end: [value], relative, start: [], scratch: [0] };
   }
   if (isVec(value)) {
     return {
       get: () => { const c = t[key] as { x: number; y: number }; return [c.x, c.y]; },
       set: (a) => { t[key] = { ...(t[key] as object), x: a[0], y: a[1] }; },
-      end: [value.x, value.y], relative, start: [],
+      end: [value.x, value.y], relative, start: [], scratch: [0, 0],
     };
   }
   return undefined;
@@ -88,7 +88,7 @@ class PropAction implements Action {
     for (const ch of this.channels) {
       const start = ch.start;
       const end = ch.end;
-      const out = ch.scratch ?? (ch.scratch = new Array<number>(start.length));
+      const out = ch.scratch;
       for (let i = 0; i < start.length; i++) out[i] = start[i] + (end[i] - start[i]) * p;
       ch.set(out);
     }
