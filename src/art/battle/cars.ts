@@ -110,12 +110,13 @@ function paintColourLayer(ctx: Ctx, shape: CarShape, colour: PlayColour): void {
   ctx.fill();
 }
 
-function drawWheels(ctx: Ctx, f: Frame, at: readonly number[], t: number, r: number): void {
+function drawWheels(ctx: Ctx, f: Frame, at: readonly number[], t: number, r: number, hubs: boolean): void {
   ctx.beginPath();
   for (const s of at) frameAdd(ctx, f, (c) => { c.moveTo(s + r, t); c.ellipse(s, t, r, r * 0.95, 0, 0, Math.PI * 2); });
   ctx.fillStyle = neutral.tyre;
   ctx.fill();
   strokeDetail(ctx, ink.detail);
+  if (!hubs) return;
   ctx.beginPath();
   for (const s of at) frameAdd(ctx, f, (c) => { c.moveTo(s + r * 0.42, t - r * 0.05); c.ellipse(s, t - r * 0.05, r * 0.42, r * 0.42, 0, 0, Math.PI * 2); });
   ctx.fillStyle = neutral.stone;
@@ -124,6 +125,8 @@ function drawWheels(ctx: Ctx, f: Frame, at: readonly number[], t: number, r: num
 
 /** The colourless details of a car: glass, wheels, lights, bumpers, seams and the ink outline. */
 function paintDetailLayer(ctx: Ctx, shape: CarShape, body: PathFn): void {
+  // Diagonal cars are drawn with fewer, bigger details: their faces are skewed, so thin parts turn to noise at 1x.
+  const diagonal = shape.group === 45 || shape.group === 135;
   clipped(ctx, body, () => {
     const withGlyph = glyphFace(shape);
     shape.faces.forEach((fc, i) => {
@@ -133,11 +136,11 @@ function paintDetailLayer(ctx: Ctx, shape: CarShape, body: PathFn): void {
       if (fc.kind === 'side') {
         const r = Math.min(8.5, d * 0.32);
         const axles = shape.size === 10 ? [0.16, 0.84] : shape.size === 6 ? [0.2, 0.8] : [0.23, 0.77];
-        drawWheels(ctx, f, axles.map((a) => F * a), d - r * 0.7, r);
+        drawWheels(ctx, f, axles.map((a) => F * a), d - r * 0.7, r, !diagonal);
         if (shape.size !== 4) {
           // A strip of side windows above the wheels; where the glyph sits, the middle stays free for it.
           const glyph = i === withGlyph;
-          const n = shape.size === 6 ? 2 : 4;
+          const n = diagonal ? (shape.size === 6 ? 1 : 2) : shape.size === 6 ? 2 : 4;
           const s0 = F * 0.08;
           const hole = glyph ? 22 : 0;
           const gap = 4;
@@ -146,7 +149,8 @@ function paintDetailLayer(ctx: Ctx, shape: CarShape, body: PathFn): void {
           ctx.beginPath();
           for (let k = 0; k < n; k++) {
             const x = s;
-            frameAdd(ctx, f, (c) => roundRectIn(c, x, d * 0.12, each, d * 0.32, 3));
+            // Skewed side faces get a taller pane so it stays a window rather than a sliver.
+            frameAdd(ctx, f, (c) => roundRectIn(c, x, d * (diagonal ? 0.1 : 0.12), each, d * (diagonal ? 0.38 : 0.32), 3));
             s += each + (glyph && k === n / 2 - 1 ? hole : gap);
           }
           ctx.fillStyle = neutral.glass;
@@ -154,11 +158,13 @@ function paintDetailLayer(ctx: Ctx, shape: CarShape, body: PathFn): void {
           strokeDetail(ctx, 2.2);
         }
       } else {
-        // Bumper along the bottom, lights at the corners.
-        framePath(ctx, f, (c) => roundRectIn(c, F * 0.08, d * 0.74, F * 0.84, d * 0.16, 3));
-        ctx.fillStyle = mix(neutral.stone, neutral.white, 0.35);
-        ctx.fill();
-        strokeDetail(ctx, 2.2);
+        // Bumper along the bottom (left off on a skewed end, where it would be a thin sliver), lights at the corners.
+        if (!diagonal) {
+          framePath(ctx, f, (c) => roundRectIn(c, F * 0.08, d * 0.74, F * 0.84, d * 0.16, 3));
+          ctx.fillStyle = mix(neutral.stone, neutral.white, 0.35);
+          ctx.fill();
+          strokeDetail(ctx, 2.2);
+        }
         ctx.beginPath();
         for (const a of [0.17, 0.83]) {
           const [lx, y] = framePoint(f, F * a, d * 0.38);
@@ -179,11 +185,13 @@ function paintDetailLayer(ctx: Ctx, shape: CarShape, body: PathFn): void {
     ctx.fillStyle = glass;
     ctx.fill();
     strokeDetail(ctx);
-    // The roof panel's rim: the arrow sits on the panel.
-    framePath(ctx, r.f, (c) => roundRectIn(c, r.p0, r.panelInset, r.p1 - r.p0, r.W - r.panelInset * 2, 6));
-    strokeDetail(ctx, ink.detail, fade(ink.outline, 0.3));
-    // Skylight rows along both long sides of the van and the bus.
-    if (shape.size !== 4) {
+    // The roof panel's rim: the arrow sits on the panel (on a diagonal car its lighter fill alone marks it).
+    if (!diagonal) {
+      framePath(ctx, r.f, (c) => roundRectIn(c, r.p0, r.panelInset, r.p1 - r.p0, r.W - r.panelInset * 2, 6));
+      strokeDetail(ctx, ink.detail, fade(ink.outline, 0.3));
+    }
+    // Skylight rows along both long sides of the van and the bus (straight cars only).
+    if (shape.size !== 4 && !diagonal) {
       const n = shape.size === 6 ? 2 : 4;
       const span = r.p1 - r.p0;
       const gap = span * 0.08;
