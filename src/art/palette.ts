@@ -140,9 +140,9 @@ export const sceneries: readonly Scenery[] = [
   },
   {
     name: 'beach', skyTop: '#7fd4f5', skyBottom: '#e3f8ff', far: '#3fb6d6', farEdge: '#1f86aa',
-    field: '#f4dc9e', fieldDark: '#e1bf78', fieldLight: '#fff0c4', accent: '#ff8a6b', accentEdge: '#c8533f',
+    field: '#f9e8bf', fieldDark: '#e8cc94', fieldLight: '#fff5dc', accent: '#ff8a6b', accentEdge: '#c8533f',
     lot: '#8f98ae', lotDark: '#6d7690', lotLine: '#f6fbff', kerb: '#ebeff6',
-    road: { base: '#d9b27c', edge: '#a77f4f', highlight: '#f0d3a6' },
+    road: { base: '#dcab6a', edge: '#a3713c', highlight: '#f0cf98' },
   },
   {
     name: 'snow', skyTop: '#a9c8f0', skyBottom: '#eef5ff', far: '#d7e6f7', farEdge: '#95b0d3',
@@ -178,12 +178,23 @@ export const nature = {
   lamp: '#ffe9a3' as Hex,
 } as const;
 
+/**
+ * The beach's shore, kept well apart in lightness from the dry sand of its field and from its paths: the dark wet
+ * sand along the water, its shine, the foam line and the low dunes that close the beach off above the slots.
+ */
+export const shore = {
+  wetSand: '#b8946a' as Hex,
+  wetShine: '#d2b48e' as Hex,
+  foam: '#f4fbff' as Hex,
+  dune: { base: '#e3c48a', edge: '#a98253', highlight: '#fff1cf' } as Tone,
+} as const;
+
 /** Road surfaces selected by the road pictures' names. */
 export const roadTones = {
   cobble: { base: '#d9c4a0', edge: '#9d8460', highlight: '#f3e6c9' } as Tone,
   brick: { base: '#e0875c', edge: '#a5503a', highlight: '#f6b894' } as Tone,
   plank: { base: '#c98f58', edge: '#86562f', highlight: '#e9bd86' } as Tone,
-  sand: { base: '#f1d79a', edge: '#c79f5c', highlight: '#fff0c8' } as Tone,
+  sand: { base: '#dcae6a', edge: '#a8763a', highlight: '#f0cf92' } as Tone,
   ice: { base: '#a9dcf5', edge: '#4f9fd0', highlight: '#e6f8ff' } as Tone,
   crystal: { base: '#a58ce6', edge: '#6048a8', highlight: '#e0d4ff' } as Tone,
   flagstone: { base: '#bdb8c8', edge: '#7f7994', highlight: '#e4e1ec' } as Tone,

@@ -4,7 +4,7 @@
 // it off above the slots). "-1" and "-2" share one frame at the top of the screen; see BACKGROUND_FRAMES.
 import { fade, mix } from '../colour';
 import { clipped, fillPath, outlinePath, roundRectFn, seeded, vGradient, type Ctx } from '../draw';
-import { gold, ink, nature, neutral, playColours, sceneries, type Scenery } from '../palette';
+import { gold, ink, nature, neutral, playColours, sceneries, shore, type Scenery } from '../palette';
 import { definePicture } from '../registry';
 import { bush, cloud, fence, flower, hedge, lampPost, moon, palm, parasol, pine, pumpkin, rock, shell, snowman, tree, tuft } from './decor';
 import { sparkle } from '../battle/towers';
@@ -183,6 +183,7 @@ function drawField(ctx: Ctx, w: number, h: number, s: Scenery, id: number): void
   clipped(ctx, field, () => {
     mottle(ctx, w, horizon, h, s, 41 + id, 34);
     scatterTufts(ctx, w, horizon + 20, h, s, 51 + id, 60);
+    if (s.name === 'beach') wetSand(ctx, w, horizon);
     if (s.name === 'snow') {
       const rnd = seeded(9);
       for (let i = 0; i < 40; i++) {
@@ -204,6 +205,40 @@ function drawField(ctx: Ctx, w: number, h: number, s: Scenery, id: number): void
   ctx.stroke();
 }
 
+/** The beach's shore: a band of dark wet sand under the sea with a wavy edge, a few shine streaks and the foam line. */
+function wetSand(ctx: Ctx, w: number, horizon: number): void {
+  const edge = (x: number): number => horizon + 40 + Math.sin(x / 60) * 7 + Math.sin(x / 23 + 1) * 3;
+  ctx.beginPath();
+  ctx.moveTo(0, horizon - 20);
+  ctx.lineTo(w, horizon - 20);
+  for (let x = w; x >= 0; x -= 10) ctx.lineTo(x, edge(x));
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, horizon - 6, horizon + 48, [mix(shore.wetSand, nature.water.edge, 0.2), shore.wetSand]);
+  ctx.fill();
+  // A lighter lip where the wet sand dries out, so the band ends softly on the dry sand.
+  ctx.beginPath();
+  for (let x = 0; x <= w; x += 10) ctx.lineTo(x, edge(x) + 1);
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = fade(shore.wetShine, 0.8);
+  ctx.stroke();
+  // Shine streaks left by the water.
+  const rnd = seeded(61);
+  ctx.fillStyle = fade(shore.wetShine, 0.7);
+  for (let i = 0; i < 9; i++) {
+    const x = rnd() * w;
+    const y = horizon + 8 + rnd() * 22;
+    ctx.beginPath();
+    ctx.ellipse(x, y, 16 + rnd() * 18, 2.2, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // Foam where the sea meets the sand.
+  ctx.beginPath();
+  for (let x = 0; x <= w; x += 10) ctx.lineTo(x, horizon - 4 + Math.sin(x / 40) * 2.5);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = shore.foam;
+  ctx.stroke();
+}
+
 // ---------------------------------------------------------------- "-2": scenery over the field
 
 type Piece = (ctx: Ctx, x: number, y: number, k: number) => void;
@@ -216,7 +251,7 @@ function sceneryPieces(s: Scenery): { big: Piece; small: Piece; border: (ctx: Ct
         big: (c, x, y, k) => palm(c, x, y, 120 * k),
         small: (c, x, y, k) => (k > 0.8 ? parasol(c, x, y, 26 * k, playColours[0].base, neutral.white) : shell(c, x, y, 9 * k + 3, mix(s.accent, neutral.white, 0.4))),
         border: (c, w, y) => {
-          for (let x = 20; x < w; x += 58) rock(c, x + ((x / 58) % 2) * 10, y + 4, 16 + ((x / 58) % 3) * 3, { base: s.fieldLight, edge: s.fieldDark, highlight: neutral.white });
+          for (let x = 20; x < w; x += 58) rock(c, x + ((x / 58) % 2) * 10, y + 4, 16 + ((x / 58) % 3) * 3, shore.dune);
         },
       };
     case 'snow':
