@@ -4,7 +4,7 @@
 // it off above the slots). "-1" and "-2" share one frame at the top of the screen; see BACKGROUND_FRAMES.
 import { fade, mix } from '../colour';
 import { clipped, fillPath, outlinePath, roundRectFn, seeded, vGradient, type Ctx } from '../draw';
-import { gold, ink, nature, neutral, playColours, sceneries, shore, type Scenery } from '../palette';
+import { gold, ink, nature, neutral, playColours, sceneries, shore, type Scenery, type Tone } from '../palette';
 import { definePicture } from '../registry';
 import { bush, cloud, fence, flower, hedge, lampPost, moon, palm, parasol, pine, pumpkin, rock, shell, snowman, tree, tuft } from './decor';
 import { sparkle } from '../battle/towers';
@@ -122,6 +122,7 @@ function drawLot(ctx: Ctx, w: number, h: number, s: Scenery, id: number): void {
         ctx.fill();
       }
     }
+    lotLife(ctx, x0 + 10, ly0 + 10, w - x0 * 2 - 20, ly1 - ly0 - 22, s, id, tile);
     // Light falls from above: a soft sheen along the top of the slab, shade toward the bottom.
     ctx.fillStyle = vGradient(ctx, ly0, ly0 + 60, [fade(neutral.white, 0.18), fade(neutral.white, 0)]);
     ctx.fillRect(0, ly0, w, 60);
@@ -134,6 +135,95 @@ function drawLot(ctx: Ctx, w: number, h: number, s: Scenery, id: number): void {
     ctx.arc(sx, sy, 4, 0, Math.PI * 2);
     ctx.fillStyle = s.kerb;
     ctx.fill();
+  }
+}
+
+/** What falls on a lot of each set: leaves of its trees, or drifts of its sand or snow. */
+function lotLitter(s: Scenery): { tone: Tone; kind: 'leaf' | 'drift' } {
+  switch (s.name) {
+    case 'beach': return { tone: { base: s.field, edge: s.fieldDark, highlight: s.fieldLight }, kind: 'drift' };
+    case 'snow': return { tone: nature.snow, kind: 'drift' };
+    case 'autumn': return { tone: nature.autumnLeaf, kind: 'leaf' };
+    case 'night': return { tone: nature.nightLeaf, kind: 'leaf' };
+    default: return { tone: nature.leaf, kind: 'leaf' };
+  }
+}
+
+/**
+ * A little life on the lot, kept faint and near the edges so it stays calm behind the cars: worn painted stall lines
+ * along both sides, a few oil spots, and leaves (or drifts of sand or snow) blown in from the field.
+ */
+function lotLife(ctx: Ctx, x: number, y: number, w: number, h: number, s: Scenery, id: number, tile: number): void {
+  const rnd = seeded(91 + id);
+  // Stall lines: short painted bars from both side kerbs, one per tile row, with a worn gap here and there.
+  ctx.lineCap = 'round';
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = fade(s.lotLine, 0.36);
+  for (let ty = y + tile + 4; ty < y + h - 20; ty += tile) {
+    for (const [from, dir] of [[x + 10, 1], [x + w - 10, -1]] as const) {
+      if (rnd() < 0.15) continue;
+      ctx.beginPath();
+      ctx.moveTo(from, ty);
+      ctx.lineTo(from + dir * (40 + rnd() * 10), ty);
+      ctx.stroke();
+    }
+  }
+  // Oil spots: soft dark blots, each a big drop with a small one beside it.
+  for (let i = 0; i < 6; i++) {
+    const ox = x + 40 + rnd() * (w - 80);
+    const oy = y + 60 + rnd() * (h - 120);
+    const r = 9 + rnd() * 8;
+    ctx.fillStyle = fade(s.lotDark, 0.4);
+    ctx.beginPath();
+    ctx.ellipse(ox, oy, r * 1.3, r * 0.8, rnd() * Math.PI, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(ox + r * 1.4, oy + r * 0.5, r * 0.45, r * 0.32, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = fade(neutral.white, 0.12);
+    ctx.beginPath();
+    ctx.ellipse(ox - r * 0.4, oy - r * 0.25, r * 0.45, r * 0.18, -0.4, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // Leaves or drifts, mostly along the side kerbs and the top, where the wind leaves them.
+  const { tone, kind } = lotLitter(s);
+  for (let i = 0; i < 16; i++) {
+    const edge = rnd();
+    const lx = edge < 0.4 ? x + 8 + rnd() * 50 : edge < 0.8 ? x + w - 8 - rnd() * 50 : x + rnd() * w;
+    const ly = edge < 0.8 ? y + 20 + rnd() * (h - 40) : y + 6 + rnd() * 30;
+    const k = 0.7 + rnd() * 0.6;
+    if (kind === 'leaf') {
+      ctx.save();
+      ctx.translate(lx, ly);
+      ctx.rotate(rnd() * Math.PI * 2);
+      const leaf = (c: Ctx): void => {
+        c.moveTo(-10 * k, 0);
+        c.quadraticCurveTo(-2 * k, -11 * k, 10 * k, 0);
+        c.quadraticCurveTo(-2 * k, 11 * k, -10 * k, 0);
+        c.closePath();
+      };
+      ctx.translate(1.5, 2);
+      fillPath(ctx, leaf, fade(neutral.shadow, 0.18));
+      ctx.translate(-1.5, -2);
+      fillPath(ctx, leaf, vGradient(ctx, -6 * k, 6 * k, [tone.highlight, tone.base, tone.edge]));
+      outlinePath(ctx, leaf, ink.detail * 0.8, fade(tone.edge, 0.9));
+      ctx.beginPath();
+      ctx.moveTo(-6 * k, 0);
+      ctx.lineTo(6 * k, 0);
+      ctx.lineWidth = ink.detail * 0.8;
+      ctx.strokeStyle = fade(tone.edge, 0.8);
+      ctx.stroke();
+      ctx.restore();
+    } else {
+      ctx.beginPath();
+      ctx.ellipse(lx, ly, 16 * k, 6 * k, (rnd() - 0.5) * 0.5, 0, Math.PI * 2);
+      ctx.fillStyle = fade(tone.base, 0.55);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.ellipse(lx - 3 * k, ly - 1.5 * k, 9 * k, 2.5 * k, 0, 0, Math.PI * 2);
+      ctx.fillStyle = fade(tone.highlight, 0.5);
+      ctx.fill();
+    }
   }
 }
 
