@@ -28,3 +28,14 @@ export function pulse(a: number, b: number, duration: number, times = 1, offset 
   for (let i = 0; i <= times * 2; i++) keys.push([offset + i * step, i % 2 === 0 ? a : b, 'sineInOut']);
   return keys;
 }
+
+/** A sine wave around `mid` (`amp` either side, `cycles` over `duration`, shifted by `phase` of a cycle), sampled
+ *  in `steps` linear keys; it ends exactly where it began, so it loops. For sways that lag behind a motion. */
+export function wave(mid: number, amp: number, duration: number, cycles = 1, phase = 0, steps = 12 * cycles): KeySpec[] {
+  const keys: KeySpec[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const v = i === steps ? keys[0][1] : mid + amp * Math.sin(2 * Math.PI * (phase + (cycles * i) / steps));
+    keys.push([(duration * i) / steps, v]);
+  }
+  return keys;
+}

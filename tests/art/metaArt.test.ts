@@ -260,7 +260,7 @@ describe('rigs', () => {
       const up = rig.animations.levelup_up;
       const end = poseAt(rig, up, up.duration);
       const next = poseAt(rig, rig.animations.levelup_idle, 0);
-      for (const part of ['root', 'body', 'head', 'armL', 'armR', 'eyes', 'mouth']) {
+      for (const part of rig.parts.map((x) => x.name)) {
         const p = end.get(part)!;
         const q = next.get(part)!;
         expect(p.picture, `${name}.${part}`).toBe(q.picture);

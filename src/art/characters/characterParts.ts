@@ -1,5 +1,5 @@
 // The part pictures of the eight character rigs: head, hair (behind and in front), headwear, beard, eyes and mouths,
-// body (outfit), arm and leg, plus the shared shadow, sparkle, glow and tear. Head-layer pictures share one frame
+// body (outfit), upper arm, forearm with hand and leg, plus the shared shadow, sparkle, glow and tear. Head-layer pictures share one frame
 // (HEAD) so they stack exactly; the rig places them at the neck. All drawn in the toy style of src/art/draw.
 import { fade, mix } from '../colour';
 import { characterLooks, isLongOutfit, type CharacterLook } from './characterLooks';
@@ -20,7 +20,9 @@ export const EYES = { w: 66, h: 40, x: 72, y: 88 } as const;
 export const MOUTH = { w: 28, h: 22, x: 72, y: 104 } as const;
 /** Body frame: hem (ground line of long outfits) and neck. */
 export const BODY = { w: 104, h: 78, hemY: 74, neckY: 16, hipY: 56, shoulderX: 17, shoulderY: 24 } as const;
-export const ARM = { w: 22, h: 36, topY: 4 } as const;
+/** Upper arm (shoulder pivot at topY, elbow len below it) and forearm (elbow pivot at topY, hand centre at handY). */
+export const ARM = { w: 24, h: 28, topY: 5, len: 17 } as const;
+export const FOREARM = { w: 22, h: 36, topY: 8, handY: 28 } as const;
 export const LEG = { w: 20, h: 30, topY: 3 } as const;
 
 const BUNDLE = 'spine';
@@ -741,26 +743,41 @@ function drawBody(ctx: Ctx, look: CharacterLook): void {
   drawGlyph(ctx, 'star', cx + 9, neck + 22, 6, { fill: neutral.white, outlineWidth: 2.5 });
 }
 
-function drawArm(ctx: Ctx, look: CharacterLook): void {
+/** Upper arm: a sleeve from the shoulder (topY) to past the elbow (topY + len), where the forearm hangs. */
+function drawUpperArm(ctx: Ctx, look: CharacterLook): void {
   const cx = ARM.w / 2;
   const top = ARM.topY;
-  const sleeveTone = look.outfit === 'robe' ? look.outfitTone : look.outfitTone;
+  const end = top + ARM.len + 4;
   const sleeve: PathFn = (c) => {
-    c.moveTo(cx - 6, top);
-    c.quadraticCurveTo(cx + 8, top - 2, cx + 7, top + 6);
-    c.lineTo(cx + 6, top + 20);
-    c.quadraticCurveTo(cx, top + 23, cx - 7, top + 20);
-    c.lineTo(cx - 7, top + 6);
-    c.quadraticCurveTo(cx - 8, top, cx - 6, top);
+    c.moveTo(cx - 7, top);
+    c.quadraticCurveTo(cx + 9, top - 3, cx + 8, top + 6);
+    c.lineTo(cx + 6.5, end - 4);
+    c.quadraticCurveTo(cx, end + 2, cx - 6.5, end - 4);
+    c.lineTo(cx - 8, top + 6);
+    c.quadraticCurveTo(cx - 9, top, cx - 7, top);
     c.closePath();
   };
-  // Hand first so the cuff overlaps it.
-  const hand = circleFn(cx, top + 24, 6.5);
-  shade(ctx, hand, look.skin, top + 17, top + 31);
-  shade(ctx, sleeve, sleeveTone, top, top + 22);
+  shade(ctx, sleeve, look.outfitTone, top, end);
+}
+
+/** Forearm and hand, hanging from the elbow (topY): a rounded sleeve end over the joint, the cuff, the hand. */
+function drawForearm(ctx: Ctx, look: CharacterLook): void {
+  const cx = FOREARM.w / 2;
+  const top = FOREARM.topY;
+  const wrist = FOREARM.handY - 6;
+  const hand = circleFn(cx, FOREARM.handY, 6.5);
+  shade(ctx, hand, look.skin, FOREARM.handY - 7, FOREARM.handY + 7);
+  const sleeve: PathFn = (c) => {
+    c.moveTo(cx - 6.5, top);
+    c.quadraticCurveTo(cx, top - 7, cx + 6.5, top);
+    c.lineTo(cx + 6.5, wrist);
+    c.quadraticCurveTo(cx, wrist + 3, cx - 6.5, wrist);
+    c.closePath();
+  };
+  shade(ctx, sleeve, look.outfitTone, top - 6, wrist);
   if (look.outfit === 'robe' || look.outfit === 'qipao' || look.outfit === 'tunic') {
-    const cuff = (c: Ctx): void => { c.moveTo(cx - 7.5, top + 15); c.lineTo(cx + 7, top + 15); c.lineTo(cx + 6.5, top + 21); c.quadraticCurveTo(cx, top + 24, cx - 7.5, top + 21); c.closePath(); };
-    shade(ctx, cuff, look.outfit === 'tunic' ? gold : look.trim, top + 15, top + 23, 3);
+    const cuff = (c: Ctx): void => { c.moveTo(cx - 7.5, wrist - 6); c.lineTo(cx + 7.5, wrist - 6); c.lineTo(cx + 7, wrist + 1); c.quadraticCurveTo(cx, wrist + 4, cx - 7, wrist + 1); c.closePath(); };
+    shade(ctx, cuff, look.outfit === 'tunic' ? gold : look.trim, wrist - 6, wrist + 3, 3);
   }
 }
 
@@ -806,7 +823,8 @@ function defineCharacterParts(look: CharacterLook): void {
   part(`${id}_hat`, HEAD.w, HEAD.h, (ctx) => drawHat(ctx, look));
   if (look.beard) part(`${id}_beard`, HEAD.w, HEAD.h, (ctx) => drawBeard(ctx, look));
   part(`${id}_body`, BODY.w, BODY.h, (ctx) => drawBody(ctx, look));
-  part(`${id}_arm`, ARM.w, ARM.h, (ctx) => drawArm(ctx, look));
+  part(`${id}_arm`, ARM.w, ARM.h, (ctx) => drawUpperArm(ctx, look));
+  part(`${id}_forearm`, FOREARM.w, FOREARM.h, (ctx) => drawForearm(ctx, look));
   part(`${id}_leg`, LEG.w, LEG.h, (ctx) => drawLeg(ctx, look));
   for (const kind of eyeKinds) {
     part(eyesPicture(id, kind), EYES.w, EYES.h, (ctx) => {

@@ -1,40 +1,73 @@
 // The rigs of the eight characters ("nv1"…"nv5", "nan1"…"nan3"): one skeleton shared by all (feet at the origin,
 // y up), dressed with each character's part pictures, and the seven animations the battle, the result view, the
 // home screen and the role screens play. "levelup_up" is a one-shot; the others loop seamlessly.
-import type { RigAnimation, RigData, RigPart } from '../../engine/art';
+import type { EasingName, RigAnimation, RigData, RigPart, RigTrack } from '../../engine/art';
 import { characterLooks, type CharacterLook } from './characterLooks';
-import { ARM, BODY, EYES, HEAD, LEG, MOUTH, eyesPicture, mouthPicture } from './characterParts';
+import { ARM, BODY, EYES, FOREARM, HEAD, LEG, MOUTH, eyesPicture, mouthPicture } from './characterParts';
 import { defineRig } from '../registry';
-import { loop, once, pulse, track } from '../rigKeys';
+import { loop, once, pulse, track, wave, type KeySpec } from '../rigKeys';
 
 export const CHARACTER_ANIMATIONS = [
   'player_idle', 'player_move', 'player_win', 'player_failed', 'main_idle', 'levelup_up', 'levelup_idle',
 ] as const;
 
 const headAnchorY = (HEAD.h - HEAD.neckY) / HEAD.h;
+/** The level-up flip turns the figure about this height (the middle of body and head). */
+const SPIN_Y = 70;
 const NECK_Y = BODY.hemY - BODY.neckY;
+const SHOULDER_X = BODY.shoulderX + 2;
 const SHOULDER_Y = BODY.hemY - BODY.shoulderY;
 const HIP_Y = 6 + BODY.hemY - BODY.hipY;
-const ARM_REST = 10;
+/** The back hair swings about a point on the crown, the beard about the chin. */
+const HAIR_PIVOT_Y = HEAD.cy - 30;
+const BEARD_PIVOT_Y = HEAD.cy + 18;
+/** Resting arm: hanging a little away from the body, the elbow bent a little in. */
+const REST_OUT = 10;
+const REST_ELBOW = -12;
+
+type Side = 'L' | 'R';
+/** Upper-arm keys in "out" degrees (0 hanging, 90 level with the shoulder, 180 straight up), for either side. */
+function upper(side: Side, keys: readonly KeySpec[]): RigTrack {
+  const s = side === 'L' ? -1 : 1;
+  return track(`arm${side}`, 'angle', keys.map(([t, v, e]): KeySpec => [t, s * Number(v), e]));
+}
+/** Forearm keys in elbow degrees: positive bends the forearm further out and up, negative in toward the body.
+ *  The right arm is the left one mirrored, so the same sign serves both sides. */
+function fore(side: Side, keys: readonly KeySpec[]): RigTrack {
+  return track(`hand${side}`, 'angle', keys.map(([t, v, e]): KeySpec => [t, -Number(v), e]));
+}
+/** Both arms in one mirrored pose per key: [t, out, elbow, ease]. */
+function arms(keys: readonly (readonly [t: number, out: number, elbow: number, ease?: EasingName])[]): RigTrack[] {
+  const outs = keys.map(([t, o, , e]): KeySpec => [t, o, e]);
+  const elbows = keys.map(([t, , el, e]): KeySpec => [t, el, e]);
+  return [upper('L', outs), upper('R', outs), fore('L', elbows), fore('R', elbows)];
+}
 
 function parts(look: CharacterLook): RigPart[] {
   const id = look.id;
-  const headLayer = (name: string, picture: string): RigPart => ({ name, picture, parent: 'head', anchorY: headAnchorY });
+  const headLayer = (name: string, picture: string, pivotY: number = HEAD.neckY): RigPart => ({
+    name, picture, parent: 'head', x: 0, y: HEAD.neckY - pivotY, anchorY: (HEAD.h - pivotY) / HEAD.h,
+  });
+  const armAnchorY = (ARM.h - ARM.topY) / ARM.h;
+  const foreAnchorY = (FOREARM.h - FOREARM.topY) / FOREARM.h;
   const list: RigPart[] = [
     { name: 'glow', picture: 'role_glow', x: 0, y: 78, opacity: 0 },
     { name: 'shadow', picture: 'role_shadow', x: 0, y: 0 },
     { name: 'root', x: 0, y: 0 },
-    { name: 'body', picture: `${id}_body`, parent: 'root', x: 0, y: 6, anchorY: (BODY.h - BODY.hemY) / BODY.h },
+    { name: 'spin', parent: 'root', x: 0, y: SPIN_Y },
+    { name: 'body', picture: `${id}_body`, parent: 'spin', x: 0, y: 6 - SPIN_Y, anchorY: (BODY.h - BODY.hemY) / BODY.h },
     { name: 'head', picture: `${id}_head`, parent: 'body', x: 0, y: NECK_Y, anchorY: headAnchorY },
-    headLayer('hairBack', `${id}_hairBack`),
-    { name: 'legL', picture: `${id}_leg`, parent: 'root', x: -8, y: HIP_Y, anchorY: (LEG.h - LEG.topY) / LEG.h },
-    { name: 'legR', picture: `${id}_leg`, parent: 'root', x: 8, y: HIP_Y, scaleX: -1, anchorY: (LEG.h - LEG.topY) / LEG.h },
-    { name: 'armL', picture: `${id}_arm`, parent: 'body', x: -BODY.shoulderX, y: SHOULDER_Y, angle: -ARM_REST, anchorY: (ARM.h - ARM.topY) / ARM.h },
-    { name: 'armR', picture: `${id}_arm`, parent: 'body', x: BODY.shoulderX, y: SHOULDER_Y, angle: ARM_REST, scaleX: -1, anchorY: (ARM.h - ARM.topY) / ARM.h },
+    headLayer('hairBack', `${id}_hairBack`, HAIR_PIVOT_Y),
+    { name: 'legL', picture: `${id}_leg`, parent: 'spin', x: -8, y: HIP_Y - SPIN_Y, anchorY: (LEG.h - LEG.topY) / LEG.h },
+    { name: 'legR', picture: `${id}_leg`, parent: 'spin', x: 8, y: HIP_Y - SPIN_Y, scaleX: -1, anchorY: (LEG.h - LEG.topY) / LEG.h },
+    { name: 'armL', picture: `${id}_arm`, parent: 'body', x: -SHOULDER_X, y: SHOULDER_Y, angle: -REST_OUT, anchorY: armAnchorY },
+    { name: 'handL', picture: `${id}_forearm`, parent: 'armL', x: 0, y: -ARM.len, angle: -REST_ELBOW, anchorY: foreAnchorY },
+    { name: 'armR', picture: `${id}_arm`, parent: 'body', x: SHOULDER_X, y: SHOULDER_Y, angle: REST_OUT, scaleX: -1, anchorY: armAnchorY },
+    { name: 'handR', picture: `${id}_forearm`, parent: 'armR', x: 0, y: -ARM.len, angle: -REST_ELBOW, anchorY: foreAnchorY },
     { name: 'eyes', picture: eyesPicture(id, 'open'), parent: 'head', x: 0, y: HEAD.neckY - EYES.y },
     { name: 'mouth', picture: mouthPicture('smile'), parent: 'head', x: 0, y: HEAD.neckY - MOUTH.y },
   ];
-  if (look.beard) list.push({ ...headLayer('beard', `${id}_beard`) });
+  if (look.beard) list.push(headLayer('beard', `${id}_beard`, BEARD_PIVOT_Y));
   list.push(
     headLayer('hairFront', `${id}_hairFront`),
     headLayer('hat', `${id}_hat`),
@@ -43,9 +76,12 @@ function parts(look: CharacterLook): RigPart[] {
     { name: 'spark2', picture: 'role_sparkle', x: 54, y: 92, opacity: 0 },
     { name: 'spark3', picture: 'role_sparkle', x: -44, y: 44, opacity: 0 },
   );
-  // Draw order: the back hair goes behind the legs, body and head.
-  // The arms sit between body and head: a raised arm comes out from behind the big head, hand beside the face.
-  const order = ['glow', 'shadow', 'root', 'hairBack', 'legL', 'legR', 'body', 'armL', 'armR', 'head', 'eyes', 'mouth', 'beard', 'hairFront', 'hat', 'tear', 'spark1', 'spark2', 'spark3'];
+  // Draw order: the back hair goes behind the legs, body and head. The arms sit between body and head (each
+  // forearm over its upper arm): a raised arm comes out from behind the big head, a drooping one hangs in front.
+  const order = [
+    'glow', 'shadow', 'root', 'spin', 'hairBack', 'legL', 'legR', 'body', 'armL', 'handL', 'armR', 'handR', 'head',
+    'eyes', 'mouth', 'beard', 'hairFront', 'hat', 'tear', 'spark1', 'spark2', 'spark3',
+  ];
   return order.map((n) => list.find((p) => p.name === n)).filter((p): p is RigPart => p !== undefined);
 }
 
@@ -63,33 +99,47 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     ];
   };
 
+  // Secondary motion: the back hair (and the king's beard) trail the head by a fraction of a swing.
+  const sway = (duration: number, amp: number, cycles = 1, phase = 0): RigTrack[] => [
+    track('hairBack', 'angle', wave(0, amp, duration, cycles, phase)),
+    ...(look.beard ? [track('beard', 'angle', wave(0, amp * 0.8, duration, cycles, phase))] : []),
+  ];
+
   const idle = loop(1.6, [
     track('body', 'scaleY', pulse(1, 1.03, 1.6)),
     track('body', 'scaleX', pulse(1, 0.985, 1.6)),
     track('head', 'angle', [[0, 0, 'sineInOut'], [0.4, 2.5, 'sineInOut'], [1.2, -2.5, 'sineInOut'], [1.6, 0]]),
-    track('armL', 'angle', pulse(-ARM_REST, -ARM_REST - 5, 1.6)),
-    track('armR', 'angle', pulse(ARM_REST, ARM_REST + 5, 1.6)),
+    ...sway(1.6, 2.5, 1, -0.15),
+    upper('L', pulse(REST_OUT, REST_OUT + 5, 1.6)),
+    upper('R', pulse(REST_OUT, REST_OUT + 5, 1.6)),
+    fore('L', wave(REST_ELBOW - 3, 3, 1.6, 1, -0.4)),
+    fore('R', wave(REST_ELBOW - 3, 3, 1.6, 1, -0.4)),
     blinkAt(1.15),
   ]);
 
+  // Arms swing opposite the legs; each forearm trails its upper arm by a fifth of a swing.
   const move = loop(0.6, [
     track('root', 'y', [[0, 0, 'quadOut'], [0.15, 5, 'quadIn'], [0.3, 0, 'quadOut'], [0.45, 5, 'quadIn'], [0.6, 0]]),
     track('legL', 'angle', pulse(22, -22, 0.6)),
     track('legR', 'angle', pulse(-22, 22, 0.6)),
-    track('armL', 'angle', pulse(-32, -4, 0.6)),
-    track('armR', 'angle', pulse(4, 32, 0.6)),
+    upper('L', wave(20, 16, 0.6, 1, 0.25)),
+    upper('R', wave(20, 16, 0.6, 1, -0.25)),
+    fore('L', wave(-16, 14, 0.6, 1, 0.05)),
+    fore('R', wave(-16, 14, 0.6, 1, -0.45)),
     track('body', 'angle', pulse(-3, 3, 0.6)),
     track('head', 'angle', pulse(3, -3, 0.6)),
+    ...sway(0.6, 4, 1, 0.1),
     track('shadow', 'scaleX', [[0, 1], [0.15, 0.88], [0.3, 1], [0.45, 0.88], [0.6, 1]]),
     track('mouth', 'picture', [[0, mouthPicture('open')]]),
   ]);
 
+  // Cheering: hops with both arms thrown up and out in a wide V, hands pumping well clear of the face.
   const win = loop(0.9, [
     track('root', 'y', [[0, 0, 'quadOut'], [0.35, 26, 'quadIn'], [0.7, 0], [0.9, 0]]),
     track('body', 'scaleY', [[0, 0.9, 'backOut'], [0.2, 1.04, 'sineInOut'], [0.6, 1, 'quadOut'], [0.72, 0.88, 'sineInOut'], [0.9, 0.9]]),
     track('body', 'scaleX', [[0, 1.07, 'backOut'], [0.2, 0.97, 'sineInOut'], [0.6, 1, 'quadOut'], [0.72, 1.09, 'sineInOut'], [0.9, 1.07]]),
-    track('armL', 'angle', pulse(-112, -136, 0.9, 2)),
-    track('armR', 'angle', pulse(112, 136, 0.9, 2)),
+    ...arms([[0, 95, 32, 'sineInOut'], [0.35, 118, 24, 'sineInOut'], [0.7, 95, 32, 'sineInOut'], [0.9, 95, 32]]),
+    ...sway(0.9, 5, 1, -0.2),
     track('shadow', 'scaleX', [[0, 1, 'quadOut'], [0.35, 0.62, 'quadIn'], [0.7, 1], [0.9, 1]]),
     track('shadow', 'scaleY', [[0, 1, 'quadOut'], [0.35, 0.62, 'quadIn'], [0.7, 1], [0.9, 1]]),
     track('eyes', 'picture', [[0, eyes('happy')]]),
@@ -99,12 +149,13 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     ...sparkle('spark3', 0.45, 0.42, 0.9),
   ]);
 
+  // Dejected: head down, arms hanging limp with the hands together in front, a slow sigh.
   const failed = loop(2, [
     track('head', 'angle', pulse(-8, -12, 2)),
     track('head', 'y', [[0, NECK_Y - 3]]),
     track('body', 'scaleY', [[0, 0.96, 'sineInOut'], [0.3, 0.93, 'sineInOut'], [0.6, 0.96, 'sineInOut'], [0.9, 0.93, 'sineInOut'], [1.2, 0.96], [2, 0.96]]),
-    track('armL', 'angle', pulse(16, 22, 2)),
-    track('armR', 'angle', pulse(-16, -22, 2)),
+    ...arms([[0, 0, -26, 'sineInOut'], [1, -3, -34, 'sineInOut'], [2, 0, -26]]),
+    ...sway(2, 1.5, 1, -0.1),
     track('eyes', 'picture', [[0, eyes('sad')]]),
     track('mouth', 'picture', [[0, mouthPicture('sad')]]),
     track('tear', 'opacity', [[0, 0], [0.3, 0], [0.45, 255], [1.3, 255], [1.6, 0], [2, 0]]),
@@ -112,32 +163,46 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     track('shadow', 'scaleX', [[0, 1]]),
   ]);
 
+  // Home screen: a friendly wave of the right hand, the forearm wagging from the elbow.
   const mainIdle = loop(2.4, [
     track('body', 'scaleY', pulse(1, 1.025, 2.4, 2)),
-    track('armR', 'angle', [[0, ARM_REST, 'sineInOut'], [0.35, 118, 'sineInOut'], [0.6, 96, 'sineInOut'], [0.85, 122, 'sineInOut'], [1.1, 96, 'sineInOut'], [1.35, 118, 'sineInOut'], [1.75, ARM_REST], [2.4, ARM_REST]]),
-    track('armL', 'angle', pulse(-ARM_REST, -ARM_REST - 4, 2.4, 2)),
+    upper('R', [[0, REST_OUT, 'sineInOut'], [0.35, 112, 'sineInOut'], [1.4, 112, 'sineInOut'], [1.75, REST_OUT], [2.4, REST_OUT]]),
+    fore('R', [[0, REST_ELBOW, 'sineInOut'], [0.35, 40, 'sineInOut'], [0.6, 16, 'sineInOut'], [0.85, 46, 'sineInOut'], [1.1, 16, 'sineInOut'], [1.4, 40, 'sineInOut'], [1.75, REST_ELBOW], [2.4, REST_ELBOW]]),
+    upper('L', pulse(REST_OUT, REST_OUT + 4, 2.4, 2)),
+    fore('L', pulse(REST_ELBOW, REST_ELBOW - 4, 2.4, 2)),
     track('head', 'angle', [[0, 0, 'sineInOut'], [0.4, -6, 'sineInOut'], [1.4, -6, 'sineInOut'], [1.8, 0], [2.4, 0]]),
+    ...sway(2.4, 2.5, 2, -0.15),
     track('mouth', 'picture', [[0, mouthPicture('smile')], [0.35, mouthPicture('open')], [1.5, mouthPicture('smile')]]),
     track('eyes', 'picture', [[0, eyes('open')], [0.4, eyes('happy')], [1.45, eyes('open')], [2.0, eyes('blink')], [2.12, eyes('open')]]),
   ]);
 
-  const levelUp = once(1.2, [
-    track('body', 'scaleY', [[0, 1, 'quadOut'], [0.2, 0.82, 'backOut'], [0.32, 1.06, 'quadOut'], [0.62, 1, 'quadIn'], [0.75, 0.86, 'backOut'], [1.0, 1], [1.2, 1]]),
-    track('body', 'scaleX', [[0, 1, 'quadOut'], [0.2, 1.12, 'backOut'], [0.32, 0.95, 'quadOut'], [0.62, 1, 'quadIn'], [0.75, 1.1, 'backOut'], [1.0, 1], [1.2, 1]]),
-    track('root', 'y', [[0, 0], [0.22, 0, 'quadOut'], [0.5, 48, 'quadIn'], [0.75, 0], [1.2, 0]]),
-    track('root', 'scaleX', [[0, 1], [0.3, 1, 'sineInOut'], [0.45, -1, 'sineInOut'], [0.6, 1], [1.2, 1]]),
-    track('armL', 'angle', [[0, -ARM_REST], [0.2, -28, 'backOut'], [0.35, -135], [0.8, -125, 'backOut'], [1.05, -ARM_REST], [1.2, -ARM_REST]]),
-    track('armR', 'angle', [[0, ARM_REST], [0.2, 28, 'backOut'], [0.35, 135], [0.8, 125, 'backOut'], [1.05, ARM_REST], [1.2, ARM_REST]]),
-    track('eyes', 'picture', [[0, eyes('open')], [0.2, eyes('blink')], [0.35, eyes('happy')], [1.05, eyes('open')]]),
-    track('mouth', 'picture', [[0, mouthPicture('smile')], [0.3, mouthPicture('open')], [1.05, mouthPicture('smile')]]),
-    track('glow', 'opacity', [[0, 0], [0.5, 0], [0.75, 255], [1.2, 190]]),
-    track('glow', 'scaleX', [[0, 0.3], [0.72, 0.3, 'backOut'], [1.0, 1.12], [1.2, 1]]),
-    track('glow', 'scaleY', [[0, 0.3], [0.72, 0.3, 'backOut'], [1.0, 1.12], [1.2, 1]]),
-    track('shadow', 'scaleX', [[0, 1], [0.22, 1.12, 'quadOut'], [0.5, 0.55, 'quadIn'], [0.75, 1], [1.2, 1]]),
-    ...sparkle('spark1', 0.72, 0.48, 1.2),
-    ...sparkle('spark2', 0.76, 0.44, 1.2),
-    ...sparkle('spark3', 0.8, 0.4, 1.2),
-  ], [{ t: 0.22, name: 'jump' }, { t: 0.75, name: 'land' }]);
+  // Level up: crouch, spring up flinging the arms, tuck into a full turn at the top, land in a squash with the
+  // arms out ("ta-da"), then settle onto the first pose of "levelup_idle".
+  const LU = 1.4;
+  const levelUp = once(LU, [
+    track('body', 'scaleY', [[0, 1, 'quadOut'], [0.22, 0.8, 'quadOut'], [0.32, 1.1, 'quadInOut'], [0.5, 1], [0.78, 1, 'quadOut'], [0.86, 0.84, 'quadInOut'], [1.02, 1.04, 'sineInOut'], [1.16, 1], [LU, 1]]),
+    track('body', 'scaleX', [[0, 1, 'quadOut'], [0.22, 1.14, 'quadOut'], [0.32, 0.93, 'quadInOut'], [0.5, 1], [0.78, 1, 'quadOut'], [0.86, 1.12, 'quadInOut'], [1.02, 0.98, 'sineInOut'], [1.16, 1], [LU, 1]]),
+    track('root', 'y', [[0, 0], [0.24, 0, 'quadOut'], [0.5, 66, 'quadIn'], [0.78, 0], [LU, 0]]),
+    // One full clockwise turn (360° reads the same as 0°, so it ends on the idle's 0).
+    track('spin', 'angle', [[0, 360], [0.27, 360, 'cubicInOut'], [0.72, 0], [LU, 0]]),
+    ...arms([
+      [0, REST_OUT, REST_ELBOW, 'quadOut'], [0.22, 26, -8, 'quadOut'], [0.3, 115, 35, 'quadOut'],
+      [0.42, 22, -96, 'sineInOut'], [0.7, 22, -96, 'backOut'], [0.86, 100, 30, 'sineInOut'], [1.1, 94, 24, 'sineInOut'],
+      [1.32, REST_OUT, REST_ELBOW], [LU, REST_OUT, REST_ELBOW],
+    ]),
+    // The hair trails the turn, flicks past on landing and settles.
+    track('hairBack', 'angle', [[0, 0, 'sineInOut'], [0.22, -3, 'sineInOut'], [0.5, 14, 'sineInOut'], [0.72, 6, 'sineInOut'], [0.86, -7, 'sineInOut'], [1.02, 3, 'sineInOut'], [1.18, 0], [LU, 0]]),
+    ...(look.beard ? [track('beard', 'angle', [[0, 0, 'sineInOut'], [0.5, 10, 'sineInOut'], [0.86, -6, 'sineInOut'], [1.1, 0], [LU, 0]])] : []),
+    track('eyes', 'picture', [[0, eyes('open')], [0.16, eyes('blink')], [0.3, eyes('happy')], [1.16, eyes('open')]]),
+    track('mouth', 'picture', [[0, mouthPicture('smile')], [0.24, mouthPicture('o')], [0.78, mouthPicture('open')], [1.16, mouthPicture('smile')]]),
+    track('glow', 'opacity', [[0, 0], [0.76, 0], [0.95, 255], [LU, 190]]),
+    track('glow', 'scaleX', [[0, 0.3], [0.8, 0.3, 'backOut'], [1.1, 1.12], [LU, 1]]),
+    track('glow', 'scaleY', [[0, 0.3], [0.8, 0.3, 'backOut'], [1.1, 1.12], [LU, 1]]),
+    track('shadow', 'scaleX', [[0, 1], [0.22, 1.12, 'quadOut'], [0.5, 0.55, 'quadIn'], [0.78, 1], [LU, 1]]),
+    ...sparkle('spark1', 0.8, 0.5, LU),
+    ...sparkle('spark2', 0.86, 0.5, LU),
+    ...sparkle('spark3', 0.92, 0.46, LU),
+  ], [{ t: 0.24, name: 'jump' }, { t: 0.78, name: 'land' }]);
 
   const levelIdle = loop(1.6, [
     track('root', 'y', pulse(0, 3, 1.6)),
@@ -146,8 +211,8 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     track('glow', 'scaleX', pulse(1, 1.07, 1.6)),
     track('glow', 'scaleY', pulse(1, 1.07, 1.6)),
     track('head', 'angle', pulse(0, 3, 1.6)),
-    track('armL', 'angle', pulse(-ARM_REST, -ARM_REST - 6, 1.6)),
-    track('armR', 'angle', pulse(ARM_REST, ARM_REST + 6, 1.6)),
+    ...sway(1.6, 2.5, 1, 0),
+    ...arms([[0, REST_OUT, REST_ELBOW, 'sineInOut'], [0.8, REST_OUT + 6, REST_ELBOW - 5, 'sineInOut'], [1.6, REST_OUT, REST_ELBOW]]),
     blinkAt(1.25),
     ...sparkle('spark1', 0.1, 0.6, 1.6),
     ...sparkle('spark2', 0.6, 0.6, 1.6),
