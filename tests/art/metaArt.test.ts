@@ -287,6 +287,33 @@ describe('rigs', () => {
       expect(maxY, `${r.spAni} top`).toBeGreaterThan(r.skew * 0.9);
     }
   });
+  it('character poses survive the engine, which keeps position, angle and scales of a part but no skew', () => {
+    // The Skeleton decomposes each part's composed transform; a squashed parent with rotated children would
+    // shear their pictures in the gallery yet not in the game. Every picture corner must land within 2 units.
+    let worst = { err: 0, at: '' };
+    for (const r of rows(skinData).filter((x) => x.type === 1)) {
+      const rig = artCatalog.rig(r.spAni!)!;
+      for (const [name, anim] of Object.entries(rig.animations)) {
+        for (let i = 0; i <= 24; i++) {
+          const t = (anim.duration * i) / 24;
+          for (const p of placedPictures(rig, name, t)) {
+            const { a, b, c, d } = p.m;
+            const sx = Math.hypot(a, b);
+            const sy = sx === 0 ? 0 : (a * d - b * c) / sx;
+            const cos = sx === 0 ? 1 : a / sx;
+            const sin = sx === 0 ? 0 : b / sx;
+            const x0 = -p.anchorX * p.width;
+            const y0 = -p.anchorY * p.height;
+            for (const [x, y] of [[x0, y0], [x0 + p.width, y0], [x0, y0 + p.height], [x0 + p.width, y0 + p.height]]) {
+              const err = Math.hypot(a * x + c * y - (sx * cos * x - sy * sin * y), b * x + d * y - (sx * sin * x + sy * cos * y));
+              if (err > worst.err) worst = { err, at: `${rig.name}.${name}@${t.toFixed(2)} ${p.part}` };
+            }
+          }
+        }
+      }
+    }
+    expect(worst.err, worst.at).toBeLessThan(2);
+  });
 });
 
 describe('text styles', () => {

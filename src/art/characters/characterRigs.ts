@@ -4,6 +4,7 @@
 import type { EasingName, RigAnimation, RigData, RigPart, RigTrack } from '../../engine/art';
 import { characterLooks, type CharacterLook } from './characterLooks';
 import { ARM, BODY, EYES, FOREARM, HEAD, LEG, MOUTH, eyesPicture, mouthPicture } from './characterParts';
+import { poseAt } from '../../engine/rigPose';
 import { defineRig } from '../registry';
 import { loop, once, pulse, track, wave, type KeySpec } from '../rigKeys';
 
@@ -14,6 +15,8 @@ export const CHARACTER_ANIMATIONS = [
 const headAnchorY = (HEAD.h - HEAD.neckY) / HEAD.h;
 /** The level-up flip turns the figure about this height (the middle of body and head). */
 const SPIN_Y = 70;
+/** The body's hem (its pivot) in the spin part's space. */
+const BODY_Y = 6 - SPIN_Y;
 const NECK_Y = BODY.hemY - BODY.neckY;
 const SHOULDER_X = BODY.shoulderX + 2;
 const SHOULDER_Y = BODY.hemY - BODY.shoulderY;
@@ -55,14 +58,14 @@ function parts(look: CharacterLook): RigPart[] {
     { name: 'shadow', picture: 'role_shadow', x: 0, y: 0 },
     { name: 'root', x: 0, y: 0 },
     { name: 'spin', parent: 'root', x: 0, y: SPIN_Y },
-    { name: 'body', picture: `${id}_body`, parent: 'spin', x: 0, y: 6 - SPIN_Y, anchorY: (BODY.h - BODY.hemY) / BODY.h },
-    { name: 'head', picture: `${id}_head`, parent: 'body', x: 0, y: NECK_Y, anchorY: headAnchorY },
+    { name: 'body', picture: `${id}_body`, parent: 'spin', x: 0, y: BODY_Y, anchorY: (BODY.h - BODY.hemY) / BODY.h },
+    { name: 'head', picture: `${id}_head`, parent: 'spin', x: 0, y: BODY_Y + NECK_Y, anchorY: headAnchorY },
     headLayer('hairBack', `${id}_hairBack`, HAIR_PIVOT_Y),
     { name: 'legL', picture: `${id}_leg`, parent: 'spin', x: -8, y: HIP_Y - SPIN_Y, anchorY: (LEG.h - LEG.topY) / LEG.h },
     { name: 'legR', picture: `${id}_leg`, parent: 'spin', x: 8, y: HIP_Y - SPIN_Y, scaleX: -1, anchorY: (LEG.h - LEG.topY) / LEG.h },
-    { name: 'armL', picture: `${id}_arm`, parent: 'body', x: -SHOULDER_X, y: SHOULDER_Y, angle: -REST_OUT, anchorY: armAnchorY },
+    { name: 'armL', picture: `${id}_arm`, parent: 'spin', x: -SHOULDER_X, y: BODY_Y + SHOULDER_Y, angle: -REST_OUT, anchorY: armAnchorY },
     { name: 'handL', picture: `${id}_forearm`, parent: 'armL', x: 0, y: -ARM.len, angle: -REST_ELBOW, anchorY: foreAnchorY },
-    { name: 'armR', picture: `${id}_arm`, parent: 'body', x: SHOULDER_X, y: SHOULDER_Y, angle: REST_OUT, scaleX: -1, anchorY: armAnchorY },
+    { name: 'armR', picture: `${id}_arm`, parent: 'spin', x: SHOULDER_X, y: BODY_Y + SHOULDER_Y, angle: REST_OUT, scaleX: -1, anchorY: armAnchorY },
     { name: 'handR', picture: `${id}_forearm`, parent: 'armR', x: 0, y: -ARM.len, angle: -REST_ELBOW, anchorY: foreAnchorY },
     { name: 'eyes', picture: eyesPicture(id, 'open'), parent: 'head', x: 0, y: HEAD.neckY - EYES.y },
     { name: 'mouth', picture: mouthPicture('smile'), parent: 'head', x: 0, y: HEAD.neckY - MOUTH.y },
@@ -109,7 +112,7 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     track('body', 'scaleY', pulse(1, 1.03, 1.6)),
     track('body', 'scaleX', pulse(1, 0.985, 1.6)),
     track('head', 'angle', [[0, 0, 'sineInOut'], [0.4, 2.5, 'sineInOut'], [1.2, -2.5, 'sineInOut'], [1.6, 0]]),
-    ...sway(1.6, 2.5, 1, -0.15),
+    ...sway(1.6, 3.5, 1, -0.15),
     upper('L', pulse(REST_OUT, REST_OUT + 5, 1.6)),
     upper('R', pulse(REST_OUT, REST_OUT + 5, 1.6)),
     fore('L', wave(REST_ELBOW - 3, 3, 1.6, 1, -0.4)),
@@ -152,7 +155,7 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
   // Dejected: head down, arms hanging limp with the hands together in front, a slow sigh.
   const failed = loop(2, [
     track('head', 'angle', pulse(-8, -12, 2)),
-    track('head', 'y', [[0, NECK_Y - 3]]),
+    track('head', 'y', [[0, BODY_Y + NECK_Y - 3]]),
     track('body', 'scaleY', [[0, 0.96, 'sineInOut'], [0.3, 0.93, 'sineInOut'], [0.6, 0.96, 'sineInOut'], [0.9, 0.93, 'sineInOut'], [1.2, 0.96], [2, 0.96]]),
     ...arms([[0, 0, -26, 'sineInOut'], [1, -3, -34, 'sineInOut'], [2, 0, -26]]),
     ...sway(2, 1.5, 1, -0.1),
@@ -230,8 +233,54 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
   };
 }
 
+/** Parts that ride on the body, by their place in the body's own space (neck and shoulders). */
+const BODY_RIDERS: readonly (readonly [part: string, x: number, y: number])[] = [
+  ['head', 0, NECK_Y], ['armL', -SHOULDER_X, SHOULDER_Y], ['armR', SHOULDER_X, SHOULDER_Y],
+];
+
+/**
+ * Head and arms hang from the spin part rather than from the squashing body: the engine keeps no skew, and a
+ * squashed parent would shear a tilted head, its swaying hair or a raised arm. So wherever an animation moves the
+ * body, these riders follow its sampled pose (the squash carries them, the tilt turns them) as if they hung from
+ * it, only without the shear; their own keyed moves add on top.
+ */
+function ridersFollowBody(rig: RigData): RigData {
+  const animations: Record<string, RigAnimation> = {};
+  for (const [name, anim] of Object.entries(rig.animations)) {
+    if (!anim.tracks.some((t) => t.part === 'body')) { animations[name] = anim; continue; }
+    const steps = Math.max(1, Math.round(anim.duration * 30));
+    const keys = new Map<string, KeySpec[]>();
+    const add = (part: string, prop: string, t: number, v: number): void => {
+      const k = `${part}.${prop}`;
+      keys.set(k, [...(keys.get(k) ?? []), [t, v]]);
+    };
+    for (let i = 0; i <= steps; i++) {
+      const t = i === steps ? anim.duration : (anim.duration * i) / steps;
+      const pose = poseAt(rig, anim, t);
+      const body = pose.get('body')!;
+      const r = (body.angle * Math.PI) / 180;
+      for (const [part, bx, by] of BODY_RIDERS) {
+        const own = pose.get(part)!;
+        const rest = rig.parts.find((p) => p.name === part)!;
+        const ox = (bx + own.x - (rest.x ?? 0)) * body.scaleX;
+        const oy = (by + own.y - (rest.y ?? 0)) * body.scaleY;
+        add(part, 'x', t, body.x + Math.cos(r) * ox - Math.sin(r) * oy);
+        add(part, 'y', t, body.y + Math.sin(r) * ox + Math.cos(r) * oy);
+        add(part, 'angle', t, body.angle + own.angle);
+      }
+    }
+    const followed = [...keys].map(([k, ks]) => {
+      const [part, prop] = k.split('.') as [string, 'x' | 'y' | 'angle'];
+      return track(part, prop, ks);
+    });
+    const riders = new Set(BODY_RIDERS.map(([part]) => part));
+    animations[name] = { ...anim, tracks: [...anim.tracks.filter((t) => !riders.has(t.part) || (t.prop !== 'x' && t.prop !== 'y' && t.prop !== 'angle')), ...followed] };
+  }
+  return { ...rig, animations };
+}
+
 export function characterRig(look: CharacterLook): RigData {
-  return { name: look.id, width: 150, height: 170, parts: parts(look), animations: animations(look) };
+  return ridersFollowBody({ name: look.id, width: 150, height: 170, parts: parts(look), animations: animations(look) });
 }
 
 for (const look of characterLooks) defineRig(characterRig(look));
