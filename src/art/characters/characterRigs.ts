@@ -141,7 +141,7 @@ function animations(look: CharacterLook): Record<string, RigAnimation> {
     track('root', 'y', [[0, 0, 'quadOut'], [0.35, 26, 'quadIn'], [0.7, 0], [0.9, 0]]),
     track('body', 'scaleY', [[0, 0.9, 'backOut'], [0.2, 1.04, 'sineInOut'], [0.6, 1, 'quadOut'], [0.72, 0.88, 'sineInOut'], [0.9, 0.9]]),
     track('body', 'scaleX', [[0, 1.07, 'backOut'], [0.2, 0.97, 'sineInOut'], [0.6, 1, 'quadOut'], [0.72, 1.09, 'sineInOut'], [0.9, 1.07]]),
-    ...arms([[0, 95, 32, 'sineInOut'], [0.35, 118, 24, 'sineInOut'], [0.7, 95, 32, 'sineInOut'], [0.9, 95, 32]]),
+    ...arms([[0, 95, 32, 'sineInOut'], [0.35, 110, 26, 'sineInOut'], [0.7, 95, 32, 'sineInOut'], [0.9, 95, 32]]),
     ...sway(0.9, 5, 1, -0.2),
     track('shadow', 'scaleX', [[0, 1, 'quadOut'], [0.35, 0.62, 'quadIn'], [0.7, 1], [0.9, 1]]),
     track('shadow', 'scaleY', [[0, 1, 'quadOut'], [0.35, 0.62, 'quadIn'], [0.7, 1], [0.9, 1]]),
