@@ -10,7 +10,7 @@ import '../../src/art/map/index';
 import '../../src/art/effects/index';
 import { artCatalog } from '../../src/engine/art';
 import { poseAt } from '../../src/engine/rigPose';
-import { pictureDef, pictureNames } from '../../src/art/registry';
+import { pictureDef } from '../../src/art/registry';
 import { playColours } from '../../src/art/palette';
 import { hueGap, okDistance, okLch } from '../../src/art/colour';
 import { CAR_GROUPS, CAR_MARGIN, CAR_SIZES, carShape, roofOutlineOf, type Pt } from '../../src/art/battle/carShapes';
@@ -130,47 +130,7 @@ describe('car footprints', () => {
   });
 });
 
-/** A 2D context stand-in that records nothing but insists every number it gets is finite. */
-function strictContext(bad: string[]): CanvasRenderingContext2D {
-  const gradient = { addColorStop: (o: number) => { if (!Number.isFinite(o) || o < 0 || o > 1) bad.push(`colour stop ${o}`); } };
-  const state: Record<string, unknown> = {};
-  return new Proxy(state, {
-    get(target, prop: string) {
-      if (prop in target) return target[prop];
-      if (prop === 'createLinearGradient' || prop === 'createRadialGradient' || prop === 'createPattern') {
-        return (...args: unknown[]) => { check(prop, args); return gradient; };
-      }
-      if (prop === 'measureText') return (t: string) => ({ width: t.length * 8 });
-      if (prop === 'getImageData') return () => ({ data: new Uint8ClampedArray(4) });
-      return (...args: unknown[]) => check(prop, args);
-    },
-    set(target, prop: string, value: unknown) {
-      if (typeof value === 'number' && !Number.isFinite(value)) bad.push(`${prop} = ${value}`);
-      target[prop] = value;
-      return true;
-    },
-  }) as unknown as CanvasRenderingContext2D;
-  function check(name: string, args: unknown[]): void {
-    for (const a of args) if (typeof a === 'number' && !Number.isFinite(a)) bad.push(`${name}(${args.join(', ')})`);
-  }
-}
-
-describe('drawings', () => {
-  it('every registered picture draws to the end with finite numbers', () => {
-    const failures: string[] = [];
-    for (const name of pictureNames()) {
-      const def = pictureDef(name)!;
-      const bad: string[] = [];
-      try {
-        def.draw(strictContext(bad), def.width, def.height);
-      } catch (e) {
-        bad.push(String(e));
-      }
-      if (bad.length) failures.push(`${name}: ${bad.slice(0, 3).join('; ')}`);
-    }
-    expect(failures).toEqual([]);
-  });
-});
+// Every picture, these included, is drawn to the end against a strict context in metaArt.test.ts.
 
 describe('play colours', () => {
   it('no two play colours are closer than 0.15 in OKLab', () => {

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { artCatalog, type RigData } from '../../src/engine/art';
 import { poseAt } from '../../src/engine/rigPose';
 import { pictureDef, pictureNames } from '../../src/art/registry';
+import { strictContext } from './strictContext';
 import { placedPictures } from '../../src/art/rigCanvas';
 import { COMPLETE_EVENT } from '../../src/art/rigKeys';
 import { FONT_STACK, textStyles } from '../../src/art/textStyles';
@@ -115,30 +116,6 @@ describe('named pictures', () => {
 });
 
 /** A 2D context stand-in that records nothing but insists every number it gets is finite. */
-function strictContext(bad: string[]): CanvasRenderingContext2D {
-  const gradient = { addColorStop: (o: number, c: string) => { if (!Number.isFinite(o) || o < 0 || o > 1) bad.push(`colour stop ${o} ${c}`); } };
-  const state: Record<string, unknown> = { globalAlpha: 1 };
-  const check = (name: string, args: unknown[]): void => {
-    for (const a of args) if (typeof a === 'number' && !Number.isFinite(a)) bad.push(`${name}(${args.join(', ')})`);
-  };
-  return new Proxy(state, {
-    get(target, prop: string) {
-      if (prop in target) return target[prop];
-      if (prop === 'createLinearGradient' || prop === 'createRadialGradient' || prop === 'createPattern') {
-        return (...args: unknown[]) => { check(prop, args); return gradient; };
-      }
-      if (prop === 'measureText') return (t: string) => ({ width: t.length * 8 });
-      return (...args: unknown[]) => check(prop, args);
-    },
-    set(target, prop: string, value: unknown) {
-      if (typeof value === 'number' && !Number.isFinite(value)) bad.push(`${prop} = ${value}`);
-      if (typeof value === 'string' && /NaN|undefined/.test(value)) bad.push(`${prop} = ${value}`);
-      target[prop] = value;
-      return true;
-    },
-  }) as unknown as CanvasRenderingContext2D;
-}
-
 describe('drawings', () => {
   it('every picture draws to the end with finite numbers and well-formed colours', () => {
     const failures: string[] = [];
