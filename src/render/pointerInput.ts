@@ -52,24 +52,17 @@ export function bindPointerInput(canvas: HTMLCanvasElement, viewport: () => View
     input.key(e.type === 'keydown' ? 'keydown' : 'keyup', e.code, e.key, e.repeat);
   };
   const noMenu = (e: Event): void => e.preventDefault();
-  canvas.addEventListener('pointerdown', down);
-  canvas.addEventListener('pointermove', move);
-  canvas.addEventListener('pointerup', up);
-  canvas.addEventListener('pointercancel', cancel);
-  canvas.addEventListener('lostpointercapture', cancel);
-  canvas.addEventListener('contextmenu', noMenu);
-  window.addEventListener('keydown', key);
-  window.addEventListener('keyup', key);
+  const onCanvas: [string, (e: never) => void][] = [
+    ['pointerdown', down], ['pointermove', move], ['pointerup', up], ['pointercancel', cancel],
+    ['lostpointercapture', cancel], ['contextmenu', noMenu],
+  ];
+  const onWindow: [string, (e: never) => void][] = [['keydown', key], ['keyup', key]];
+  for (const [type, fn] of onCanvas) canvas.addEventListener(type, fn as EventListener);
+  for (const [type, fn] of onWindow) window.addEventListener(type, fn as EventListener);
   return {
     unbind: () => {
-      canvas.removeEventListener('pointerdown', down);
-      canvas.removeEventListener('pointermove', move);
-      canvas.removeEventListener('pointerup', up);
-      canvas.removeEventListener('pointercancel', cancel);
-      canvas.removeEventListener('lostpointercapture', cancel);
-      canvas.removeEventListener('contextmenu', noMenu);
-      window.removeEventListener('keydown', key);
-      window.removeEventListener('keyup', key);
+      for (const [type, fn] of onCanvas) canvas.removeEventListener(type, fn as EventListener);
+      for (const [type, fn] of onWindow) window.removeEventListener(type, fn as EventListener);
     },
   };
 }
