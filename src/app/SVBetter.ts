@@ -4,7 +4,7 @@
 // rows. The item callback fills a node for an entry.
 import {
   Component, Node, Prefab, instantiate, registerComponent,
-  type NodeSpec,
+  type NodeDef,
 } from '../engine';
 
 /** Fills one item node for one data entry; `comp` is the item's component when a component name was given. */
@@ -15,7 +15,7 @@ export const SV_BAND_MARGIN = 300;
 
 export class SVBetter extends Component {
   /** Prefab of one list item. */
-  item: Prefab | NodeSpec | null = null;
+  item: Prefab | NodeDef | null = null;
   itemSizeH = 100;
   itemSizeW = 100;
   /** The scroll view's content node, parent of the items (or its path below this node). */

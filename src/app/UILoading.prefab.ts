@@ -2,18 +2,18 @@
 // game's logo (a ribbon with the title over a fan of magic books, the dragon ball in front), and the chunky progress
 // bar "myProgress" with its percentage.
 import { gold, ink, ui } from '../art/palette';
-import type { ComponentSpec, NodeSpec } from '../engine';
+import type { ComponentDef, NodeDef } from '../engine';
 
 /** Inner length of the bar's fill. */
 export const LOADING_BAR_LENGTH = 506;
 
 interface SpriteOptions {
-  readonly node?: Partial<NodeSpec>;
+  readonly node?: Partial<NodeDef>;
   readonly sliced?: boolean;
-  readonly more?: readonly ComponentSpec[];
+  readonly more?: readonly ComponentDef[];
 }
 
-const sprite = (name: string, picture: string, width: number, height: number, opts: SpriteOptions = {}): NodeSpec => ({
+const sprite = (name: string, picture: string, width: number, height: number, opts: SpriteOptions = {}): NodeDef => ({
   name,
   width,
   height,
@@ -24,11 +24,11 @@ const sprite = (name: string, picture: string, width: number, height: number, op
   ],
 });
 
-const book = (i: number, x: number, y: number, angle: number): NodeSpec =>
+const book = (i: number, x: number, y: number, angle: number): NodeDef =>
   sprite(`book${i}`, `book${i}`, 128, 128, { node: { x, y, angle } });
 
 /** A parked toy car with its shadow, for the lot under the logo. */
-const parked = (name: string, size: 4 | 6 | 10, group: 0 | 45 | 90 | 135, colour: number, x: number, y: number): NodeSpec => ({
+const parked = (name: string, size: 4 | 6 | 10, group: 0 | 45 | 90 | 135, colour: number, x: number, y: number): NodeDef => ({
   name,
   x,
   y,
@@ -39,7 +39,7 @@ const parked = (name: string, size: 4 | 6 | 10, group: 0 | 45 | 90 | 135, colour
   ],
 });
 
-const UILoading: NodeSpec = {
+const UILoading: NodeDef = {
   name: 'UILoading',
   width: 750,
   height: 1334,

@@ -89,7 +89,7 @@ export class UIMgr {
   /** Opens under way; the blocker stays up until the last one ends. */
   private opening = 0;
 
-  /** Finds the layers and the blocker of the running scene and builds the view configuration; start-up step 10. */
+  /** Finds the layers and the blocker of the running scene and builds the view configuration; start-up runs it before any view can open. */
   init(scene: Node | null = director.getScene()): void {
     this.layers = [UILayer.normal, UILayer.popup, UILayer.eft].map((l) => scene?.getChildByPath(LAYER_PATHS[l]) ?? null);
     this.mask = scene?.getChildByPath(MASK_PATH) ?? null;

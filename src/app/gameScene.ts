@@ -1,7 +1,7 @@
 // The launch scene "game": the canvas with its view layers and the loading screen, the full-screen input blocker,
 // the two audio-source nodes and the start-up node "Main". Building it and running it starts the game.
-import { buildNode, type NodeSpec } from '../engine';
-import UILoadingSpec from './UILoading.prefab';
+import { buildNode, type NodeDef } from '../engine';
+import UILoadingDef from './UILoading.prefab';
 import { DESIGN_H, DESIGN_W } from './adapt';
 // Components the scene names, registered on import.
 import '../engine/components/AudioSourceComponent';
@@ -10,10 +10,10 @@ import './UILoading';
 // The toasts behind GM.showTips.
 import '../battle/ItemTips';
 
-const layer = (name: string): NodeSpec => ({ name, width: DESIGN_W, height: DESIGN_H });
+const layer = (name: string): NodeDef => ({ name, width: DESIGN_W, height: DESIGN_H });
 
 /** The scene tree. Sizes are the design size; `Main.adapt` stretches the canvas to the visible area. */
-export const gameSceneSpec: NodeSpec = {
+export const gameSceneDef: NodeDef = {
   name: 'game',
   children: [
     {
@@ -27,7 +27,7 @@ export const gameSceneSpec: NodeSpec = {
           height: DESIGN_H,
           children: [
             // The loading screen stays under the first real view until that view announces itself.
-            { ...UILoadingSpec, components: [...(UILoadingSpec.components ?? []), { type: 'UILoading' }] },
+            { ...UILoadingDef, components: [...(UILoadingDef.components ?? []), { type: 'UILoading' }] },
             layer('normalLayer'),
             layer('popupLayer'),
             layer('eftLayer'),
@@ -51,5 +51,5 @@ export const gameSceneSpec: NodeSpec = {
 
 /** A fresh tree of the launch scene, ready for `director.runScene`. */
 export function buildGameScene() {
-  return buildNode(gameSceneSpec);
+  return buildNode(gameSceneDef);
 }

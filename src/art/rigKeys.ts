@@ -2,9 +2,9 @@
 // one-shot animation fires at its end. Keeps the rig modules readable.
 import type { EasingName, RigAnimation, RigKey, RigProp, RigTrack } from '../engine/art';
 
-export type KeySpec = readonly [t: number, v: number | string, ease?: EasingName];
+export type KeyDef = readonly [t: number, v: number | string, ease?: EasingName];
 
-export function track(part: string, prop: RigProp, keys: readonly KeySpec[]): RigTrack {
+export function track(part: string, prop: RigProp, keys: readonly KeyDef[]): RigTrack {
   return { part, prop, keys: keys.map(([t, v, ease]): RigKey => (ease ? { t, v, ease } : { t, v })) };
 }
 
@@ -22,8 +22,8 @@ export function once(duration: number, tracks: readonly RigTrack[], events: read
 }
 
 /** A value pulsing between `a` and `b` `times` times over `duration`, ending where it began (sine in-out). */
-export function pulse(a: number, b: number, duration: number, times = 1, offset = 0): KeySpec[] {
-  const keys: KeySpec[] = [];
+export function pulse(a: number, b: number, duration: number, times = 1, offset = 0): KeyDef[] {
+  const keys: KeyDef[] = [];
   const step = duration / (times * 2);
   for (let i = 0; i <= times * 2; i++) keys.push([offset + i * step, i % 2 === 0 ? a : b, 'sineInOut']);
   return keys;
@@ -31,8 +31,8 @@ export function pulse(a: number, b: number, duration: number, times = 1, offset 
 
 /** A sine wave around `mid` (`amp` either side, `cycles` over `duration`, shifted by `phase` of a cycle), sampled
  *  in `steps` linear keys; it ends exactly where it began, so it loops. For sways that lag behind a motion. */
-export function wave(mid: number, amp: number, duration: number, cycles = 1, phase = 0, steps = 12 * cycles): KeySpec[] {
-  const keys: KeySpec[] = [];
+export function wave(mid: number, amp: number, duration: number, cycles = 1, phase = 0, steps = 12 * cycles): KeyDef[] {
+  const keys: KeyDef[] = [];
   for (let i = 0; i <= steps; i++) {
     const v = i === steps ? keys[0][1] : mid + amp * Math.sin(2 * Math.PI * (phase + (cycles * i) / steps));
     keys.push([(duration * i) / steps, v]);

@@ -1,9 +1,9 @@
 // The hard-stage banner of the dart game: a ribbon with the stage's title between two turning stars; the title
 // breathes.
 import { ink, ui } from '../art/palette';
-import type { NodeSpec } from '../engine';
+import type { NodeDef } from '../engine';
 
-const star = (name: string, x: number): NodeSpec => ({
+const star = (name: string, x: number): NodeDef => ({
   name,
   x,
   y: 14,
@@ -12,7 +12,7 @@ const star = (name: string, x: number): NodeSpec => ({
   components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: 'dragon_star' } }, { type: 'RotAnimation' }],
 });
 
-const ItemGameEft: NodeSpec = {
+const ItemGameEft: NodeDef = {
   name: 'ItemGameEft',
   width: 380,
   height: 112,

@@ -1,7 +1,7 @@
 // One hit point of the character in battle: the heart icon of the battle pictures.
-import type { NodeSpec } from '../engine';
+import type { NodeDef } from '../engine';
 
-const ItemHp: NodeSpec = {
+const ItemHp: NodeDef = {
   name: 'ItemHp',
   width: 44,
   height: 40,

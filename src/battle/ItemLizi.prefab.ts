@@ -1,13 +1,13 @@
 // Sparkles around a tower while the fire-speed buff works: a slowly turning ring of twinkles that pulse at their own
 // pace, over a soft glow.
-import type { NodeSpec } from '../engine';
+import type { NodeDef } from '../engine';
 
 const RING = [
   { x: 0, y: 60, s: 1 }, { x: 52, y: 30, s: 0.7 }, { x: 50, y: -34, s: 0.9 },
   { x: 0, y: -58, s: 0.65 }, { x: -52, y: -30, s: 0.85 }, { x: -50, y: 34, s: 0.7 },
 ];
 
-const ItemLizi: NodeSpec = {
+const ItemLizi: NodeDef = {
   name: 'ItemLizi',
   width: 140,
   height: 140,

@@ -1,6 +1,6 @@
 // The look of one floating tip: white bold text with the ink outline on a dark plum pill that stretches to the text.
 import { ink, ui } from '../art/palette';
-import type { NodeSpec } from '../engine';
+import type { NodeDef } from '../engine';
 
 /** The pill is drawn at this scale so its rounded ends stay round at the tip's height. */
 export const TIP_PILL_SCALE = 1.45;
@@ -10,7 +10,7 @@ export const TIP_PILL_HEIGHT = 46;
 export const TIP_PILL_PADDING = 44;
 export const TIP_MIN_WIDTH = 260;
 
-const ItemTips: NodeSpec = {
+const ItemTips: NodeDef = {
   name: 'ItemTips',
   width: 560,
   height: 68,

@@ -51,7 +51,7 @@ export class GameStorage {
     return clock.now();
   }
 
-  /** Loads the record; start-up step 2. */
+  /** Loads the record; start-up runs it right after fixing the screen, before anything reads a field. */
   static init(): void {
     const fields = recordFields();
     GameStorage.values.clear();
@@ -75,7 +75,7 @@ export class GameStorage {
     GameStorage.saveAll(fields);
   }
 
-  /** From now on the fields of `Data` read the working state and every assignment writes its key; start-up step 8. */
+  /** From now on the fields of `Data` read the working state and every assignment writes its key; start-up binds them once the managers are initialised. */
   static DefineAllProperty(): void {
     for (const field of recordFields()) {
       const name = field.name;

@@ -57,7 +57,7 @@ export class RedDotMgr {
   private readonly cells = new Map<string, boolean>();
   private readonly combines = new Map<string, CombineDot>();
 
-  /** Registers the game's dots (both off) and computes them; start-up step 13. */
+  /** Registers the game's dots (both off) and computes them; the last thing start-up does. */
   init(): void {
     this.registerCell(ECellDot.sidebar);
     this.registerCell(ECellDot.sign);

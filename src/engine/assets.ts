@@ -3,10 +3,10 @@
 // out as fresh deep copies on every load. An unknown or failing bundle gives none.
 import { artCatalog, type PictureInfo, type RigData } from './art';
 import { guard, warn } from './log';
-import { Prefab, type NodeSpec } from './Prefab';
+import { Prefab, type NodeDef } from './Prefab';
 
 export interface BundleContent {
-  readonly prefabs?: Readonly<Record<string, Prefab | NodeSpec>>;
+  readonly prefabs?: Readonly<Record<string, Prefab | NodeDef>>;
   readonly json?: Readonly<Record<string, unknown>>;
   /** Picture names (sprite frames) this bundle offers, beyond those the art catalogue files under its name. */
   readonly pictures?: readonly string[];

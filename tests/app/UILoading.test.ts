@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ProgressBar, assetManager, buildNode, captureLogs, createHeadlessRuntime, registerComponent,
-  type HeadlessRuntime, type Node, type NodeSpec,
+  type HeadlessRuntime, type Node, type NodeDef,
 } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
 import { GameEvent } from '../../src/app/enum';
@@ -26,7 +26,7 @@ class ShownView extends UIBase {
 for (const name of [UI.UIMain, UI.UIGame, UI.UIRole, UI.UISkin, UI.UIBottomList]) {
   registerComponent(name, class extends ShownView {});
 }
-const spec = (name: string): NodeSpec => ({ name, width: 750, height: 1334 });
+const def = (name: string): NodeDef => ({ name, width: 750, height: 1334 });
 
 let rt: HeadlessRuntime;
 let scene: LaunchSceneNodes;
@@ -42,9 +42,9 @@ function startLoading(): void {
 function registerTestViews(): void {
   void AssetMgr.ins;
   assetManager.registerBundle('first', async () => ({
-    prefabs: Object.fromEntries([UI.UIMain, UI.UIRole, UI.UISkin, UI.UIBottomList].map((n) => [n, spec(n)])),
+    prefabs: Object.fromEntries([UI.UIMain, UI.UIRole, UI.UISkin, UI.UIBottomList].map((n) => [n, def(n)])),
   }));
-  assetManager.registerBundle('begin', async () => ({ prefabs: { UIGame: spec('UIGame') } }));
+  assetManager.registerBundle('begin', async () => ({ prefabs: { UIGame: def('UIGame') } }));
 }
 
 beforeEach(() => {

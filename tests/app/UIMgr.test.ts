@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AudioSourceComponent, Button, Label, Node, Sprite, assetManager, captureLogs, createHeadlessRuntime, registerComponent,
-  type BundleContent, type EventTouch, type HeadlessRuntime, type NodeSpec,
+  type BundleContent, type EventTouch, type HeadlessRuntime, type NodeDef,
 } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
 import { UI } from '../../src/app/UI';
@@ -37,7 +37,7 @@ registerComponent(UI.UISetting, TestSetting);
 registerComponent(UI.UIMain, TestMain);
 registerComponent(UI.UIEnd, TestEnd);
 
-const viewSpec = (name: string): NodeSpec => ({ name, width: 750, height: 1334, children: [{ name: 'root', children: [{ name: 'btnNext', width: 200, height: 80 }] }] });
+const viewDef = (name: string): NodeDef => ({ name, width: 750, height: 1334, children: [{ name: 'root', children: [{ name: 'btnNext', width: 200, height: 80 }] }] });
 
 let rt: HeadlessRuntime;
 let scene: LaunchSceneNodes;
@@ -55,8 +55,8 @@ beforeEach(() => {
   // The asset loader registers the game's bundles when first made: make it before the test's bundles go in.
   void AssetMgr.ins;
   bundles({
-    begin: async () => ({ prefabs: { UIGame: viewSpec('UIGame'), UISetting: viewSpec('UISetting') } }),
-    first: async () => ({ prefabs: { UIMain: viewSpec('UIMain'), UIEnd: viewSpec('UIEnd') } }),
+    begin: async () => ({ prefabs: { UIGame: viewDef('UIGame'), UISetting: viewDef('UISetting') } }),
+    first: async () => ({ prefabs: { UIMain: viewDef('UIMain'), UIEnd: viewDef('UIEnd') } }),
   });
   mgr = new UIMgr();
   (UIMgr as unknown as { instance: UIMgr }).instance = mgr;
@@ -150,7 +150,7 @@ describe('loading and failures', () => {
   it('keeps the blocker up while a prefab loads, and makes one instance for two opens during the load', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => { release = r; });
-    bundles({ begin: async () => { await gate; return { prefabs: { UIGame: viewSpec('UIGame') } }; } });
+    bundles({ begin: async () => { await gate; return { prefabs: { UIGame: viewDef('UIGame') } }; } });
     const first = mgr.openUI(UI.UIGame, 1);
     const second = mgr.openUI(UI.UIGame, 2);
     // The bundle is held back: let a few frames and callbacks pass without waiting for it.

@@ -82,7 +82,7 @@ describe('named pictures', () => {
     expect(missing).toEqual([]);
   });
 
-  it('the tables name every collectible, head, skin and sign-in picture the brief lists', () => {
+  it('the tables name every collectible, head, skin and sign-in picture the game shows', () => {
     const names = new Set(namedPictures().map(([n]) => n));
     const listed = [
       ...range(6).map((i) => `item${i}`), ...range(5, 2).map((i) => `sign${i}`), ...range(8).map((i) => `people${i}`),

@@ -21,8 +21,8 @@ const keyedTables = {
 } as const;
 
 describe('cfgTable keys and order', () => {
-  it.each(Object.entries(keyedTables))('%s has contiguous keys, ids equal to keys, ascending iteration', (_name, spec) => {
-    const [anyTable, count, first] = spec;
+  it.each(Object.entries(keyedTables))('%s has contiguous keys, ids equal to keys, ascending iteration', (_name, def) => {
+    const [anyTable, count, first] = def;
     const table = anyTable as Readonly<Record<number, { id?: number; ID?: number }>>;
     const keys = keysOf(table);
     expect(rowCount(table)).toBe(count);

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   Bundle, FailingStorage, Label, MemoryStorage, Node, Prefab, Sprite, assetManager, buildNode, captureLogs,
-  createHeadlessRuntime, instantiate, namedPaths, storage, type HeadlessRuntime, type NodeSpec,
+  createHeadlessRuntime, instantiate, namedPaths, storage, type HeadlessRuntime, type NodeDef,
 } from '../../src/engine';
 
 let rt: HeadlessRuntime;
@@ -84,7 +84,7 @@ describe('bundles', () => {
 });
 
 describe('prefabs', () => {
-  const spec: NodeSpec = {
+  const def: NodeDef = {
     name: 'UIDemo',
     width: 750,
     height: 1334,
@@ -103,7 +103,7 @@ describe('prefabs', () => {
 
   it('builds the declared tree with components by name and their properties', () => {
     const logs = captureLogs();
-    const root = new Prefab('UIDemo', spec).build();
+    const root = new Prefab('UIDemo', def).build();
     logs.restore();
     const btn = root.getChildByPath('bgNode/btnNext')!;
     expect(btn.scaleX).toBe(0.5);
@@ -111,11 +111,11 @@ describe('prefabs', () => {
     expect(btn.getComponent('Label')!.className).toBe('Label');
     expect(root.getChildByPath('bgNode/hidden')!.active).toBe(false);
     expect(logs.lines.some((l) => l.includes('NoSuchComponent'))).toBe(true);
-    expect(namedPaths(spec).map((p) => p.path)).toEqual(['bgNode', 'bgNode/btnNext', 'bgNode/hidden']);
+    expect(namedPaths(def).map((p) => p.path)).toEqual(['bgNode', 'bgNode/btnNext', 'bgNode/hidden']);
   });
 
   it('instantiates independent copies, from a prefab and from a node', () => {
-    const prefab = new Prefab('UIDemo', spec);
+    const prefab = new Prefab('UIDemo', def);
     const a = instantiate(prefab);
     const b = instantiate(prefab);
     a.getChildByPath('bgNode/btnNext')!.getComponent(Label)!.string = 'changed';

@@ -4,10 +4,10 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { NodeSpec } from '../../src/engine/Prefab';
+import type { NodeDef } from '../../src/engine/Prefab';
 import { bindingFields, bindingSource, diffBindings, existingBindings, planBindings, writeBindings } from './generate';
 
-const view: NodeSpec = {
+const view: NodeDef = {
   name: 'UIDemo',
   children: [
     {
@@ -69,12 +69,12 @@ describe('planning and checking', () => {
   let dir = '';
   afterEach(() => { if (dir) rmSync(dir, { recursive: true, force: true }); });
 
-  function project(prefabs: Record<string, NodeSpec>): string {
+  function project(prefabs: Record<string, NodeDef>): string {
     dir = mkdtempSync(path.join(tmpdir(), 'bindings-'));
     const src = path.join(dir, 'src');
     mkdirSync(path.join(src, 'screens'), { recursive: true });
-    for (const [name, spec] of Object.entries(prefabs)) {
-      writeFileSync(path.join(src, 'screens', `${name}.prefab.ts`), `export default ${JSON.stringify(spec)};\n`);
+    for (const [name, def] of Object.entries(prefabs)) {
+      writeFileSync(path.join(src, 'screens', `${name}.prefab.ts`), `export default ${JSON.stringify(def)};\n`);
     }
     return src;
   }

@@ -8,7 +8,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { NodeSpec } from '../../src/engine/Prefab';
+import type { NodeDef } from '../../src/engine/Prefab';
 
 export const PREFAB_SUFFIX = '.prefab.ts';
 
@@ -43,35 +43,35 @@ function identifier(text: string): string {
   return /^[0-9]/.test(cleaned) ? `_${cleaned}` : cleaned;
 }
 
-function kindOf(spec: NodeSpec): string | null {
-  const types = (spec.components ?? []).map((c) => c.type);
-  if (/^btn/i.test(spec.name) || types.includes('Button')) return types.includes('Toggle') ? 'Toggle' : null;
+function kindOf(def: NodeDef): string | null {
+  const types = (def.components ?? []).map((c) => c.type);
+  if (/^btn/i.test(def.name) || types.includes('Button')) return types.includes('Toggle') ? 'Toggle' : null;
   return BOUND_COMPONENTS.find((k) => types.includes(k)) ?? null;
 }
 
 /** Every node below the root with its path, its field name and its bound kind. */
-export function bindingFields(root: NodeSpec): BindingField[] {
-  const found: { path: string[]; spec: NodeSpec }[] = [];
-  const visit = (s: NodeSpec, prefix: string[]): void => {
+export function bindingFields(root: NodeDef): BindingField[] {
+  const found: { path: string[]; def: NodeDef }[] = [];
+  const visit = (s: NodeDef, prefix: string[]): void => {
     for (const c of s.children ?? []) {
       const p = [...prefix, c.name];
-      found.push({ path: p, spec: c });
+      found.push({ path: p, def: c });
       visit(c, p);
     }
   };
   visit(root, []);
   const count = new Map<string, number>();
-  for (const f of found) count.set(f.spec.name, (count.get(f.spec.name) ?? 0) + 1);
+  for (const f of found) count.set(f.def.name, (count.get(f.def.name) ?? 0) + 1);
   const fields: BindingField[] = [];
   const taken = new Set<string>();
   for (const f of found) {
     const path = f.path.join('/');
     // A name used once binds under itself; repeated names bind under their whole path.
-    const field = identifier(count.get(f.spec.name) === 1 ? f.spec.name : f.path.join('_'));
+    const field = identifier(count.get(f.def.name) === 1 ? f.def.name : f.path.join('_'));
     if (RESERVED.has(field)) throw new Error(`${root.name}: node "${path}" would hide the base member "${field}"; rename the node`);
     if (taken.has(field)) throw new Error(`${root.name}: two nodes bind as "${field}" ("${path}"); rename one`);
     taken.add(field);
-    fields.push({ field, path, kind: kindOf(f.spec) });
+    fields.push({ field, path, kind: kindOf(f.def) });
   }
   return fields;
 }
@@ -82,12 +82,12 @@ function importPath(fromDir: string, target: string): string {
 }
 
 /** The source of the binding class of a prefab declared in `prefabFile` (inside `srcRoot`). */
-export function bindingSource(spec: NodeSpec, prefabFile: string, srcRoot: string): string {
-  const name = spec.name;
+export function bindingSource(def: NodeDef, prefabFile: string, srcRoot: string): string {
+  const name = def.name;
   const isItem = name.startsWith('Item');
   const base = isItem ? 'ItemBase' : 'UIBase';
   const autoDir = path.join(path.dirname(prefabFile), 'auto');
-  const fields = bindingFields(spec);
+  const fields = bindingFields(def);
   const kinds = [...new Set(fields.map((f) => f.kind).filter((k): k is string => k !== null))].sort();
   const engineImports = [...kinds, ...(fields.some((f) => f.kind === null) ? ['type Node'] : [])];
   const lines: string[] = [];
@@ -122,7 +122,7 @@ function walkFiles(dir: string, test: (file: string) => boolean, out: string[] =
   return out;
 }
 
-function isNodeSpec(v: unknown): v is NodeSpec {
+function isNodeDef(v: unknown): v is NodeDef {
   return typeof v === 'object' && v !== null && typeof (v as { name?: unknown }).name === 'string';
 }
 
@@ -131,14 +131,14 @@ export async function planBindings(srcRoot: string): Promise<PlannedBinding[]> {
   const plans: PlannedBinding[] = [];
   for (const file of walkFiles(srcRoot, (f) => f.endsWith(PREFAB_SUFFIX))) {
     const mod = (await import(pathToFileURL(file).href)) as { default?: unknown };
-    const spec = mod.default;
-    if (!isNodeSpec(spec)) throw new Error(`${file}: the default export is not a prefab node tree`);
+    const def = mod.default;
+    if (!isNodeDef(def)) throw new Error(`${file}: the default export is not a prefab node tree`);
     const expected = path.basename(file, PREFAB_SUFFIX);
-    if (spec.name !== expected) throw new Error(`${file}: the prefab root is named "${spec.name}", expected "${expected}"`);
+    if (def.name !== expected) throw new Error(`${file}: the prefab root is named "${def.name}", expected "${expected}"`);
     plans.push({
       prefabFile: file,
-      file: path.join(path.dirname(file), 'auto', `auto_${spec.name}.ts`),
-      source: bindingSource(spec, file, srcRoot),
+      file: path.join(path.dirname(file), 'auto', `auto_${def.name}.ts`),
+      source: bindingSource(def, file, srcRoot),
     });
   }
   return plans;

@@ -8,7 +8,7 @@
 import { SeededRandom } from '../../src/engine/random';
 import { COLS, ROWS, type Cell, type DartPiece, drawStage, isBalloon, isDart, onBoard, solve, stepOf } from './dartBoard';
 
-export interface HardStageSpec {
+export interface HardStageDef {
   readonly key: number;
   readonly darts: number;
   readonly balloons: number;
@@ -24,7 +24,7 @@ export interface HardStageSpec {
 
 const row9: [number, number][] = Array.from({ length: COLS }, (_, c) => [9, c]);
 
-export const HARD_STAGE_SPECS: readonly HardStageSpec[] = [
+export const HARD_STAGE_DEFS: readonly HardStageDef[] = [
   { key: 0, darts: 28, balloons: 41, empty: [[1, 5]], fixed: [], seed: 1000, trailing: 1 },
   {
     key: 1, darts: 27, balloons: 43, empty: [], seed: 2000,
@@ -67,10 +67,10 @@ interface Placement {
 const OPPOSITE: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 1, 4: 2 };
 
 /** One attempt at a stage; null when the board jams or the counts come out wrong. */
-export function buildStage(spec: HardStageSpec, rng: SeededRandom): DartPiece[] | null {
+export function buildStage(def: HardStageDef, rng: SeededRandom): DartPiece[] | null {
   const grid: (Cell | null)[] = new Array<Cell | null>(ROWS * COLS).fill(null);
-  const keepEmpty = new Set(spec.empty.map(([r, c]) => r * COLS + c));
-  const fixed = new Map<number, Cell>(spec.fixed.map((p) => [p[2] * COLS + p[3], { type: p[0], dir: p[1] }]));
+  const keepEmpty = new Set(def.empty.map(([r, c]) => r * COLS + c));
+  const fixed = new Map<number, Cell>(def.fixed.map((p) => [p[2] * COLS + p[3], { type: p[0], dir: p[1] }]));
   const isFree = (i: number): boolean => grid[i] === null;
   const lineFree = (i: number, d: number): boolean => lineAhead(i, d).every(isFree);
   /** Flight lines still open to a free cell: for a fixed dart only its own direction counts. */
@@ -114,7 +114,7 @@ export function buildStage(spec: HardStageSpec, rng: SeededRandom): DartPiece[] 
   for (;;) {
     const open = openCells();
     if (open.length === 0) break;
-    const dartsLeft = spec.darts - darts;
+    const dartsLeft = def.darts - darts;
     if (dartsLeft <= 0) return null;
     // The open cell with the fewest open lines is filled first, before the board closes around it.
     let fewest = Infinity;
@@ -165,7 +165,7 @@ export function buildStage(spec: HardStageSpec, rng: SeededRandom): DartPiece[] 
   const cells = grid.map((cell, i) => ({ cell, i })).filter((e): e is { cell: Cell; i: number } => e.cell !== null);
   const dartCells = cells.filter((e) => isDart(e.cell));
   const balloonCells = cells.filter((e) => isBalloon(e.cell));
-  if (dartCells.length !== spec.darts || balloonCells.length !== spec.balloons) return null;
+  if (dartCells.length !== def.darts || balloonCells.length !== def.balloons) return null;
   const dartColours = new Set(dartCells.map((e) => e.cell.type));
   const balloonColours = new Set(balloonCells.map((e) => e.cell.type));
   const dirs = new Set(dartCells.map((e) => e.cell.dir));
@@ -174,24 +174,24 @@ export function buildStage(spec: HardStageSpec, rng: SeededRandom): DartPiece[] 
 }
 
 /** The first stage made from the plan's seed onward, with the seed that made it. */
-export function findStage(spec: HardStageSpec, attempts = 200000): { pieces: DartPiece[]; seed: number } {
+export function findStage(def: HardStageDef, attempts = 200000): { pieces: DartPiece[]; seed: number } {
   for (let n = 0; n < attempts; n++) {
-    const seed = spec.seed + n;
-    const pieces = buildStage(spec, new SeededRandom(seed));
+    const seed = def.seed + n;
+    const pieces = buildStage(def, new SeededRandom(seed));
     if (pieces && solve(pieces)) return { pieces, seed };
   }
-  throw new Error(`no hard stage ${spec.key} in ${attempts} attempts`);
+  throw new Error(`no hard stage ${def.key} in ${attempts} attempts`);
 }
 
-function printStage(spec: HardStageSpec, pieces: readonly DartPiece[], seed: number): string {
-  let marked = spec.trailing === undefined;
+function printStage(def: HardStageDef, pieces: readonly DartPiece[], seed: number): string {
+  let marked = def.trailing === undefined;
   const withTrailing = pieces.map((p) => {
     if (marked || p[0] > 6) return p;
     marked = true;
-    return [...p, spec.trailing ?? 0];
+    return [...p, def.trailing ?? 0];
   });
   const lines: string[] = [`    // seed ${seed}`, ...drawStage(pieces).map((l) => `    //   ${l}`)];
-  lines.push(`    ${spec.key}: [`);
+  lines.push(`    ${def.key}: [`);
   for (let r = 0; r < ROWS; r++) {
     const row = withTrailing.filter((p) => p[2] === r);
     if (row.length > 0) lines.push('      ' + row.map((p) => `[${p.join(', ')}]`).join(', ') + ',');
@@ -201,8 +201,8 @@ function printStage(spec: HardStageSpec, pieces: readonly DartPiece[], seed: num
 }
 
 if (process.argv[1] && process.argv[1].endsWith('generateHardStages.ts')) {
-  for (const spec of HARD_STAGE_SPECS) {
-    const { pieces, seed } = findStage(spec);
-    console.log(printStage(spec, pieces, seed));
+  for (const def of HARD_STAGE_DEFS) {
+    const { pieces, seed } = findStage(def);
+    console.log(printStage(def, pieces, seed));
   }
 }

@@ -37,7 +37,7 @@ interface Placed extends Footprint {
   box: { minX: number; maxX: number; minY: number; maxY: number };
 }
 
-export interface LayoutSpec {
+export interface LayoutDef {
   count: number;
   area: Rect;
   /** Weights of sizes 4, 6, 10. */
@@ -64,8 +64,8 @@ function boxGap(a: Placed['box'], b: Placed['box']): number {
 }
 
 /** Whether a footprint fits: inside the lot, clear of every placed car by the gap, clear of the keep-out areas. */
-function fits(c: Placed, placed: readonly Placed[], spec: LayoutSpec): boolean {
-  const { area, gap } = spec;
+function fits(c: Placed, placed: readonly Placed[], def: LayoutDef): boolean {
+  const { area, gap } = def;
   if (c.box.minX < area.left || c.box.maxX > area.right || c.box.minY < area.bottom || c.box.maxY > area.top) return false;
   if (Math.abs(c.x) > EDITOR_BOUNDS.maxX) return false;
   for (const p of placed) {
@@ -73,7 +73,7 @@ function fits(c: Placed, placed: readonly Placed[], spec: LayoutSpec): boolean {
     if (bg >= gap - 0.01) continue;
     if (Math.max(bg, polygonGap(c.click, p.click)) < gap - 0.01) return false;
   }
-  for (const k of spec.keepOut) {
+  for (const k of def.keepOut) {
     if (polygonGap(c.click, k) < gap) return false;
   }
   return true;
@@ -89,9 +89,9 @@ function pickWeighted<T>(rng: SeededRandom, items: readonly T[], weights: readon
   return items[items.length - 1];
 }
 
-function randomType(rng: SeededRandom, spec: LayoutSpec): { size: Size; group: AngleGroup } {
-  const size = pickWeighted<Size>(rng, [4, 6, 10], spec.sizeWeights);
-  const kind = pickWeighted(rng, [0, 1, 2], spec.groupWeights);
+function randomType(rng: SeededRandom, def: LayoutDef): { size: Size; group: AngleGroup } {
+  const size = pickWeighted<Size>(rng, [4, 6, 10], def.sizeWeights);
+  const kind = pickWeighted(rng, [0, 1, 2], def.groupWeights);
   const group: AngleGroup = kind === 0 ? 0 : kind === 1 ? 90 : rng.next() < 0.5 ? 128 : 52;
   return { size, group };
 }
@@ -122,36 +122,36 @@ function contactCandidates(p: Placed, size: Size, group: AngleGroup, gap: number
 }
 
 /** Packs footprints into the lot; gives fewer than asked when the lot is full. */
-export function packLayout(spec: LayoutSpec, rng: SeededRandom): Footprint[] {
-  const placed: Placed[] = spec.fixed.map(place);
-  const cx = (spec.area.left + spec.area.right) / 2;
-  const cy = (spec.area.bottom + spec.area.top) / 2;
-  const hw = (spec.area.right - spec.area.left) / 2;
-  const hh = (spec.area.top - spec.area.bottom) / 2;
+export function packLayout(def: LayoutDef, rng: SeededRandom): Footprint[] {
+  const placed: Placed[] = def.fixed.map(place);
+  const cx = (def.area.left + def.area.right) / 2;
+  const cy = (def.area.bottom + def.area.top) / 2;
+  const hw = (def.area.right - def.area.left) / 2;
+  const hh = (def.area.top - def.area.bottom) / 2;
   const score = (c: Placed): number => {
     let contacts = 0;
-    for (const p of placed) if (boxGap(c.box, p.box) < spec.gap + 8) contacts++;
+    for (const p of placed) if (boxGap(c.box, p.box) < def.gap + 8) contacts++;
     return Math.hypot((c.x - cx) / hw, (c.y - cy) / hh) - 0.22 * contacts + rng.next() * 0.08;
   };
   {
     // Grow from the lot's centre (on the centre line for a mirrored lot), beside any cars placed in advance.
-    const first = randomType(rng, spec);
-    const seed = place({ x: spec.symmetric ? 0 : round2(cx + (rng.next() - 0.5) * 40), y: round2(cy + (rng.next() - 0.5) * 40), ...(spec.symmetric ? { size: first.size, group: first.group === 128 || first.group === 52 ? 0 : first.group } : first) });
-    if (fits(seed, placed, spec)) placed.push(seed);
+    const first = randomType(rng, def);
+    const seed = place({ x: def.symmetric ? 0 : round2(cx + (rng.next() - 0.5) * 40), y: round2(cy + (rng.next() - 0.5) * 40), ...(def.symmetric ? { size: first.size, group: first.group === 128 || first.group === 52 ? 0 : first.group } : first) });
+    if (fits(seed, placed, def)) placed.push(seed);
   }
   const allTypes: Array<{ size: Size; group: AngleGroup }> = [];
   for (const size of [4, 6, 10] as const) for (const group of [0, 90, 128, 52] as const) allTypes.push({ size, group });
   const typeWeight = (t: { size: Size; group: AngleGroup }): number =>
-    spec.sizeWeights[[4, 6, 10].indexOf(t.size)] * (t.group === 0 ? spec.groupWeights[0] : t.group === 90 ? spec.groupWeights[1] : spec.groupWeights[2] / 2);
+    def.sizeWeights[[4, 6, 10].indexOf(t.size)] * (t.group === 0 ? def.groupWeights[0] : t.group === 90 ? def.groupWeights[1] : def.groupWeights[2] / 2);
   const bestFor = (type: { size: Size; group: AngleGroup }): { c: Placed; mirror: Placed | null; s: number } | null => {
     let found: { c: Placed; mirror: Placed | null; s: number } | null = null;
     for (const p of placed) {
-      for (const q of contactCandidates(p, type.size, type.group, spec.gap)) {
+      for (const q of contactCandidates(p, type.size, type.group, def.gap)) {
         let c = place({ x: q.x, y: q.y, size: type.size, group: type.group });
         let mirror: Placed | null = null;
-        if (spec.symmetric) {
+        if (def.symmetric) {
           if (c.x < 0) continue;
-          if (c.box.minX < spec.gap / 2) {
+          if (c.box.minX < def.gap / 2) {
             // Straddles the centre line: only an upright or sideways car can stand on it, exactly centred.
             if (type.group === 128 || type.group === 52 || c.x > 20) continue;
             c = place({ x: 0, y: q.y, size: type.size, group: type.group });
@@ -159,17 +159,17 @@ export function packLayout(spec: LayoutSpec, rng: SeededRandom): Footprint[] {
             mirror = place({ x: -c.x, y: c.y, size: type.size, group: mirrorGroup(type.group) });
           }
         }
-        if (!fits(c, placed, spec)) continue;
-        if (mirror && (!fits(mirror, placed, spec) || polygonGap(mirror.click, c.click) < spec.gap)) continue;
+        if (!fits(c, placed, def)) continue;
+        if (mirror && (!fits(mirror, placed, def) || polygonGap(mirror.click, c.click) < def.gap)) continue;
         const s = score(c);
         if (!found || s < found.s) found = { c, mirror, s };
       }
     }
     return found;
   };
-  while (placed.length - spec.fixed.length < spec.count) {
+  while (placed.length - def.fixed.length < def.count) {
     // The wanted mix first; when that type no longer fits anywhere, any other type that still does.
-    let choice = bestFor(randomType(rng, spec));
+    let choice = bestFor(randomType(rng, def));
     if (!choice) {
       const rest = allTypes.filter((t) => typeWeight(t) > 0).map((t) => ({ t, key: rng.next() / typeWeight(t) })).sort((a, b) => a.key - b.key);
       for (const { t } of rest) {
@@ -181,7 +181,7 @@ export function packLayout(spec: LayoutSpec, rng: SeededRandom): Footprint[] {
     const best = choice.c;
     const bestMirror = choice.mirror;
     placed.push(best);
-    if (bestMirror && placed.length - spec.fixed.length < spec.count) placed.push(bestMirror);
+    if (bestMirror && placed.length - def.fixed.length < def.count) placed.push(bestMirror);
   }
   return placed.map(({ x, y, size, group, fixedAngle }) => ({ x, y, size, group, fixedAngle }));
 }

@@ -8,7 +8,7 @@ import { SeededRandom } from '../../src/engine';
 import { angleOf, blockingTable, chooseFacings, facingStats, packLayout, type FacingStats, type Footprint } from './boardGen';
 import { clearBoard, startOutSteps } from './boardModel';
 import type { LevelContent } from './contentFiles';
-import { levelRecordFor, planRow, type GarageSpec, type RowPlan } from './levelPlan';
+import { levelRecordFor, planRow, type GarageDef, type RowPlan } from './levelPlan';
 import { buildMaps } from './mapDesigns';
 import { BOARD_RECT } from './screenPlan';
 import { SET_UP_ROWS } from './tableRows';
@@ -22,12 +22,12 @@ function groupOf(angle: number): AngleGroup {
 }
 
 /** The garage body, a little larger than its biggest car, that no other car may cover. */
-function garageBody(g: GarageSpec): Polygon {
+function garageBody(g: GarageDef): Polygon {
   return getClickPoints(10, g.angle).map((v) => ({ x: g.x + v.x * 1.12, y: g.y + v.y * 1.12 }));
 }
 
 /** The car standing in front of a garage's door: a bus of the door's axis, so every garage car fits its spot. */
-function garageBlocker(g: GarageSpec, gap: number): Footprint {
+function garageBlocker(g: GarageDef, gap: number): Footprint {
   const a = ((g.angle % 360) + 360) % 360;
   const group = groupOf(g.angle);
   if (a === 270) return { x: round2(g.x + 115 + gap), y: g.y, size: 10, group };

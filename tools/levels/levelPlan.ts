@@ -7,7 +7,7 @@ import type { FacingTarget, Size } from './boardGen';
 import { NEW_ELEMENT_LEVELS, NEW_ROUTE_LEVELS, type SetUpRow } from './tableRows';
 import { LEVEL_4_GARAGE, LEVEL_8_BELT, TEN_BANDS } from './tellingRows';
 
-export interface GarageSpec {
+export interface GarageDef {
   x: number;
   y: number;
   angle: number;
@@ -18,7 +18,7 @@ export interface RowPlan {
   readonly row: SetUpRow;
   readonly difficulty: number;
   readonly boardCars: number;
-  readonly garages: GarageSpec[];
+  readonly garages: GarageDef[];
   readonly belt: readonly Size[];
   readonly sizeWeights: readonly [number, number, number];
   readonly groupWeights: readonly [number, number, number];
@@ -52,7 +52,7 @@ export function difficultyOf(row: SetUpRow): number {
   return Math.max(0.05, Math.min(1, d));
 }
 
-function garagesFor(rowNo: number, d: number): GarageSpec[] {
+function garagesFor(rowNo: number, d: number): GarageDef[] {
   if (rowNo === 4) return [{ ...LEVEL_4_GARAGE, sizes: [...LEVEL_4_GARAGE.sizes] }];
   if (!GARAGE_ROWS.includes(rowNo)) return [];
   const count = d >= 0.85 ? 3 : d >= 0.5 ? 2 : 1;
@@ -62,7 +62,7 @@ function garagesFor(rowNo: number, d: number): GarageSpec[] {
   };
   const y = -60 - Math.round(mix(rowNo, 1) * 8) * 50;
   const side = mix(rowNo, 2) < 0.5 ? -1 : 1;
-  const list: GarageSpec[] = [{ x: side * 277, y, angle: side < 0 ? -90 : 90, sizes: sizesOf(3) }];
+  const list: GarageDef[] = [{ x: side * 277, y, angle: side < 0 ? -90 : 90, sizes: sizesOf(3) }];
   // The second garage's lane is another row: two garages facing each other in one lane would trap each other.
   if (count >= 2) list.push({ x: -side * 277, y: y > -260 ? y - 170 : y + 170, angle: -side < 0 ? -90 : 90, sizes: sizesOf(4) });
   if (count >= 3) list.push({ x: 0, y: -466, angle: 0, sizes: sizesOf(5) });

@@ -6,7 +6,7 @@ import { characterLooks, type CharacterLook } from './characterLooks';
 import { ARM, BODY, EYES, FOREARM, HEAD, LEG, MOUTH, eyesPicture, mouthPicture } from './characterParts';
 import { poseAt } from '../../engine/rigPose';
 import { defineRig } from '../registry';
-import { loop, once, pulse, track, wave, type KeySpec } from '../rigKeys';
+import { loop, once, pulse, track, wave, type KeyDef } from '../rigKeys';
 
 export const CHARACTER_ANIMATIONS = [
   'player_idle', 'player_move', 'player_win', 'player_failed', 'main_idle', 'levelup_up', 'levelup_idle',
@@ -30,19 +30,19 @@ const REST_ELBOW = -12;
 
 type Side = 'L' | 'R';
 /** Upper-arm keys in "out" degrees (0 hanging, 90 level with the shoulder, 180 straight up), for either side. */
-function upper(side: Side, keys: readonly KeySpec[]): RigTrack {
+function upper(side: Side, keys: readonly KeyDef[]): RigTrack {
   const s = side === 'L' ? -1 : 1;
-  return track(`arm${side}`, 'angle', keys.map(([t, v, e]): KeySpec => [t, s * Number(v), e]));
+  return track(`arm${side}`, 'angle', keys.map(([t, v, e]): KeyDef => [t, s * Number(v), e]));
 }
 /** Forearm keys in elbow degrees: positive bends the forearm further out and up, negative in toward the body.
  *  The right arm is the left one mirrored, so the same sign serves both sides. */
-function fore(side: Side, keys: readonly KeySpec[]): RigTrack {
-  return track(`hand${side}`, 'angle', keys.map(([t, v, e]): KeySpec => [t, -Number(v), e]));
+function fore(side: Side, keys: readonly KeyDef[]): RigTrack {
+  return track(`hand${side}`, 'angle', keys.map(([t, v, e]): KeyDef => [t, -Number(v), e]));
 }
 /** Both arms in one mirrored pose per key: [t, out, elbow, ease]. */
 function arms(keys: readonly (readonly [t: number, out: number, elbow: number, ease?: EasingName])[]): RigTrack[] {
-  const outs = keys.map(([t, o, , e]): KeySpec => [t, o, e]);
-  const elbows = keys.map(([t, , el, e]): KeySpec => [t, el, e]);
+  const outs = keys.map(([t, o, , e]): KeyDef => [t, o, e]);
+  const elbows = keys.map(([t, , el, e]): KeyDef => [t, el, e]);
   return [upper('L', outs), upper('R', outs), fore('L', elbows), fore('R', elbows)];
 }
 
@@ -249,7 +249,7 @@ function ridersFollowBody(rig: RigData): RigData {
   for (const [name, anim] of Object.entries(rig.animations)) {
     if (!anim.tracks.some((t) => t.part === 'body')) { animations[name] = anim; continue; }
     const steps = Math.max(1, Math.round(anim.duration * 30));
-    const keys = new Map<string, KeySpec[]>();
+    const keys = new Map<string, KeyDef[]>();
     const add = (part: string, prop: string, t: number, v: number): void => {
       const k = `${part}.${prop}`;
       keys.set(k, [...(keys.get(k) ?? []), [t, v]]);

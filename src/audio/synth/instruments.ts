@@ -6,7 +6,7 @@ import { SAMPLE_RATE, secondsToSamples } from './pcm';
 import { NoiseSource } from './random';
 import { renderVoice, renderVoices } from './voice';
 
-export interface NoteSpec {
+export interface NoteDef {
   /** Pitch in Hz (drums use it as a tuning hint or ignore it). */
   readonly freq: number;
   /** Seconds the note is held. */
@@ -17,7 +17,7 @@ export interface NoteSpec {
   readonly seed?: number;
 }
 
-export type Instrument = (note: NoteSpec) => Float32Array;
+export type Instrument = (note: NoteDef) => Float32Array;
 
 const SR = SAMPLE_RATE;
 /** Release time constants rendered after a note ends (about -35 dB; the sequencer fades the rest). */

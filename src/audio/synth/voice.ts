@@ -10,7 +10,7 @@ import { softClip } from './filters';
 
 export type FilterMode = 'lowpass' | 'highpass' | 'bandpass';
 
-export interface VoiceSpec {
+export interface VoiceDef {
   /** Starting pitch in Hz (ignored by pure noise). */
   readonly freq: number;
   /** Samples rendered, in seconds: the note and its tail. */
@@ -227,7 +227,7 @@ function envelopePass(out: Float32Array, attack: number, sustain: number, decayK
 }
 
 /** Renders one voice into a new buffer. */
-export function renderVoice(v: VoiceSpec, sampleRate = SAMPLE_RATE): Float32Array {
+export function renderVoice(v: VoiceDef, sampleRate = SAMPLE_RATE): Float32Array {
   const sr = sampleRate;
   const n = secondsToSamples(v.seconds, sr);
   const out = new Float32Array(n);
@@ -263,7 +263,7 @@ export function renderVoice(v: VoiceSpec, sampleRate = SAMPLE_RATE): Float32Arra
 }
 
 /** Renders several voices and adds them into one buffer as long as the longest. */
-export function renderVoices(voices: readonly VoiceSpec[], sampleRate = SAMPLE_RATE): Float32Array {
+export function renderVoices(voices: readonly VoiceDef[], sampleRate = SAMPLE_RATE): Float32Array {
   const parts = voices.map((v) => renderVoice(v, sampleRate));
   const out = new Float32Array(Math.max(0, ...parts.map((p) => p.length)));
   for (const p of parts) addInto(out, p);
