@@ -1,20 +1,47 @@
-// Lint rules, including the layer boundaries of the project:
-//   src/engine      pure TypeScript: no pixi.js, no browser globals, nothing of the game.
-//   game folders    (app, data, board, battle, screens, platform, editor, minigames) use the engine and each other,
-//                   never pixi.js, the browser host or browser globals. Pictures and clips are asked for by name.
-//   src/render, src/art, src/audio  the only places that touch pixi.js or the browser.
+// Lint rules, including the layer boundaries of the project. The folders of src/ stand in layers and import only
+// downward, so no import circle can join two folders:
+//   engine                      pure TypeScript: no pixi.js, no browser globals, nothing of the game, art or sound.
+//   art, audio                  drawings and clips by name; they know the engine and nothing of the game.
+//   render                      the browser host (pixi.js): engine, art and audio.
+//   app < platform < data < board < battle < screens < minigames < editor < bundles < boot < headless
+//                               the game, bottom to top; each imports the engine and the game folders below it, never
+//                               pixi.js, the browser host or browser globals, and of the art only the palette. The
+//                               composition root (boot) alone also installs the art and the clips by their indexes.
+//   pages                       page entry scripts: anything.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { folderLayersPlugin } from './tools/lint/folderLayers.js';
 
-const browserOnlyGlobals = [
-  'window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'history',
-  'fetch', 'XMLHttpRequest', 'Image', 'HTMLElement', 'HTMLCanvasElement', 'AudioContext',
-  'requestAnimationFrame', 'cancelAnimationFrame', 'devicePixelRatio', 'screen', 'alert',
-].map((name) => ({ name, message: 'Game and engine code reach the browser only through an engine interface.' }));
+/** Globals every runtime has (Node and the browser alike), so engine and game code may use them. */
+const portableGlobals = new Set([
+  'console', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'structuredClone',
+]);
+const builtins = new Set(Object.keys(globals.es2022));
+const browserGlobals = [
+  ...Object.keys(globals.browser).filter((name) => !builtins.has(name) && !portableGlobals.has(name)),
+  'globalThis',
+].map((name) => ({ name, message: 'Engine and game code reach the page only through an engine interface (engine/host, screen, storage, clock).' }));
 
-const gameFolders = ['app', 'data', 'board', 'battle', 'screens', 'platform', 'editor', 'minigames'];
-const gameGlobs = gameFolders.map((f) => `src/${f}/**/*.ts`);
+/** The game folders, bottom layer first: each may import the engine, the palette and the folders below it. */
+export const gameLayers = ['app', 'platform', 'data', 'board', 'battle', 'screens', 'minigames', 'editor', 'bundles', 'boot', 'headless'];
+
+/** What each folder of src/ may import besides itself ("art/palette": that one module of src/art). */
+export const folderLayers = {
+  engine: [],
+  art: ['engine'],
+  audio: ['engine'],
+  render: ['engine', 'art', 'audio'],
+  ...Object.fromEntries(gameLayers.map((folder, i) => [folder, [
+    'engine', 'art/palette', ...gameLayers.slice(0, i),
+    // The composition root installs the whole art and every clip through their indexes.
+    ...(folder === 'boot' ? ['art/index', 'audio/index'] : []),
+  ]])),
+  pages: '*',
+};
+
+const pixi = { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Only the browser host and the art touch pixi.js.' };
+const gameGlobs = gameLayers.map((f) => `src/${f}/**/*.ts`);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'src/**/auto/**'] },
@@ -30,31 +57,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/engine/**/*.ts'],
-    rules: {
-      'no-restricted-globals': ['error', ...browserOnlyGlobals],
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'The engine never imports pixi.js.' },
-          { group: gameFolders.flatMap((f) => [`**/${f}/*`, `**/${f}`]).concat(['**/render/*', '**/art/*', '**/audio/*']),
-            message: 'The engine imports nothing of the game, the host, the art or the audio.' },
-        ],
-      }],
-    },
+    files: ['src/**/*.ts'],
+    plugins: { layers: folderLayersPlugin },
+    rules: { 'layers/folder-imports': ['error', { layers: folderLayers }] },
   },
   {
-    files: gameGlobs,
+    files: ['src/engine/**/*.ts', ...gameGlobs],
     rules: {
-      'no-restricted-globals': ['error', ...browserOnlyGlobals],
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Game code never imports pixi.js.' },
-          { group: ['**/render/*', '**/render', '**/audio/*', '**/audio'],
-            message: 'Game code reaches the host and the sound through the engine.' },
-          { group: ['**/art/*', '!**/art/palette', '!**/art/palette.ts'],
-            message: 'Game code names pictures; only the palette may be imported from the art.' },
-        ],
-      }],
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-imports': ['error', { patterns: [pixi] }],
     },
   },
   {

@@ -5,6 +5,9 @@ import { installPageAudio } from '../../src/audio/pageAudio';
 import { MAIN_CLIPS_BY_NEED } from '../../src/audio/mainClips';
 import { WebAudioBackend, frameScheduler } from '../../src/audio/WebAudioBackend';
 import type { SliceScheduler } from '../../src/audio/clips';
+import { registerGameClips } from '../../src/audio';
+
+registerGameClips();
 
 function frameGaps(ms: number): Promise<number[]> {
   return new Promise((resolve) => {

@@ -1,8 +1,11 @@
 // Times the making of every clip: the short clips one after another from cold (as on the first visit of a page),
 // the battle tune at once and in 8 ms slices (longest slice, slice count), and a second, warm pass. Runs the same in
 // Node and in the browser.
+import { registerGameClips } from '../../src/audio';
 import { MAIN_CLIPS_BY_NEED } from '../../src/audio/mainClips';
 import { clipNames, clipRecipe, renderClip, renderClipInSlices } from '../../src/audio/clips';
+
+registerGameClips();
 
 export interface SynthesisFigures {
   coldShortTotalMs: number;

@@ -1,7 +1,9 @@
 // Plays clips through the real WebAudio backend into an OfflineAudioContext in the browser and measures what came
 // out: proof that buffers are made, started, mixed through the limiter and audible, without needing speakers.
-import '../../src/audio/mainClips';
+import { registerGameClips } from '../../src/audio';
 import { WebAudioBackend } from '../../src/audio/WebAudioBackend';
+
+registerGameClips();
 
 function levels(data: Float32Array): { peakDb: number; rmsDb: number } {
   let peak = 0;

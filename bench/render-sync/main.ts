@@ -10,7 +10,9 @@ import { pictureNames } from '../../src/art/registry';
 import { startBrowserHost } from '../../src/render';
 import { TextureStore } from '../../src/render/TextureStore';
 
-import.meta.glob('../../src/art/**/*.ts', { eager: true });
+import { installArtCatalog } from '../../src/art';
+
+installArtCatalog();
 
 interface Figures { median: number; p95: number; mean: number; max: number }
 

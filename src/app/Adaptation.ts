@@ -1,7 +1,7 @@
 // Adaptation: places a node by the layout metrics once, when it loads: `top` lifts it to the real top edge and then
 // below the safe area's top inset, `bottom` drops it to the real bottom edge (both only in fixed-width mode), `fullH`
 // stretches its height over the whole visible area in both modes.
-import { Component, registerComponent } from '../engine';
+import { Component } from '../engine';
 import { GM } from './GM';
 
 export enum AdaptAlignment {
@@ -45,4 +45,3 @@ export class Adaptation extends Component {
     }
   }
 }
-registerComponent('Adaptation', Adaptation);

@@ -6,7 +6,6 @@ import {
   assetManager, error, host, log,
   type AudioClip, type Bundle, type Prefab, type RigData, type Sprite, type SpriteFrame,
 } from '../engine';
-import { registerGameBundles } from '../bundles';
 import { EResType, UIBdName } from './enum';
 
 interface CachedAsset {
@@ -40,10 +39,6 @@ export class AssetMgr {
   readonly prefab = new Map<string, Prefab>();
   /** Prefabs loaded with `keep`: held here so they outlive their bundle being released. */
   private readonly kept = new Set<Prefab>();
-
-  constructor() {
-    registerGameBundles();
-  }
 
   /** The start-up loading: each milestone counts one unit; a start-up bundle that cannot open stops the sequence. */
   async load(): Promise<void> {

@@ -1,7 +1,7 @@
 // A frame-by-frame picture animation: shows the pictures of `imgs` one after another on a sprite, `interv` seconds
 // (or frames, with `isFrame`) each, looping or playing once. A single play ends on the first picture unless asked
 // to stay on the last, and then calls its finish callback once.
-import { Component, Sprite, registerComponent } from '../engine';
+import { Component, Sprite } from '../engine';
 
 export class DelAnimation extends Component {
   /** The pictures, in order (a missing one shows nothing). */
@@ -115,4 +115,3 @@ export class DelAnimation extends Component {
     sprite.spriteFrame = this.imgs[i] ?? null;
   }
 }
-registerComponent('DelAnimation', DelAnimation);

@@ -1,5 +1,5 @@
 // A constant spin: turns its node clockwise by 1.3 degrees every displayed frame (tied to the frame rate).
-import { Component, registerComponent } from '../engine';
+import { Component } from '../engine';
 
 /** Degrees per frame (negative: clockwise). */
 export const ROT_STEP = -1.3;
@@ -9,4 +9,3 @@ export class RotAnimation extends Component {
     this.node.angle += ROT_STEP;
   }
 }
-registerComponent('RotAnimation', RotAnimation);

@@ -3,7 +3,7 @@
 // rows of `lineNum` from the top of the content (whose anchor is at its top edge); the content is as tall as all
 // rows. The item callback fills a node for an entry.
 import {
-  Component, Node, Prefab, instantiate, registerComponent,
+  Component, Node, Prefab, instantiate,
   type NodeDef,
 } from '../engine';
 
@@ -154,4 +154,3 @@ export class SVBetter extends Component {
     return ref.isValid ? ref : null;
   }
 }
-registerComponent('SVBetter', SVBetter);

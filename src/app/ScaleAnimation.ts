@@ -1,7 +1,7 @@
 // A pulse: the node's scale goes to `max`, `min`, `max` and `min` again, `scaleTime` seconds each, then rests for
 // `delayTime` (or a pause drawn from `randDelayArr`) and pulses again, until stopped. Stopping puts the node back
 // at the scale it had when the pulse started; disabling the node stops it.
-import { Component, Tween, random, registerComponent, tween } from '../engine';
+import { Component, Tween, random, tween } from '../engine';
 
 export class ScaleAnimation extends Component {
   min = 1;
@@ -60,4 +60,3 @@ export class ScaleAnimation extends Component {
       .start();
   }
 }
-registerComponent('ScaleAnimation', ScaleAnimation);

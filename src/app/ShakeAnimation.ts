@@ -1,5 +1,4 @@
 // A placeholder animation component that prefabs may carry; it has no properties and does nothing.
-import { Component, registerComponent } from '../engine';
+import { Component } from '../engine';
 
 export class ShakeAnimation extends Component {}
-registerComponent('ShakeAnimation', ShakeAnimation);

@@ -2,11 +2,11 @@
 // hides and destroys them, and after every change tells the topmost open view that it is on top (`onShow`) and the
 // others that they are covered (`onHide`). Prefabs come from the configured bundle and are kept until their view is
 // destroyed. The input blocker is up while any view is being opened.
-import { director, guard, instantiate, log, type Node, type Prefab } from '../engine';
+import { director, guard, instantiate, log, type Component, type Node, type Prefab } from '../engine';
 import { AssetMgr } from './AssetMgr';
 import { UIBdName } from './enum';
 import { EditorView, UI } from './UI';
-import { UIBase } from './UIBase';
+import type { UIBase } from './UIBase';
 
 /** The view layers, in stacking order from bottom to top. */
 export enum UILayer {
@@ -68,6 +68,12 @@ export const UI_CONFIG: Readonly<Record<string, UIConfig>> = {
   [EditorView.watch]: popup(UIBdName.Editor),
   [EditorView.save]: popup(UIBdName.Editor),
 };
+
+/** A view component: one with the life-cycle hooks every view inherits from `UIBase`. */
+function isView(comp: Component | null): comp is UIBase {
+  const view = comp as Partial<UIBase> | null;
+  return !!view && typeof view.show === 'function' && typeof view.onShow === 'function' && typeof view.onHide === 'function';
+}
 
 export class UIMgr {
   private static instance: UIMgr | undefined;
@@ -237,7 +243,7 @@ export class UIMgr {
     node.name = name;
     layer.addChild(node);
     const comp = node.getComponent(name) ?? node.addComponent(name);
-    if (!(comp instanceof UIBase)) {
+    if (!isView(comp)) {
       log('UIMgr-openUI,界面组件出错', name);
       node.destroy();
       return null;

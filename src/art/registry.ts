@@ -1,6 +1,8 @@
-// The picture and rig registry of the art layer. Every drawing module calls `definePicture` / `defineRig` at import
-// time (pure data and functions: nothing touches the DOM until a host asks for a drawing). The engine's catalogue
-// learns each name and size; the browser host asks `pictureDrawing` for the function that paints it.
+// The picture and rig registry of the art layer. Drawing modules fill it with `definePicture` / `defineRig` (pure
+// data and functions: nothing touches the DOM until a host asks for a drawing). The engine's catalogue learns the
+// names and sizes only when the game installs the art (`installArtCatalog`); pictures made later, such as a road
+// drawn from the paths a level plays, go straight to the catalogue from then on. The browser host asks `pictureDef`
+// for the function that paints a picture.
 import { artCatalog, type PictureInfo, type RigData } from '../engine/art';
 
 /**
@@ -14,14 +16,28 @@ export interface PictureDef extends PictureInfo {
 }
 
 const drawings = new Map<string, PictureDef>();
+const rigs = new Map<string, RigData>();
+let installed = false;
+
+function catalogueEntry(def: PictureDef): PictureInfo {
+  return { name: def.name, width: def.width, height: def.height, bundle: def.bundle, slice: def.slice };
+}
 
 export function definePicture(def: PictureDef): void {
   drawings.set(def.name, def);
-  artCatalog.addPicture({ name: def.name, width: def.width, height: def.height, bundle: def.bundle, slice: def.slice });
+  if (installed) artCatalog.addPicture(catalogueEntry(def));
 }
 
 export function defineRig(rig: RigData): void {
-  artCatalog.addRig(rig);
+  rigs.set(rig.name, rig);
+  if (installed) artCatalog.addRig(rig);
+}
+
+/** Hands every picture and rig defined so far to the engine's catalogue; later definitions follow at once. */
+export function installDefinitions(): void {
+  installed = true;
+  for (const def of drawings.values()) artCatalog.addPicture(catalogueEntry(def));
+  for (const rig of rigs.values()) artCatalog.addRig(rig);
 }
 
 export function pictureDef(name: string): PictureDef | undefined {
@@ -30,4 +46,8 @@ export function pictureDef(name: string): PictureDef | undefined {
 
 export function pictureNames(): string[] {
   return [...drawings.keys()];
+}
+
+export function rigNames(): string[] {
+  return [...rigs.keys()];
 }

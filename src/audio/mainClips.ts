@@ -1,6 +1,6 @@
-// The main game's ten clips (bundle "audio"), registered by name on import. Mini games register theirs the same way
-// in their own modules.
-import { defineClip, type ClipRecipe } from './clips';
+// The main game's ten clips (bundle "audio"), registered by name when the game is composed. Mini games register
+// theirs the same way from their own modules.
+import { defineClip, hasClip, type ClipRecipe } from './clips';
 import { victoryClip } from './main/victory';
 import { moveClip } from './main/move';
 import { fullClip } from './main/full';
@@ -27,4 +27,7 @@ export const MAIN_CLIPS_BY_NEED: readonly string[] = [
   'button', 'move', 'collision', 'shot', 'game', 'beat', 'get', 'full', 'victory', 'failed',
 ];
 
-for (const clip of MAIN_CLIPS) defineClip(clip);
+/** Registers the main clips under their names (idempotent). */
+export function registerMainClips(): void {
+  for (const clip of MAIN_CLIPS) if (!hasClip(clip.name)) defineClip(clip);
+}

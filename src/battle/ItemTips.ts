@@ -2,7 +2,7 @@
 // while it fades and shrinks away, then goes back to its pool. Tips on screen stack upward from the newest (at 85)
 // in steps of 95, and each glides toward its stack height at 1500 units per second, so a new tip pushes the older
 // ones up.
-import { Tween, director, log, registerComponent, tween, type Node } from '../engine';
+import { Tween, director, log, tween, type Node } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { UIBdName } from '../app/enum';
 import { GM } from '../app/GM';
@@ -89,7 +89,6 @@ export class ItemTips extends auto_ItemTips {
     this.node.width = width;
   }
 }
-registerComponent('ItemTips', ItemTips);
 
 /** Loads the tip prefab from bundle "first" and creates its pool on the tips layer. */
 export async function loadTipsPrefab(): Promise<void> {
@@ -119,9 +118,8 @@ export async function showTips(text: string, seconds = 0.8): Promise<void> {
   tip.init(id, text, seconds);
 }
 
-/** Makes `GM.showTips` show tips. */
+/** Makes `GM.showTips` show tips (the game's composition root calls it once). */
 export function installToasts(): void {
   GM.toastShower = showTips;
   GM.tipsPrefabLoader = loadTipsPrefab;
 }
-installToasts();

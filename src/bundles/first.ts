@@ -6,11 +6,14 @@ import ItemGameEft from '../battle/ItemGameEft.prefab';
 import ItemHp from '../battle/ItemHp.prefab';
 import ItemLizi from '../battle/ItemLizi.prefab';
 import ItemTips from '../battle/ItemTips.prefab';
-// The components these prefabs name, registered before any of them is built.
-import '../battle/ItemGameEft';
-import '../battle/ItemHp';
-import '../battle/ItemLizi';
-import '../battle/ItemTips';
+import { ItemGameEft as ItemGameEftComponent } from '../battle/ItemGameEft';
+import { ItemHp as ItemHpComponent } from '../battle/ItemHp';
+import { ItemLizi as ItemLiziComponent } from '../battle/ItemLizi';
+import { ItemTips as ItemTipsComponent } from '../battle/ItemTips';
 
-const first: BundleContent = { prefabs: { ItemTips, ItemHp, ItemLizi, ItemGameEft } };
+const first: BundleContent = {
+  prefabs: { ItemTips, ItemHp, ItemLizi, ItemGameEft },
+  // The components these prefabs name, registered when the bundle opens, before any of them is built.
+  components: { ItemTips: ItemTipsComponent, ItemHp: ItemHpComponent, ItemLizi: ItemLiziComponent, ItemGameEft: ItemGameEftComponent },
+};
 export default first;

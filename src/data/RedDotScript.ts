@@ -2,7 +2,7 @@
 // `REFRESH_RED_DOT` announcements for that key, and, when set to, switches its (single) dot off as soon as the
 // parent button is touched. The underlying condition is computed again at the next update of that dot. The dot node
 // starts active in its prefab: its first activation is what starts the component.
-import { Component, Node, registerComponent } from '../engine';
+import { Component, Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { ECellDot, RedDotMgr } from './RedDotMgr';
@@ -52,4 +52,3 @@ export class RedDotScript extends Component {
     if (this.clickHideRed && !this.isCombine) RedDotMgr.ins.updateCellDot(this.id, false);
   }
 }
-registerComponent('RedDotScript', RedDotScript);

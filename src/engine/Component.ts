@@ -16,6 +16,11 @@ export function registerComponent<T extends Component>(name: string, cls: new ()
   nameOf.set(cls as unknown as ComponentClass, name);
 }
 
+/** Registers a table of component classes, each under its key. */
+export function registerComponents(table: Readonly<Record<string, new () => Component>>): void {
+  for (const name of Object.keys(table)) registerComponent(name, table[name]);
+}
+
 export function componentClass(name: string): ConcreteComponentClass | undefined {
   return byName.get(name);
 }

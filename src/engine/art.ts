@@ -88,17 +88,24 @@ class MutableArtCatalog implements ArtCatalog {
 /** The one catalogue of the running game. */
 export const artCatalog = new MutableArtCatalog();
 
+/** The size a picture painter answers for the picture it registered. */
+export interface PaintedSize { readonly width: number; readonly height: number }
+
 /**
- * Makes road pictures from the dragon paths a battle actually plays, so road and path always agree. The art layer
- * installs it; game code asks through `roadPainter()` and shows the picture centred at (0, centreY) of path space.
+ * Makes a picture at run time from data the caller hands over, registers it in the catalogue under `name` and
+ * answers its size. The art layer installs painters by kind; game code asks for one by the same kind, so a picture
+ * that depends on what a level plays is drawn from exactly that data.
  */
-export interface RoadPainter {
-  /** Registers picture `name`: a road under every path (points in path space, y up) in the look `roadName` selects
-   *  (none: the ground of background set `bgId` carries a worn track). Answers the picture's size. */
-  defineRoad(name: string, paths: readonly (readonly (readonly [number, number])[])[], roadName: string | undefined,
-    bgId: number, centreY: number): { width: number; height: number };
+export type PicturePainter = (name: string, data: unknown) => PaintedSize;
+
+const picturePainters = new Map<string, PicturePainter>();
+
+/** Installs the painter of one kind of picture (a second install replaces the first). */
+export function setPicturePainter(kind: string, painter: PicturePainter): void {
+  picturePainters.set(kind, painter);
 }
 
-let currentRoadPainter: RoadPainter | undefined;
-export function setRoadPainter(p: RoadPainter): void { currentRoadPainter = p; }
-export function roadPainter(): RoadPainter | undefined { return currentRoadPainter; }
+/** The painter installed for `kind`, if any. */
+export function picturePainter(kind: string): PicturePainter | undefined {
+  return picturePainters.get(kind);
+}

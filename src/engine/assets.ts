@@ -2,6 +2,7 @@
 // load is a real failure) holding prefabs, data files, picture names, clip names and rig names. Data files are handed
 // out as fresh deep copies on every load. An unknown or failing bundle gives none.
 import { artCatalog, type PictureInfo, type RigData } from './art';
+import { registerComponents, type Component } from './Component';
 import { guard, warn } from './log';
 import { Prefab, type NodeDef } from './Prefab';
 
@@ -12,6 +13,8 @@ export interface BundleContent {
   readonly pictures?: readonly string[];
   readonly clips?: readonly string[];
   readonly rigs?: readonly string[];
+  /** Component classes the bundle's prefabs name, registered under their keys when the bundle opens. */
+  readonly components?: Readonly<Record<string, new () => Component>>;
 }
 
 export type BundleLoader = () => Promise<BundleContent | { default: BundleContent }>;
@@ -37,7 +40,7 @@ export class Bundle {
   /** Names of every picture the bundle offers (its own list plus catalogue pictures filed under it). */
   get pictures(): string[] {
     const set = new Set(this.pictureNames());
-    for (const n of allPictureNames()) if (artCatalog.picture(n)?.bundle === this.name) set.add(n);
+    for (const n of artCatalog.pictureNames()) if (artCatalog.picture(n)?.bundle === this.name) set.add(n);
     return [...set];
   }
 
@@ -92,9 +95,6 @@ export class Bundle {
   }
 }
 
-let pictureNameSource: () => string[] = () => [];
-function allPictureNames(): string[] { return pictureNameSource(); }
-
 /** Called with each bundle after it arrives and before its load resolves (the host prepares its textures). */
 export type BundlePreparer = (bundle: Bundle) => Promise<void> | void;
 
@@ -107,9 +107,6 @@ export class AssetManager {
   registerBundle(name: string, loader: BundleLoader): void { this.loaders.set(name, loader); }
 
   hasBundle(name: string): boolean { return this.loaders.has(name); }
-
-  /** Lists every picture name the catalogue knows (wired by the art layer). */
-  setPictureNameSource(fn: () => string[]): void { pictureNameSource = fn; }
 
   addPreparer(p: BundlePreparer): void { this.preparers.push(p); }
 
@@ -127,6 +124,7 @@ export class AssetManager {
       try {
         const mod = await loader();
         const content = 'default' in mod ? mod.default : mod;
+        if (content.components) registerComponents(content.components);
         const bundle = new Bundle(name, content);
         for (const prep of this.preparers) await prep(bundle);
         this.loaded.set(name, bundle);

@@ -11,6 +11,7 @@ import { renderSync } from './renderSync';
 import { screen } from './screen';
 import { MemoryStorage, storage, type KeyValueStorage } from './storage';
 import { assetManager } from './assets';
+import { registerBuiltinComponents } from './components';
 
 export interface HeadlessOptions {
   seed?: number;
@@ -42,6 +43,7 @@ export interface HeadlessRuntime {
 }
 
 export function createHeadlessRuntime(opts: HeadlessOptions = {}): HeadlessRuntime {
+  registerBuiltinComponents();
   director.reset();
   input.reset();
   assetManager.reset();

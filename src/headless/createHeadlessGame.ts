@@ -1,20 +1,15 @@
 // The game without a browser: the engine's headless runtime (memory storage, seeded random, manual clock, recording
-// audio, fake host) plus every picture and rig of the art catalogue, running the real launch scene "game". Tests and
-// tools drive it: step frames, tap points, read the state.
-import { createHeadlessRuntime, director, type HeadlessOptions, type HeadlessRuntime, type Node } from '../engine';
-import { buildGameScene } from '../app/gameScene';
-import { Main } from '../app/Main';
+// audio, fake host) with the game composed exactly as the page composes it, running the real launch scene "game".
+// Tests and tools drive it: step frames, tap points, read the state.
+import { createHeadlessRuntime, director, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
+import { composeGame } from '../boot/composeGame';
+import { Main } from '../boot/Main';
 import { AssetMgr } from '../app/AssetMgr';
-// Pictures and rigs register on import (drawing happens only in a browser).
-import '../art/battle';
-import '../art/battleRigs';
-import '../art/characters';
-import '../art/collect';
-import '../art/dragons';
-import '../art/effects';
-import '../art/map';
-import '../art/rank';
-import '../art/ui';
+
+export interface HeadlessGameOptions extends HeadlessOptions {
+  /** HTTP for the game's requests; none: every request fails at once, as offline. */
+  readonly transport?: HttpTransport;
+}
 
 export interface HeadlessGame extends HeadlessRuntime {
   /** The running launch scene. */
@@ -22,11 +17,11 @@ export interface HeadlessGame extends HeadlessRuntime {
 }
 
 /** Boots the launch scene headless and lets the start-up loading settle. */
-export async function createHeadlessGame(opts: HeadlessOptions = {}): Promise<HeadlessGame> {
+export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
   const rt = createHeadlessRuntime(opts);
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
-  const game = buildGameScene();
+  const game = composeGame({ transport: opts.transport });
   director.runScene(game);
   await rt.settleLoads();
   return { ...rt, game };

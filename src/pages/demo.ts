@@ -1,5 +1,7 @@
 // The engine demo page: starts the sound and the browser host, opens the start-up bundles (their pictures are
 // packed into atlases as they arrive), then runs a small scene that shows every part of the stack at work.
+import { installArtCatalog } from '../art';
+import { registerGameClips } from '../audio';
 import { installPageAudio } from '../audio/pageAudio';
 import { registerGameBundles } from '../bundles';
 import { assetManager } from '../engine/assets';
@@ -8,12 +10,11 @@ import { error } from '../engine/log';
 import { startBrowserHost } from '../render';
 import { buildDemoLaunchScene } from './demoLaunchScene';
 
-// Every drawing module registers its pictures and rigs on import.
-import.meta.glob('../art/**/*.ts', { eager: true });
-
 const START_BUNDLES = ['ui', 'game'];
 
 async function boot(): Promise<void> {
+  installArtCatalog();
+  registerGameClips();
   installPageAudio();
   const host = await startBrowserHost();
   registerGameBundles();

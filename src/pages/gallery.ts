@@ -9,10 +9,14 @@ import { galleryPage } from '../art/paletteUi';
 import { COMPLETE_EVENT } from '../art/rigKeys';
 import { buildKitShowcase } from './galleryKit';
 import { buildClipButtons, findClipRegistry } from './galleryClips';
+import { installArtCatalog } from '../art';
+import { registerGameClips } from '../audio';
+import * as clipRegistry from '../audio/clips';
+import { installPageAudio } from '../audio/pageAudio';
 
-// Every drawing module registers its pictures and rigs on import.
-import.meta.glob('../art/**/*.ts', { eager: true });
-const audioModules = import.meta.glob('../audio/**/*.ts', { eager: true });
+installArtCatalog();
+registerGameClips();
+const audioModules: Record<string, unknown> = { clipRegistry, pageAudio: { installPageAudio } };
 
 declare global {
   interface Window {

@@ -15,11 +15,9 @@ import { paintAttackRanges, paintCastAndStops, paintPathIndices, paintRoad, pain
 import { renderPanel, renderPanelError } from './levels/sidePanel';
 import { resetStage, SCREEN, type Stage } from './levels/stage';
 
-// The pictures and rigs the preview paints register themselves on import.
-import '../art/battle';
-import '../art/map';
-import '../art/characters';
-import '../art/dragons';
+import { installArtCatalog } from '../art';
+
+installArtCatalog();
 
 declare global {
   interface Window {

@@ -1,21 +1,17 @@
-// The game page: starts the sound and the browser host with its HTTP transport, then runs the launch scene "game",
-// whose start-up opens the bundles, loads the record and hands over to the loading screen.
+// The game page: composes the game with the page's HTTP transport, starts the sound and the browser host, then runs
+// the launch scene "game", whose start-up opens the bundles, loads the record and hands over to the loading screen.
 import { installPageAudio } from '../audio/pageAudio';
-import { buildGameScene } from '../app/gameScene';
+import { composeGame } from '../boot/composeGame';
 import { director } from '../engine/Director';
-import { httpTransport } from '../engine/http';
 import { error } from '../engine/log';
 import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
 
-// Every drawing module registers its pictures and rigs on import; the loading screen needs them at once.
-import.meta.glob('../art/**/*.ts', { eager: true });
-
 async function boot(): Promise<void> {
+  const scene = composeGame({ transport: new FetchTransport() });
   installPageAudio();
   await startBrowserHost();
-  httpTransport.set(new FetchTransport());
-  director.runScene(buildGameScene());
+  director.runScene(scene);
 }
 
 boot().catch((e: unknown) => error('[page] start-up failed:', e instanceof Error ? (e.stack ?? e.message) : e));

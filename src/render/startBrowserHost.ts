@@ -4,6 +4,7 @@
 // which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
 import { Application, UPDATE_PRIORITY } from 'pixi.js';
 import { assetManager } from '../engine/assets';
+import { registerBuiltinComponents } from '../engine/components';
 import { setAudioBackend, type AudioBackend } from '../engine/audio';
 import { director as defaultDirector, type Director } from '../engine/Director';
 import { host } from '../engine/host';
@@ -11,7 +12,6 @@ import { input } from '../engine/input';
 import { error, guard, log } from '../engine/log';
 import { screen } from '../engine/screen';
 import { storage } from '../engine/storage';
-import { pictureNames } from '../art/registry';
 import { neutral } from '../art/palette';
 import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
@@ -72,7 +72,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   const browserHost = new BrowserHost();
   host.set(browserHost);
   if (options.audio) setAudioBackend(options.audio);
-  assetManager.setPictureNameSource(pictureNames);
+  registerBuiltinComponents();
 
   const dpr0 = window.devicePixelRatio || 1;
   const vp0 = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });

@@ -5,9 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { mapingData } from '../../src/data/tables/mapingData';
-import '../../src/art/battle/index';
-import '../../src/art/map/index';
-import '../../src/art/effects/index';
+import { installArtCatalog } from '../../src/art';
 import { artCatalog } from '../../src/engine/art';
 import { poseAt } from '../../src/engine/rigPose';
 import { pictureDef } from '../../src/art/registry';
@@ -15,6 +13,8 @@ import { playColours } from '../../src/art/palette';
 import { hueGap, okDistance, okLch } from '../../src/art/colour';
 import { CAR_GROUPS, CAR_MARGIN, CAR_SIZES, carShape, roofOutlineOf, type Pt } from '../../src/art/battle/carShapes';
 import { pathToRoadPicture, roadLookFor, roadPictureDef, roadPlacement, sampleRoadPath, type RoadPoint } from '../../src/art/map/roads';
+
+installArtCatalog();
 
 const range = (n: number, from = 0): number[] => Array.from({ length: n }, (_, i) => i + from);
 

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { artCatalog, type RigData } from '../../src/engine/art';
+import { installArtCatalog } from '../../src/art';
 import { poseAt } from '../../src/engine/rigPose';
 import { pictureDef, pictureNames } from '../../src/art/registry';
 import { strictContext } from './strictContext';
@@ -21,8 +22,8 @@ import { sign_inData } from '../../src/data/tables/sign_inData';
 import { skinData } from '../../src/data/tables/skinData';
 import { special_levelData } from '../../src/data/tables/special_levelData';
 
-// Every drawing module registers on import, as the gallery and the game load them.
-import.meta.glob('../../src/art/**/*.ts', { eager: true });
+// The whole art, installed as the game and the gallery install it.
+installArtCatalog();
 
 const range = (n: number, from = 1): number[] => Array.from({ length: n }, (_, i) => i + from);
 const rows = <T,>(table: Readonly<Record<number, T>>): T[] => Object.values(table);

@@ -4,11 +4,13 @@
 // its buffer was still being made.
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebAudioBackend } from '../../src/audio/WebAudioBackend';
-import '../../src/audio/mainClips';
+import { registerGameClips } from '../../src/audio';
 import { renderClip, type SliceScheduler } from '../../src/audio/clips';
 import { LIMIT_RANGE } from '../../src/audio/softLimiter';
 import { AudioSource } from '../../src/engine/audio';
 import { FakeAudioContext, FakeBuffer, FakeGain, type FakeSource } from './fakeAudioContext';
+
+registerGameClips();
 
 /** Makes clips without pausing. */
 const atOnce: SliceScheduler = { now: () => 0, sliceMs: Infinity, pause: () => Promise.resolve() };

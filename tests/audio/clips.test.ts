@@ -1,6 +1,7 @@
 // The main game's clips: every name the game plays is registered and renders; each is audible, peaks under full
 // scale and starts and ends at rest; the battle tune lasts at least 30 s, never falls silent and joins its end to
 // its start without a step; making a clip in slices gives exactly what making it at once gives.
+import { registerGameClips } from '../../src/audio';
 import { describe, expect, it } from 'vitest';
 import { MAIN_CLIP_NAMES } from '../../src/audio/mainClips';
 import {
@@ -8,6 +9,8 @@ import {
 } from '../../src/audio/clips';
 import { SAMPLE_RATE, type Pcm } from '../../src/audio/synth/pcm';
 import { measureClip, seamOf } from '../../tools/audio/clipChecks';
+
+registerGameClips();
 
 const GAME_NAMES = ['victory', 'move', 'full', 'button', 'get', 'shot', 'game', 'collision', 'beat', 'failed'];
 

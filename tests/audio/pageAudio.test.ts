@@ -1,9 +1,12 @@
 // The page wiring of the sound: gestures unlock it, hiding the page suspends it, showing it resumes it, and the
 // wiring can be undone; installing it makes the WebAudio backend the engine's.
 import { describe, expect, it } from 'vitest';
+import { registerGameClips } from '../../src/audio';
 import { connectAudioToPage, installPageAudio, type PageAudioControl } from '../../src/audio/pageAudio';
 import { WebAudioBackend } from '../../src/audio/WebAudioBackend';
 import { audioBackend, setAudioBackend, silentAudioBackend } from '../../src/engine/audio';
+
+registerGameClips();
 
 class FakeDocument extends EventTarget {
   hidden = false;

@@ -5,7 +5,7 @@ import { Label, captureLogs, createHeadlessRuntime, type HeadlessRuntime, type N
 import { GM } from '../../src/app/GM';
 import { Item } from '../../src/app/Item';
 import { PoolMgr } from '../../src/app/PoolMgr';
-import { ItemTips } from '../../src/battle/ItemTips';
+import { ItemTips, installToasts } from '../../src/battle/ItemTips';
 import { registerGameBundles } from '../../src/bundles';
 import { buildLaunchScene, type LaunchSceneNodes } from '../app/launchSceneFixture';
 
@@ -17,6 +17,7 @@ beforeEach(() => {
   logs = captureLogs();
   rt = createHeadlessRuntime();
   registerGameBundles();
+  installToasts();
   scene = buildLaunchScene(rt);
   PoolMgr.ins.clearAll();
   GM.tipsList.clear();

@@ -3,9 +3,12 @@
 // Bundled with esbuild by tools/art/preview.ts together with the art modules to show, and run in headless Chromium.
 import { artCatalog, type RigData } from '../../src/engine/art';
 import { poseAt } from '../../src/engine/rigPose';
-import { pictureDef, pictureNames } from '../../src/art/registry';
+import { installDefinitions, pictureDef, pictureNames } from '../../src/art/registry';
 import { fontStack, neutral, ink } from '../../src/art/palette';
 import { defineRoadPicture, roadLookFor, type RoadPoint } from '../../src/art/map/roads';
+
+// The drawing modules this page was bundled with have filled the art registry; hand it to the catalogue.
+installDefinitions();
 
 export interface SheetOptions {
   filter?: string;

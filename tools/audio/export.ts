@@ -5,11 +5,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { execFileSync, spawnSync } from 'node:child_process';
-import '../../src/audio/mainClips';
+import { registerGameClips } from '../../src/audio';
 import { clipNames, clipRecipe, renderClip } from '../../src/audio/clips';
 import { encodeWav16 } from './wav';
 import { measureClip, type ClipFigures } from './clipChecks';
 
+registerGameClips();
 const args = process.argv.slice(2);
 const outDir = resolve(args.find((a) => !a.startsWith('--')) ?? 'artifacts/audio');
 const spectrograms = args.includes('--spectrograms');

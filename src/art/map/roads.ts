@@ -8,7 +8,6 @@ import { fade, mix } from '../colour';
 import { seeded, type Ctx } from '../draw';
 import { ink, neutral, roadTones, sceneries, type Tone } from '../palette';
 import { definePicture, type PictureDef } from '../registry';
-import { setRoadPainter } from '../../engine/art';
 
 export type RoadPoint = readonly [number, number];
 export type RoadPattern = 'cobble' | 'brick' | 'plank' | 'sand' | 'ice' | 'crystal' | 'flagstone' | 'dirt' | 'track';
@@ -365,10 +364,20 @@ export function defineRoadPicture(name: string, paths: readonly (readonly RoadPo
   return { width: def.width, height: def.height };
 }
 
-// The battle asks for its road through the engine, since game code does not import the art.
-setRoadPainter({
-  defineRoad: (name, paths, roadName, bgId, centreY) => defineRoadPicture(name, paths, roadLookFor(roadName, bgId), centreY),
-});
+/** What a battle hands over to have its road drawn: the paths it plays (path space, y up), the road name of its
+ *  mapping row (none: the ground of background set `bgId` carries a worn track) and the height the road is centred
+ *  at in path space. */
+export interface RoadPaintRequest {
+  readonly paths: readonly (readonly RoadPoint[])[];
+  readonly roadName: string | undefined;
+  readonly bgId: number;
+  readonly centreY: number;
+}
+
+/** Registers road picture `name` for a battle's request, in the look its road name selects, and answers its size. */
+export function paintRoadPicture(name: string, req: RoadPaintRequest): { width: number; height: number } {
+  return defineRoadPicture(name, req.paths, roadLookFor(req.roadName, req.bgId), req.centreY);
+}
 
 // ---------------------------------------------------------------- the sample roads of the gallery
 

@@ -2,7 +2,7 @@
 // clip, a loop flag and a volume. Looping play replaces the node's current loop; one-shots overlap. Everything the
 // node plays stops when the component is disabled or destroyed.
 import { AudioSource, audioBackend } from '../audio';
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 
 export class AudioSourceComponent extends Component {
   readonly source = new AudioSource(audioBackend);
@@ -38,4 +38,3 @@ export class AudioSourceComponent extends Component {
   onDisable(): void { this.source.stop(); }
   onDestroy(): void { this.source.stop(); }
 }
-registerComponent('AudioSource', AudioSourceComponent);

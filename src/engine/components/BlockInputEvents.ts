@@ -1,6 +1,6 @@
 // BlockInputEvents: swallows every touch that lands on its node, so nothing below it (or above it in the parent
 // chain) hears the touch. Put it on a full-screen node to block input while the node is shown.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import type { EventTouch } from '../input';
 import { Node } from '../Node';
 
@@ -12,4 +12,3 @@ export class BlockInputEvents extends Component {
   onEnable(): void { for (const t of TYPES) this.node.on(t, this.swallow, this); }
   onDisable(): void { for (const t of TYPES) this.node.off(t, this.swallow, this); }
 }
-registerComponent('BlockInputEvents', BlockInputEvents);

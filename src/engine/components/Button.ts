@@ -3,7 +3,7 @@
 // never clicks. The button stops the propagation of its touches. Transitions: none, scale (zoom the target about
 // its resting scale), color (tint the target's sprite) or sprite (swap the target's picture). On a click the
 // clickEvents handlers run in order with (event, customEventData), then the node emits "click" with the button.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { EventTouch } from '../input';
 import { Node } from '../Node';
 import { emitEvents, type EventHandler } from './EventHandler';
@@ -214,4 +214,3 @@ export class Button extends Component {
     }
   }
 }
-registerComponent('Button', Button);

@@ -3,7 +3,7 @@
 // out, "text-changed" when the text changed, and "editing-did-ended" when the request is over (also when
 // cancelled), each with the edit box, and runs the matching handler lists. The text shows through a child label it
 // makes, the placeholder in a dimmer colour while the text is empty.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { host } from '../host';
 import type { EventTouch } from '../input';
 import { Node } from '../Node';
@@ -147,4 +147,3 @@ export class EditBox extends Component {
     l.string = empty ? this._placeholder : this._string;
   }
 }
-registerComponent('EditBox', EditBox);

@@ -2,7 +2,7 @@
 // rate, with a wrap mode: 'normal' plays once and holds the last frame, 'loop' repeats, 'pingPong' goes back and
 // forth, 'reverse' plays once backwards and holds the first frame. A clip that ends (never a looping one) calls
 // the finished callback once and emits "finished" on the node with the animation and the clip name.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { warn } from '../log';
 import { Sprite } from './Sprite';
 
@@ -115,4 +115,3 @@ export class FrameAnimation extends Component {
     sprite.spriteFrame = clip.frames[this.frameIndex] ?? null;
   }
 }
-registerComponent('Animation', FrameAnimation);

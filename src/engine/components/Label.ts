@@ -1,6 +1,6 @@
 // Label: text on its node, in the game's rounded bold font, with colour, outline, alignment and overflow.
 // The node's size follows the text (estimated here; the browser host corrects it from real measurements).
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
@@ -76,4 +76,3 @@ export class Label extends Component {
     }
   }
 }
-registerComponent('Label', Label);

@@ -2,7 +2,7 @@
 // size the container to its children or the children to the container. It lays out again at the end of a frame in
 // which a child was added or removed, changed size, was switched on or off, or the children changed order;
 // `updateLayout()` lays out at once.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { Node } from '../Node';
 
 export type LayoutType = 'none' | 'horizontal' | 'vertical' | 'grid';
@@ -229,4 +229,3 @@ export class Layout extends Component {
     });
   }
 }
-registerComponent('Layout', Layout);

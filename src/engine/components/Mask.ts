@@ -1,6 +1,6 @@
 // Mask: clips the node's children to its content rectangle (or an ellipse); clipped parts are neither drawn nor
 // touchable.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 
 export type MaskShape = 'rect' | 'ellipse';
 
@@ -11,4 +11,3 @@ export class Mask extends Component {
   onEnable(): void { this.node.clipsChildren = true; this.node.markContentDirty(); }
   onDisable(): void { this.node.clipsChildren = false; this.node.markContentDirty(); }
 }
-registerComponent('Mask', Mask);

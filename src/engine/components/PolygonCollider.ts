@@ -4,7 +4,7 @@
 // component on it that has onBeginContact(self, other) is called; when they stop overlapping (or one is disabled
 // or destroyed) the same happens with "end-contact" / onEndContact. Polygons are treated as convex (separating
 // axis test); edges that only touch do not count as overlapping.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { Director, director } from '../Director';
 import { guard } from '../log';
 import { Vec2, type Vec2Like } from '../math';
@@ -25,7 +25,6 @@ export class PolygonCollider extends Component {
   onEnable(): void { contactSystem.add(this); }
   onDisable(): void { contactSystem.remove(this); }
 }
-registerComponent('PolygonCollider', PolygonCollider);
 
 interface Shape { collider: PolygonCollider; pts: Vec2[]; minX: number; minY: number; maxX: number; maxY: number }
 

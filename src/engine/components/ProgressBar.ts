@@ -2,7 +2,7 @@
 // the progress; in 'horizontal' or 'vertical' mode the bar node's width or height does, anchored at the start so
 // the bar grows from its left (bottom) end, or from the other end when reversed. `totalLength` is the full length
 // (a fill range for 'filled'); when never set it is 1 for 'filled' and the bar's size on first use otherwise.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { clamp } from '../math';
 import { resolveComponent, type NodeRef } from './refs';
 import { Sprite } from './Sprite';
@@ -75,4 +75,3 @@ export class ProgressBar extends Component {
     else n.setContentSize(n.width, length);
   }
 }
-registerComponent('ProgressBar', ProgressBar);

@@ -4,7 +4,7 @@
 // get their taps while the finger stays put; once the finger has moved past the drag threshold the item's press is
 // cancelled and the scroll view owns the touch. Emits "scroll-began", "scrolling" and "scroll-ended" on its node.
 // Offsets are distances scrolled from the start: x rightwards from the left end, y downwards from the top end.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { director } from '../Director';
 import { easings } from '../easing';
 import { EventTouch } from '../input';
@@ -384,4 +384,3 @@ export class ScrollView extends Component {
     this.watchedView = null;
   }
 }
-registerComponent('ScrollView', ScrollView);

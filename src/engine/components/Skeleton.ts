@@ -7,7 +7,7 @@
 // and changes nothing.
 import { artCatalog, type RigAnimation, type RigData, type RigPart } from '../art';
 import { Mat2D } from '../math';
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import { warn } from '../log';
 import { Node } from '../Node';
 import { poseAt, restPose, type PartPose } from '../rigPose';
@@ -325,4 +325,3 @@ export class Skeleton extends Component {
     this.applyPose();
   }
 }
-registerComponent('Skeleton', Skeleton);

@@ -1,7 +1,7 @@
 // Sprite: draws a picture by name on its node. Simple (stretched to the node's size), sliced (9-slice with the
 // picture's insets) or filled (horizontal, vertical or radial, from fillStart over fillRange), with a tint.
 import { artCatalog } from '../art';
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 
 export type SpriteType = 'simple' | 'sliced' | 'filled';
 export type FillType = 'horizontal' | 'vertical' | 'radial';
@@ -62,4 +62,3 @@ export class Sprite extends Component {
 
   private dirty(): void { this.node?.markContentDirty(); }
 }
-registerComponent('Sprite', Sprite);

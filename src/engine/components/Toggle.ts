@@ -2,7 +2,6 @@
 // ToggleContainer (on the parent node) it is one choice of a radio group. A change runs checkEvents with
 // (toggle, customEventData), emits "toggle" on the node and, when checked in a group, runs the group's checkEvents;
 // all of that before the click's own handlers run.
-import { registerComponent } from '../Component';
 import { Button } from './Button';
 import { emitEvents, type EventHandler } from './EventHandler';
 import { resolveNode, type NodeRef } from './refs';
@@ -64,4 +63,3 @@ export class Toggle extends Button {
     if (mark) mark.active = this._isChecked;
   }
 }
-registerComponent('Toggle', Toggle);

@@ -2,7 +2,7 @@
 // (silently); unless allowSwitchOff is set, the checked one cannot be unchecked and a group without a checked
 // toggle gets its first one checked when the container is enabled. checkEvents run with (toggle, customEventData)
 // whenever a toggle of the group is checked by a click or by code.
-import { Component, registerComponent } from '../Component';
+import { Component } from '../Component';
 import type { EventHandler } from './EventHandler';
 import type { Toggle } from './Toggle';
 
@@ -45,4 +45,3 @@ export class ToggleContainer extends Component {
     for (const t of this.toggleItems) if (t !== toggle) t._uncheckSilently();
   }
 }
-registerComponent('ToggleContainer', ToggleContainer);

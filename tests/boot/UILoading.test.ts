@@ -11,13 +11,13 @@ import { GameEvent } from '../../src/app/enum';
 import { EventMgr } from '../../src/app/EventMgr';
 import { UI } from '../../src/app/UI';
 import { UIBase } from '../../src/app/UIBase';
-import { UILoading } from '../../src/app/UILoading';
-import UILoadingPrefab from '../../src/app/UILoading.prefab';
+import { UILoading } from '../../src/boot/UILoading';
+import UILoadingPrefab from '../../src/boot/UILoading.prefab';
 import { UIMgr } from '../../src/app/UIMgr';
 import { Data } from '../../src/data/Data';
 import { GameStorage } from '../../src/data/GameStorage';
 import { registerGameBundles } from '../../src/bundles';
-import { buildLaunchScene, type LaunchSceneNodes } from './launchSceneFixture';
+import { buildLaunchScene, type LaunchSceneNodes } from '../app/launchSceneFixture';
 
 const shows: string[] = [];
 class ShownView extends UIBase {

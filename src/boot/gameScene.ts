@@ -2,13 +2,7 @@
 // the two audio-source nodes and the start-up node "Main". Building it and running it starts the game.
 import { buildNode, type NodeDef } from '../engine';
 import UILoadingDef from './UILoading.prefab';
-import { DESIGN_H, DESIGN_W } from './adapt';
-// Components the scene names, registered on import.
-import '../engine/components/AudioSourceComponent';
-import './Main';
-import './UILoading';
-// The toasts behind GM.showTips.
-import '../battle/ItemTips';
+import { DESIGN_H, DESIGN_W } from '../app/adapt';
 
 const layer = (name: string): NodeDef => ({ name, width: DESIGN_W, height: DESIGN_H });
 
@@ -49,7 +43,7 @@ export const gameSceneDef: NodeDef = {
   ],
 };
 
-/** A fresh tree of the launch scene, ready for `director.runScene`. */
+/** A fresh tree of the launch scene, ready for `director.runScene` (its components must be registered first). */
 export function buildGameScene() {
   return buildNode(gameSceneDef);
 }

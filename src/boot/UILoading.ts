@@ -2,17 +2,15 @@
 // counted by the asset loader, and once all are in and the bar shows 100 % it finishes: a player still on level 1
 // goes straight into the battle, everyone else gets three prefabs preloaded and the main screen. The node removes
 // itself when the first real view announces itself (`ENTER_GAME_VIEW`); a view that cannot open leaves it up.
-import { error, registerComponent } from '../engine';
+import { error } from '../engine';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
-import { AssetMgr } from './AssetMgr';
+import { AssetMgr } from '../app/AssetMgr';
 import { auto_UILoading } from './auto/auto_UILoading';
-import { GameEvent } from './enum';
-import { EventMgr } from './EventMgr';
-import { UI } from './UI';
-import { UIMgr } from './UIMgr';
-// The animation its prefab names, registered before the launch scene builds it.
-import './ScaleAnimation';
+import { GameEvent } from '../app/enum';
+import { EventMgr } from '../app/EventMgr';
+import { UI } from '../app/UI';
+import { UIMgr } from '../app/UIMgr';
 
 /** Views whose prefabs are loaded before the main screen opens. */
 export const PRELOADED_VIEWS: readonly UI[] = [UI.UIRole, UI.UISkin, UI.UIBottomList];
@@ -79,4 +77,3 @@ export class UILoading extends auto_UILoading {
     if (this.node.isValid) this.node.destroy();
   }
 }
-registerComponent('UILoading', UILoading);

@@ -2,22 +2,14 @@
 // fixed order: adapt the screen, open the player record, publish the debugging handles, initialise sound, SDK, pools
 // and utilities, bind the record to storage, fix the time base, initialise the views, start loading the bundles
 // (not waited for), count start-up's own unit and compute the red dots. The loading screen takes it from there.
-import { Component, clock, host, registerComponent, screen } from '../engine';
+import { Component, clock, host, screen } from '../engine';
 import { cfgTable } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { GameStorage } from '../data/GameStorage';
 import { RedDotMgr } from '../data/RedDotMgr';
-import { computeAdapt, DESIGN_H, DESIGN_W } from './adapt';
-import { GM } from './GM';
+import { computeAdapt, DESIGN_H, DESIGN_W } from '../app/adapt';
+import { GM } from '../app/GM';
 import { vv } from './vv';
-
-/** Debugging handles that later subsystems add (the level and dragon managers), published with the rest. */
-const extraHandles = new Map<string, () => unknown>();
-
-/** Lets a subsystem offer a debugging handle under a global name, read when start-up publishes the handles. */
-export function offerDebugHandle(name: string, get: () => unknown): void {
-  extraHandles.set(name, get);
-}
 
 export class Main extends Component {
   private static started = false;
@@ -70,10 +62,8 @@ export class Main extends Component {
     h.publishGlobal('Save', Data);
     h.publishGlobal('GM', GM);
     h.publishGlobal('cfgTable', cfgTable);
-    for (const [name, get] of extraHandles) h.publishGlobal(name, get());
   }
 
   /** Lets a new run (tests) start up again. */
   static resetForTests(): void { Main.started = false; }
 }
-registerComponent('Main', Main);

@@ -1,0 +1,7 @@
+// Every clip of the game, registered in one call: the game's composition root and the gallery make the same set.
+import { registerMainClips } from './mainClips';
+
+/** Registers every clip the game can play under its name (idempotent). */
+export function registerGameClips(): void {
+  registerMainClips();
+}

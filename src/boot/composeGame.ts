@@ -1,0 +1,44 @@
+// The composition root: the one place that wires the game together, for the page and the headless game alike.
+// It registers the components, the asset bundles, the art catalogue with its run-time painters, the sound
+// clips, the HTTP transport and the toasts, and builds the launch scene. Nothing else in the game registers or
+// installs anything merely by being imported, so what runs is exactly what is listed here.
+import { httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
+import { installArtCatalog, paintRoadPicture } from '../art';
+import { registerGameClips } from '../audio';
+import { Adaptation } from '../app/Adaptation';
+import { DelAnimation } from '../app/DelAnimation';
+import { RotAnimation } from '../app/RotAnimation';
+import { ScaleAnimation } from '../app/ScaleAnimation';
+import { ShakeAnimation } from '../app/ShakeAnimation';
+import { SVBetter } from '../app/SVBetter';
+import { RedDotScript } from '../data/RedDotScript';
+import { installToasts } from '../battle/ItemTips';
+import { ROAD_PICTURE_KIND, type RoadRequest } from '../battle/roadPicture';
+import { registerGameBundles } from '../bundles';
+import { buildGameScene } from './gameScene';
+import { Main } from './Main';
+import { UILoading } from './UILoading';
+
+/** Components any prefab of any bundle may name, and those of the launch scene. Bundles add their own. */
+export const shellComponents = {
+  Main, UILoading, Adaptation, DelAnimation, RotAnimation, ScaleAnimation, ShakeAnimation, SVBetter, RedDotScript,
+} as const;
+
+/** What the environment hands the game. */
+export interface GamePlatform {
+  /** HTTP for `Http.get`: fetch on the page; tests and tools bring their own (none: every request fails). */
+  readonly transport?: HttpTransport;
+}
+
+/** Wires every part of the game (idempotent) and answers a fresh launch scene, ready for `director.runScene`. */
+export function composeGame(platform: GamePlatform = {}): Node {
+  registerBuiltinComponents();
+  registerComponents(shellComponents);
+  registerGameBundles();
+  installArtCatalog();
+  setPicturePainter(ROAD_PICTURE_KIND, (name, data) => paintRoadPicture(name, data as RoadRequest));
+  registerGameClips();
+  if (platform.transport) httpTransport.set(platform.transport);
+  installToasts();
+  return buildGameScene();
+}

@@ -1,0 +1,69 @@
+// A lint rule that keeps the folders of src/ in their layers: each relative import (static, re-export or dynamic) is
+// resolved to the file it names, and the import is refused unless that file lies in the importing file's own
+// folder or in one of the places the folder's entry of the layer table allows ("engine", or "art/palette" for one
+// module of a folder). Packages are left to the other import rules.
+import path from 'node:path';
+
+/** The top folder of src/ a path lies in, and the rest of its path without the extension. */
+function place(srcRoot, file) {
+  const rel = path.relative(srcRoot, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.replace(/\.(ts|mts|js|mjs)$/, '').split(path.sep);
+  // A folder named without a module means its index.
+  return { folder: parts[0], rest: parts.length > 1 ? parts.slice(1).join('/') : 'index' };
+}
+
+function allowed(target, allow) {
+  return allow.some((entry) => {
+    const [folder, ...sub] = entry.split('/');
+    if (folder !== target.folder) return false;
+    if (sub.length === 0) return true;
+    const want = sub.join('/');
+    return target.rest === want || target.rest.startsWith(`${want}/`);
+  });
+}
+
+export const folderLayersPlugin = {
+  rules: {
+    'folder-imports': {
+      meta: {
+        type: 'problem',
+        docs: { description: 'Each folder of src/ imports only the places its layer allows.' },
+        schema: [{
+          type: 'object',
+          properties: { layers: { type: 'object' }, srcRoot: { type: 'string' } },
+          required: ['layers'],
+          additionalProperties: false,
+        }],
+        messages: {
+          forbidden: 'src/{{from}} may not import {{to}} (src/{{from}} may import: {{allowed}}).',
+        },
+      },
+      create(context) {
+        const { layers, srcRoot: rootOption } = context.options[0];
+        const srcRoot = path.resolve(context.cwd, rootOption ?? 'src');
+        const self = place(srcRoot, context.filename);
+        if (!self || !Object.hasOwn(layers, self.folder)) return {};
+        const allow = layers[self.folder];
+        if (allow === '*') return {};
+        const check = (node, source) => {
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = place(srcRoot, path.resolve(path.dirname(context.filename), source));
+          if (!target) return;
+          if (target.folder === self.folder || allowed(target, allow)) return;
+          context.report({
+            node,
+            messageId: 'forbidden',
+            data: { from: self.folder, to: `src/${target.folder}${target.rest ? `/${target.rest}` : ''}`, allowed: allow.join(', ') || 'nothing outside itself' },
+          });
+        };
+        return {
+          ImportDeclaration: (node) => check(node, node.source.value),
+          ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+          ExportAllDeclaration: (node) => check(node, node.source.value),
+          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+        };
+      },
+    },
+  },
+};
