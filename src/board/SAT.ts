@@ -1,6 +1,6 @@
 // The two geometric tests behind blocking: whether a car's forward rays hit another car's polygon, and how far the
 // car can drive along its facing before its polygon touches the other one (separating-axis projections).
-import { projectOnAxis, segmentHitsPolygon, type Polygon, type XY } from './geometry';
+import { edgeNormals, projectOnAxis, segmentHitsPolygon, type Polygon, type XY } from './geometry';
 
 /** Length of a forward ray: far beyond any board. */
 const RAY_LENGTH = 10000;
@@ -35,19 +35,7 @@ export class SAT {
 
   /** The unit normals (−e.y, e.x) of every edge e of A, then of B, each polygon closed; zero-length edges give none. */
   static getSeparatingAxes(a: Polygon, b: Polygon): XY[] {
-    const axes: XY[] = [];
-    for (const poly of [a, b]) {
-      const n = poly.length;
-      for (let i = 0; i < n; i++) {
-        const p = poly[i];
-        const q = poly[(i + 1) % n];
-        const ex = q.x - p.x;
-        const ey = q.y - p.y;
-        const len = Math.hypot(ex, ey);
-        if (len > 0) axes.push({ x: -ey / len, y: ex / len });
-      }
-    }
-    return axes;
+    return edgeNormals(a, b);
   }
 
   /** Smallest and largest projection of the polygon's vertices on the axis. */

@@ -1,5 +1,6 @@
 // Plain 2D geometry of the board: points, segment and polygon tests. Everything spatial on the board (blocking,
-// taps, overlap of parked cars) is built from these few tests. Segments and polygons are closed sets: touching counts.
+// taps, overlap of parked cars) is built from these few tests. Segments and polygons are closed sets for the ray and
+// tap tests (touching counts); two polygons overlap only when they share interior area.
 
 /** A point or vector in board space (design units, y up). */
 export interface XY {
@@ -65,48 +66,8 @@ export function translatePolygon(poly: Polygon, dx: number, dy: number): XY[] {
   return poly.map((v) => ({ x: v.x + dx, y: v.y + dy }));
 }
 
-/** Smallest and largest dot product of the polygon's vertices with the axis. */
-export function projectOnAxis(poly: Polygon, axis: XY): { min: number; max: number } {
-  let min = Infinity;
-  let max = -Infinity;
-  for (const v of poly) {
-    const d = v.x * axis.x + v.y * axis.y;
-    if (d < min) min = d;
-    if (d > max) max = d;
-  }
-  return { min, max };
-}
-
-/**
- * The widest gap between two convex polygons along any of their unit edge normals (negative when they overlap).
- * It never exceeds their true distance, so "gap ≥ g" is a safe test for "at least g apart".
- */
-export function polygonGap(a: Polygon, b: Polygon): number {
-  let best = -Infinity;
-  for (const poly of [a, b]) {
-    const n = poly.length;
-    for (let i = 0; i < n; i++) {
-      const p = poly[i];
-      const q = poly[(i + 1) % n];
-      const ex = q.x - p.x;
-      const ey = q.y - p.y;
-      const len = Math.hypot(ex, ey);
-      if (len === 0) continue;
-      const axis = { x: -ey / len, y: ex / len };
-      const pa = projectOnAxis(a, axis);
-      const pb = projectOnAxis(b, axis);
-      const gap = Math.max(pb.min - pa.max, pa.min - pb.max);
-      if (gap > best) best = gap;
-    }
-  }
-  return best;
-}
-
-/** True when two convex polygons share interior area (touching edges do not count as overlap). */
-export function polygonsOverlap(a: Polygon, b: Polygon): boolean {
-  if (a.length === 0 || b.length === 0) return false;
-  return polygonGap(a, b) < 0;
-}
+// Projections, gaps and overlap of convex polygons follow the engine's one rule (touching is not overlapping).
+export { edgeNormals, polygonGap, polygonsOverlap, projectOnAxis } from '../engine/polygon';
 
 /** Axis-aligned bounds of a polygon. */
 export function polygonBounds(poly: Polygon): { minX: number; maxX: number; minY: number; maxY: number } {

@@ -13,6 +13,7 @@ export * from './input';
 export * from './log';
 export * from './math';
 export * from './Node';
+export * from './polygon';
 export * from './Prefab';
 export * from './random';
 export * from './renderSync';

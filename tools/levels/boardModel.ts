@@ -107,6 +107,20 @@ function beltOpenFor(board: Board, size: number): boolean {
   return false;
 }
 
+/** Takes `car` off the board list and lets the next car out of any garage it was blocking, to the release spot. */
+export function departCar(board: Board, car: BoardCar): void {
+  const at = board.list.indexOf(car);
+  if (at >= 0) board.list.splice(at, 1);
+  for (const garage of board.garages) {
+    if (garage.blockUid !== car.uid || garage.cars.length === 0 || !garage.spot) continue;
+    const next = garage.cars.pop() as BoardCar;
+    next.data.park = '';
+    next.node.active = true;
+    next.place(garage.spot.x, garage.spot.y);
+    garage.blockUid = next.uid;
+  }
+}
+
 export interface ClearResult {
   /** True when every car left. */
   readonly cleared: boolean;
@@ -132,16 +146,12 @@ export interface ClearResult {
  */
 export function clearBoard(records: readonly CarRecord[]): ClearResult {
   const board = buildBoard(records);
-  const { list, ray, garages } = board;
+  const { list, ray } = board;
   const order: number[] = [];
   const waves: number[] = [];
   let freeAtStart = -1;
   let beltOpensAfter: number | undefined;
   let boardDepartures = 0;
-  const remove = (car: BoardCar): void => {
-    list.splice(list.indexOf(car), 1);
-    order.push(car.index);
-  };
   while (list.length > 0) {
     const free = list.filter((c) => c.node.active && !c.inGarage && !c.onBelt && ray.getAllInterCars(c).length === 0);
     if (freeAtStart < 0) freeAtStart = free.length;
@@ -149,20 +159,14 @@ export function clearBoard(records: readonly CarRecord[]): ClearResult {
     const beltLeaving = belt.filter((c) => beltOpenFor(board, c.data.size));
     if (beltLeaving.length > 0 && beltOpensAfter === undefined) beltOpensAfter = boardDepartures;
     if (free.length === 0 && beltLeaving.length === 0) break;
-    for (const car of free) remove(car);
-    for (const car of beltLeaving) remove(car);
+    // A wave's cars all leave before any garage lets its next car out, so a released car waits for the next wave.
+    for (const car of [...free, ...beltLeaving]) {
+      list.splice(list.indexOf(car), 1);
+      order.push(car.index);
+    }
     boardDepartures += free.length;
     waves.push(free.length + beltLeaving.length);
-    for (const car of free) {
-      for (const garage of garages) {
-        if (garage.blockUid !== car.uid || garage.cars.length === 0 || !garage.spot) continue;
-        const next = garage.cars.pop() as BoardCar;
-        next.data.park = '';
-        next.node.active = true;
-        next.place(garage.spot.x, garage.spot.y);
-        garage.blockUid = next.uid;
-      }
-    }
+    for (const car of free) departCar(board, car);
   }
   const stuck = list
     .filter((c) => c.node.active && !c.inGarage && !c.onBelt)

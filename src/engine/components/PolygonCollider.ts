@@ -4,6 +4,7 @@
 // component on it that has onBeginContact(self, other) is called; when they stop overlapping (or one is disabled
 // or destroyed) the same happens with "end-contact" / onEndContact. Polygons are treated as convex (separating
 // axis test); edges that only touch do not count as overlapping.
+import { polygonsOverlap } from '../polygon';
 import { Component } from '../Component';
 import { Director, director } from '../Director';
 import { guard } from '../log';
@@ -27,26 +28,6 @@ export class PolygonCollider extends Component {
 }
 
 interface Shape { collider: PolygonCollider; pts: Vec2[]; minX: number; minY: number; maxX: number; maxY: number }
-
-/** True when the two convex polygons share interior area (no separating axis among their edge normals). */
-export function polygonsOverlap(a: readonly Vec2Like[], b: readonly Vec2Like[]): boolean {
-  if (a.length < 3 || b.length < 3) return false;
-  for (const poly of [a, b]) {
-    for (let i = 0; i < poly.length; i++) {
-      const p = poly[i];
-      const q = poly[(i + 1) % poly.length];
-      const nx = -(q.y - p.y);
-      const ny = q.x - p.x;
-      const len = Math.hypot(nx, ny);
-      if (len === 0) continue;
-      let minA = Infinity; let maxA = -Infinity; let minB = Infinity; let maxB = -Infinity;
-      for (const v of a) { const d = (v.x * nx + v.y * ny) / len; if (d < minA) minA = d; if (d > maxA) maxA = d; }
-      for (const v of b) { const d = (v.x * nx + v.y * ny) / len; if (d < minB) minB = d; if (d > maxB) maxB = d; }
-      if (maxA <= minB + 1e-9 || maxB <= minA + 1e-9) return false;
-    }
-  }
-  return true;
-}
 
 /** The contact check: pairs of overlapping colliders, compared frame to frame. */
 class ContactSystem {

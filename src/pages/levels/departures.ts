@@ -5,7 +5,7 @@
 // holds: board cars recounted by the blocking walk, garage and belt cars keeping their start values.
 import type { CarRecord } from '../../board/levelFiles';
 import { captureLogs } from '../../engine/log';
-import { beltCarFreeAt, buildBoard, clearBoard, startOutSteps, type Board, type BoardCar } from '../../../tools/levels/boardModel';
+import { beltCarFreeAt, buildBoard, clearBoard, departCar, startOutSteps, type Board, type BoardCar } from '../../../tools/levels/boardModel';
 import { BELT_TAP_RANGE } from '../../../tools/levels/screenPlan';
 
 /** Where a car stands at one moment of the replay. */
@@ -68,19 +68,6 @@ function beltOpenFor(board: Board, size: number): boolean {
   return false;
 }
 
-/** Takes `car` off the board and lets the next car out of any garage it was blocking. */
-function depart(board: Board, car: BoardCar): void {
-  board.list.splice(board.list.indexOf(car), 1);
-  for (const garage of board.garages) {
-    if (garage.blockUid !== car.uid || garage.cars.length === 0 || !garage.spot) continue;
-    const next = garage.cars.pop() as BoardCar;
-    next.data.park = '';
-    next.node.active = true;
-    next.place(garage.spot.x, garage.spot.y);
-    garage.blockUid = next.uid;
-  }
-}
-
 function canLeave(board: Board, car: BoardCar): boolean {
   if (car.onBelt) return beltOpenFor(board, car.data.size);
   return car.node.active && !car.inGarage && board.ray.getAllInterCars(car).length === 0;
@@ -100,7 +87,7 @@ export function replayDepartures(records: readonly CarRecord[]): DepartureReplay
     const next = candidates.find((car) => canLeave(board, car));
     if (!next) break;
     order.push(next.index);
-    depart(board, next);
+    departCar(board, next);
   }
   return {
     order,
@@ -116,7 +103,7 @@ export function replayDepartures(records: readonly CarRecord[]): DepartureReplay
 function momentAfter(records: readonly CarRecord[], order: readonly number[], startSteps: readonly number[], step: number): BoardMoment {
   const made = Math.max(0, Math.min(order.length, Math.round(step)));
   const board = buildBoard(records);
-  for (let k = 0; k < made; k++) depart(board, board.cars[order[k]]);
+  for (let k = 0; k < made; k++) departCar(board, board.cars[order[k]]);
   const onList = new Set(board.list);
   const logs = captureLogs();
   try {
