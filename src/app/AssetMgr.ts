@@ -115,7 +115,7 @@ export class AssetMgr {
     }
     const data = await this.fromBundle(b, name, 'json');
     if (data === null || data === undefined) {
-      log('加载Item-预制体出错', name, bundle);
+      log('加载loadJson-数据出错', name, bundle);
       return null;
     }
     // Bundles hand out a fresh copy of a data file on every load, so nothing the caller does reaches the next load.

@@ -1,6 +1,6 @@
 // The base of every view and item component: named-child look-up with its two messages, click registration with a
 // scale transition and a sound per button, and the load order shared by all of them: the generated binding first,
-// then the clicks, then the event-bus watches.
+// then the clicks, then the event-bus watches, then `init`.
 import {
   Button, Component, Node, componentClass, log,
   type ButtonTransition, type ComponentClass, type EventTouch,
@@ -29,6 +29,7 @@ export class Base extends Component {
     this.bind();
     this.addEvent();
     this.addCustomEvent();
+    this.init();
   }
 
   /** Fills the fields of the named child nodes; generated for each view and item. */
@@ -44,6 +45,14 @@ export class Base extends Component {
   /** Event-bus watches of the component. */
   protected addCustomEvent(): void {
     // Nothing to watch by default.
+  }
+
+  /**
+   * Last step of the load, after bindings, clicks and watches. Items are also called again by whoever places them,
+   * with that use's arguments; the load's call has none.
+   */
+  init(..._args: unknown[]): void {
+    // Components without start-up work leave it empty.
   }
 
   /**

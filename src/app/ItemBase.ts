@@ -3,7 +3,10 @@
 import { Base } from './Base';
 
 export class ItemBase extends Base {
-  /** Prepares the item for one use; each item declares its own arguments. */
+  /**
+   * Prepares the item for one use; each item declares its own arguments. The load calls it once without any
+   * (as for every component), so an item that needs its arguments does nothing on that call.
+   */
   init(..._args: unknown[]): void {
     // Items without per-use state need no preparation.
   }

@@ -14,16 +14,6 @@ export class UIBase extends Base {
   static readonly btnType = BtnType;
   readonly btnType = BtnType;
 
-  onLoad(): void {
-    super.onLoad();
-    this.init();
-  }
-
-  /** Last step of the load, after bindings, clicks and watches. */
-  init(): void {
-    // Views without start-up work leave it empty.
-  }
-
   /** Called by every `openUI` of this view with its arguments. */
   show(..._args: unknown[]): void {
     // Views without arguments leave it empty.

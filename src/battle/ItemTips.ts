@@ -29,8 +29,9 @@ export class ItemTips extends auto_ItemTips {
   /** The tip's stack height. */
   targetY = 0;
 
-  /** Shows `text` for `delay` seconds as tip `id`; the tip is already in `GM.tipsList`. */
-  init(id: number, text: string, delay = 0.8): void {
+  /** Shows `text` for `delay` seconds as tip `id`; the tip is already in `GM.tipsList`. The load's call has no tip. */
+  init(id?: number, text?: string, delay = 0.8): void {
+    if (id === undefined || text === undefined) return;
     const node = this.node;
     Tween.stopAllByTarget(node);
     this.id = id;

@@ -112,13 +112,14 @@ describe('loading one asset', () => {
     ]));
   });
 
-  it('logs a missing asset of an open bundle with its own message', async () => {
+  it('logs a missing asset of an open bundle with its own message (a data file is not called a prefab)', async () => {
     expect(await mgr.loadUI('UINone', 'tst')).toBeNull();
     expect(await mgr.loadItem('ItemNone', 'tst')).toBeNull();
     expect(await mgr.loadJson('none', 'tst')).toBeNull();
     expect(logs.lines).toEqual(expect.arrayContaining([
-      '加载UI-预制体出错 UINone tst', '加载Item-预制体出错 ItemNone tst', '加载Item-预制体出错 none tst',
+      '加载UI-预制体出错 UINone tst', '加载Item-预制体出错 ItemNone tst', '加载loadJson-数据出错 none tst',
     ]));
+    expect(logs.lines.filter((l) => l.startsWith('加载Item-预制体出错'))).toEqual(['加载Item-预制体出错 ItemNone tst']);
   });
 
   it('caches item prefabs under their name, but not view prefabs', async () => {

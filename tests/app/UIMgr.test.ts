@@ -8,6 +8,7 @@ import {
   type BundleContent, type EventTouch, type HeadlessRuntime, type NodeDef,
 } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
+import { ItemBase } from '../../src/app/ItemBase';
 import { UI } from '../../src/app/UI';
 import { UIBase } from '../../src/app/UIBase';
 import { UIMgr } from '../../src/app/UIMgr';
@@ -52,8 +53,6 @@ beforeEach(() => {
   logs = captureLogs();
   rt = createHeadlessRuntime();
   scene = buildLaunchScene(rt);
-  // The asset loader registers the game's bundles when first made: make it before the test's bundles go in.
-  void AssetMgr.ins;
   bundles({
     begin: async () => ({ prefabs: { UIGame: viewDef('UIGame'), UISetting: viewDef('UISetting') } }),
     first: async () => ({ prefabs: { UIMain: viewDef('UIMain'), UIEnd: viewDef('UIEnd') } }),
@@ -197,6 +196,20 @@ describe('loading and failures', () => {
 
 describe('component bases', () => {
   const plays = (clip: string) => rt.audio.calls.filter((c) => c.clip === clip).length;
+
+  it('an item loads like a view: binding, clicks, watches, then init without arguments; its placer calls init again', () => {
+    class RecordingItem extends ItemBase {
+      protected bind(): void { calls.push('item.bind'); }
+      protected addEvent(): void { calls.push('item.addEvent'); }
+      protected addCustomEvent(): void { calls.push('item.addCustomEvent'); }
+      init(...args: unknown[]): void { calls.push(`item.init(${args.join(',')})`); }
+    }
+    const node = new Node('ItemProbe');
+    const item = node.addComponent(RecordingItem);
+    rt.scene.addChild(node);
+    item.init(3, 'a');
+    expect(calls).toEqual(['item.bind', 'item.addEvent', 'item.addCustomEvent', 'item.init()', 'item.init(3,a)']);
+  });
 
   /** A view with three buttons: one with its own sound, two through addClicks. */
   class ButtonsView extends UIBase {

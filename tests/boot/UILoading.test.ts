@@ -160,8 +160,8 @@ describe('the finish', () => {
     startLoading();
     rt.advance(1);
     const missing = level === 1 ? '加载UI-预制体出错 UIGame begin' : '加载UI-预制体出错 UIMain first';
-    // The real bundles are modules imported on first use: wait for the loads to come back.
-    for (let i = 0; i < 200 && !logs.lines.includes(missing); i++) await new Promise((r) => setTimeout(r, 5));
+    // The real bundles are modules imported on first use: let the loads come back.
+    await rt.settleLoads();
     expect(logs.lines).toContain(missing);
     expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
     expect(loading.node.isValid).toBe(true);

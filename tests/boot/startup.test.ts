@@ -8,12 +8,15 @@ import { GM } from '../../src/app/GM';
 import { Data } from '../../src/data/Data';
 
 describe('launch scene start-up', () => {
-  it('counts all five units, publishes the handles, lays out the canvas and survives the missing views', async () => {
+  it('counts all five units, fills the picture cache, publishes the handles, lays out the canvas and survives the missing views', async () => {
     const logs = captureLogs();
     const storage = new MemoryStorage({ brindel_level: '3', brindel_coin: '120' });
     const game = await createHeadlessGame({ storage, frame: { width: 1080 / 3, height: 2400 / 3 } });
     try {
       expect(AssetMgr.ins.resNum).toBe(AssetMgr.ins.resSet);
+      // The battle pictures are in the asset loader's cache, as in the browser.
+      expect(AssetMgr.ins.spriteFrame.get('bk_4_0_0')?.bundle).toBe('game');
+      expect(AssetMgr.ins.spriteFrame.size).toBeGreaterThan(150);
       for (const name of ['vv', 'Save', 'GM', 'cfgTable']) expect(game.host.globals.has(name)).toBe(true);
       expect(GM.fixedW).toBe(true);
       expect(GM.gameH).toBeCloseTo(1666.667, 2);

@@ -2,7 +2,7 @@
 // silence for error statuses, none for a refused connection and for a server that never answers.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpTransport, type HttpGetOptions, type HttpOutcome, type HttpTransport } from '../../src/engine';
 import { Http } from '../../src/data/Http';
 import { NodeTransport } from '../../tools/http/NodeTransport';
@@ -49,12 +49,17 @@ beforeEach(() => {
   Http.ins.timeoutMs = 300;
 });
 
+afterEach(() => { vi.useRealTimers(); });
+
+/** One turn of the event loop: promise callbacks queued so far have run. */
+const turn = (): Promise<void> => new Promise((r) => setImmediate(r));
+
 /** Sends one request and collects every callback until the request has ended and the callbacks have run. */
 async function fetchAll(address: string): Promise<(string | null)[]> {
   const calls: (string | null)[] = [];
   Http.ins.get(address, (body) => calls.push(body));
   await transport.ended;
-  await new Promise((r) => setTimeout(r, 10));
+  await turn();
   return calls;
 }
 
@@ -79,17 +84,26 @@ describe('Http.get', () => {
     expect(await fetchAll(`http://127.0.0.1:${port}/ok`)).toEqual([null]);
   });
 
-  it('gives up on a server that never answers and delivers none', async () => {
-    const started = Date.now();
-    expect(await fetchAll(`${base}/silent`)).toEqual([null]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  it('gives up on a server that never answers, at its time-out and not before, and delivers none', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls: (string | null)[] = [];
+    const waiting = hanging.length;
+    Http.ins.get(`${base}/silent`, (body) => calls.push(body));
+    while (hanging.length === waiting) await turn();
+    vi.advanceTimersByTime(299);
+    await turn();
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await transport.ended;
+    await turn();
+    expect(calls).toEqual([null]);
   });
 
   it('delivers none when no transport is installed', async () => {
     httpTransport.set({ get: () => Promise.resolve({ failed: 'error', message: 'offline' }) });
     const calls: (string | null)[] = [];
     Http.ins.get(`${base}/ok`, (body) => calls.push(body));
-    await new Promise((r) => setTimeout(r, 10));
+    await turn();
     expect(calls).toEqual([null]);
   });
 });

@@ -63,14 +63,19 @@ describe('edit box', () => {
 
   it('asks once at a time, and not for a tap that slid off', async () => {
     let asks = 0;
-    rt.host.editText = (req): Promise<string | null> => { asks++; return new Promise((r) => setTimeout(() => r(req.text + '1'), 5)); };
+    let answer: (() => void) | undefined;
+    rt.host.editText = (req): Promise<string | null> => {
+      asks++;
+      return new Promise((r) => { answer = () => r(req.text + '1'); });
+    };
     rt.tap(0, 0);
     rt.tap(0, 0);
     input.touchStart(1, 0, 0);
     input.touchEnd(1, 400, 0);
     rt.step(1);
-    await new Promise((r) => setTimeout(r, 20));
-    rt.step(1);
+    // The player types while the prompt is up; the answer comes only then.
+    answer?.();
+    await rt.settle(2);
     expect(asks).toBe(1);
     expect(box.string).toBe('1');
   });
