@@ -45,7 +45,8 @@ function insideRect(poly: Polygon, r: { left: number; right: number; bottom: num
 
 // ---- cars ----
 
-function checkRecords(cars: readonly CarRecord[], say: (m: string) => void): boolean {
+/** Checks the form of a level's car records (what the level service also holds every save to); true when sound. */
+export function checkRecords(cars: readonly CarRecord[], say: (m: string) => void): boolean {
   let sound = true;
   const garages = new Map<number, Array<{ i: number; pos: number; c: CarRecord }>>();
   const belt: Array<{ i: number; c: CarRecord }> = [];
