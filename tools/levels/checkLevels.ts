@@ -329,5 +329,28 @@ export function checkLevels(content: LevelContent): Problem[] {
       say(`could not be checked: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
+  // Car lists no table row plays yet (levels saved from the editor) are held to the same board rules.
+  for (const id of unplayedCarLists(content)) {
+    const say = at(`level id ${id} (no table row plays it yet)`);
+    const cars = content.car[id];
+    if (!Array.isArray(cars) || cars.length === 0 || cars.some((car) => typeof car !== 'object' || car === null)) {
+      say('its car entry must be a non-empty list of car records');
+      continue;
+    }
+    try {
+      if (checkRecords(cars, say)) {
+        checkBoardGeometry(cars, say);
+        checkLeaving(cars, say);
+      }
+    } catch (e) {
+      say(`could not be checked: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
   return problems;
+}
+
+/** Level ids of the car file that no set-up row names. */
+export function unplayedCarLists(content: LevelContent): string[] {
+  const played = new Set(SET_UP_ROWS.map((r) => String(r.lv)));
+  return Object.keys(content.car).filter((id) => !played.has(id));
 }
