@@ -6,6 +6,7 @@ import './battleRigs';
 import './characters';
 import './collect';
 import './dragons';
+import './editor';
 import './effects';
 import './map';
 import './rank';

@@ -32,6 +32,12 @@ export interface GamePlatform {
 
 /** Wires every part of the game (idempotent) and answers a fresh launch scene, ready for `director.runScene`. */
 export function composeGame(platform: GamePlatform = {}): Node {
+  wireGame(platform);
+  return buildGameScene();
+}
+
+/** Registers and installs everything the game's scenes rely on (idempotent); the launch scene and the editor share it. */
+export function wireGame(platform: GamePlatform = {}): void {
   registerBuiltinComponents();
   registerComponents(shellComponents);
   registerGameBundles();
@@ -40,5 +46,4 @@ export function composeGame(platform: GamePlatform = {}): Node {
   registerGameClips();
   if (platform.transport) httpTransport.set(platform.transport);
   installToasts();
-  return buildGameScene();
 }

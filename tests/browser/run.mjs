@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
+import { editorPageTest } from './editor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -206,6 +207,9 @@ const tests = [
     } finally {
       await levels.close();
     }
+  }],
+  ['level editor: a level with a garage and a conveyor, dragged and keyed cars, an overlap, saved through the level service, checked, previewed back', async () => {
+    await editorPageTest(browser, server.url, root, shots);
   }],
 ];
 
