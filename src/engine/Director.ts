@@ -45,12 +45,12 @@ export class Director extends EventTarget {
     if (this._paused) return;
     this.frameCount++;
     this.totalTime += dt;
-    this.emit(Director.EVENT_BEFORE_UPDATE, dt);
+    this.emitOne(Director.EVENT_BEFORE_UPDATE, dt);
     if (this.inputPump) guard('input', this.inputPump);
     componentSystem.update(dt);
     scheduler.update(dt);
     tweenSystem.update(dt);
-    this.emit(Director.EVENT_AFTER_UPDATE, dt);
+    this.emitOne(Director.EVENT_AFTER_UPDATE, dt);
   }
 
   /** Runs `frames` frames of `dt` seconds each (default 1/60). */
