@@ -14,8 +14,7 @@ import.meta.glob('../art/**/*.ts', { eager: true });
 const START_BUNDLES = ['ui', 'game'];
 
 async function boot(): Promise<void> {
-  installPageAudio();
-  const host = await startBrowserHost();
+  const host = await startBrowserHost({ audio: installPageAudio() });
   registerGameBundles();
   await Promise.all(START_BUNDLES.map((b) => assetManager.loadBundle(b)));
   director.runScene(buildDemoLaunchScene(host.debug));

@@ -12,8 +12,7 @@ import { startBrowserHost } from '../render';
 import.meta.glob('../art/**/*.ts', { eager: true });
 
 async function boot(): Promise<void> {
-  installPageAudio();
-  await startBrowserHost();
+  await startBrowserHost({ audio: installPageAudio() });
   httpTransport.set(new FetchTransport());
   director.runScene(buildGameScene());
 }

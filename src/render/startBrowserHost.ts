@@ -34,7 +34,8 @@ export interface BrowserHostOptions {
   readonly maxAspect?: number;
   /** Colour of the bars beside the column and of the page behind the game. */
   readonly backdrop?: string;
-  /** The sound backend; its unlock / suspend / resume, when present, follow gestures and page visibility. */
+  /** The sound backend; its unlock / suspend / resume, when present, follow gestures and page visibility (the
+   *  page's one set of listeners for both, with the director's hold: see pageLifecycle.ts). */
   readonly audio?: AudioBackend & Partial<AudioControls>;
   /** The director to run (the engine's own by default). */
   readonly director?: Director;
@@ -139,7 +140,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   input.attach(director);
   bindPointerInput(canvas, () => vp);
-  bindPageLifecycle(director, options.audio);
+  bindPageLifecycle({ director, audio: options.audio });
 
   // ---- the frame loop -----------------------------------------------------------------------------------------
   // At most 60 frames a second whatever the display (see frameClock.ts); pixi's own ticker is never started, so the
