@@ -1,6 +1,7 @@
 // Bytes allocated by one steady headless frame, against the target of none (at most 1 KB): 500 components with
-// update and lateUpdate, 500 repeating timers, 500 running tweens (repeatForever sequences of node tweens), and an
-// empty scene as the floor. Prints figures; never fails. Run alone with `npx tsx bench/frameAllocation.ts`.
+// update and lateUpdate, 500 repeating timers, 500 running tweens (repeatForever sequences of node tweens), 20
+// characters playing their idle animation (Skeleton), and an empty scene as the floor. Prints figures; never fails.
+// Run alone with `npx tsx bench/frameAllocation.ts`.
 //
 // Method: the script runs itself again under `node --expose-gc` with a fixed 64 MB young generation
 // (`--min-semi-space-size` = `--max-semi-space-size`), so no scavenge runs while a window of frames is measured.
@@ -11,7 +12,8 @@
 import { spawnSync } from 'node:child_process';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { Component, Node, Tween, createHeadlessRuntime, director, registerComponent, tween, type HeadlessRuntime } from '../src/engine';
+import { Component, Node, Skeleton, Tween, createHeadlessRuntime, director, registerComponent, tween, type HeadlessRuntime } from '../src/engine';
+import '../src/art/characters';
 
 const COUNT = 500;
 const WARM_FRAMES = 1000;
@@ -129,6 +131,15 @@ async function main(): Promise<void> {
         .union()
         .repeatForever()
         .start();
+    }
+  });
+  await measure('20 characters playing (Skeleton, 21 parts each)', (rt) => {
+    for (let i = 0; i < 20; i++) {
+      const n = new Node(`character${i}`);
+      rt.scene.addChild(n);
+      const s = n.addComponent(Skeleton);
+      s.rig = i % 2 ? 'nan1' : 'nv1';
+      s.play(i % 3 ? 'player_idle' : 'main_idle', true);
     }
   });
   observer.disconnect();

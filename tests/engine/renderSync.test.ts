@@ -1,27 +1,37 @@
-// The dirty-node queue the browser host drains each frame: nodes queued while the host walks a drained list
-// arrive with the next drain, and each node once per frame however many flags it raised.
+// The dirty-node queue the browser host drains each frame: each changed node once a frame, and nodes queued while
+// the host walks the drained list arrive with the next drain without disturbing the walk.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node, renderSync } from '../../src/engine';
 
-afterEach(() => { renderSync.drain(); renderSync.drain(); renderSync.enabled = false; });
+afterEach(() => { renderSync.drainCount(); renderSync.drainCount(); renderSync.enabled = false; });
+
+function drainedNames(): string[] {
+  const n = renderSync.drainCount();
+  const out: string[] = [];
+  for (let i = 0; i < n; i++) out.push(renderSync.drained[i]!.name);
+  return out;
+}
 
 describe('render sync queue', () => {
   it('hands each changed node once a frame and keeps what is queued during the walk for the next drain', () => {
     renderSync.enabled = true;
-    renderSync.drain();
+    renderSync.drainCount();
     const a = new Node('a');
     const b = new Node('b');
-    a.x = 1; a.opacity = 10; b.angle = 5;
-    const first = renderSync.drain();
-    expect(first.map((n) => n.name)).toEqual(['a', 'b']);
-    for (const n of first) {
-      n._dirtyFlags = 0;
-      if (n === b) a.y = 3; // a change to a node already synced, made while the host syncs
+    const c = new Node('c');
+    for (let frame = 0; frame < 3; frame++) {
+      a.x = frame + 1; a.opacity = 10 + frame; b.angle = frame + 5;
+      const n = renderSync.drainCount();
+      const walked: string[] = [];
+      for (let i = 0; i < n; i++) {
+        const node = renderSync.drained[i]!;
+        node._dirtyFlags = 0;
+        walked.push(node.name);
+        if (node === b) { a.y = frame + 3; c.x = frame + 1; } // changes made while the host syncs
+      }
+      expect(walked).toEqual(frame === 0 ? ['a', 'b'] : ['a', 'c', 'b']);
     }
-    expect(first.map((n) => n.name)).toEqual(['a', 'b']);
-    const second = renderSync.drain();
-    expect(second.map((n) => n.name)).toEqual(['a']);
-    a._dirtyFlags = 0;
+    expect(drainedNames()).toEqual(['a', 'c']);
     expect(renderSync.drain()).toEqual([]);
   });
 });
