@@ -6,7 +6,7 @@
 // and only the event objects handed to listeners are new.
 import type { Director } from './Director';
 import { EventTarget } from './EventTarget';
-import { guard } from './log';
+import { reportThrow } from './log';
 import { Vec2 } from './math';
 import { Node } from './Node';
 import { screen } from './screen';
@@ -84,11 +84,20 @@ export class InputSystem extends EventTarget {
     this.queue = this.spare !== q && this.spare.length === 0 ? this.spare : [];
     for (let i = 0; i < q.length; i++) {
       const e = q[i];
-      if (e.kind === 'key') guard('key listener', () => this.emit(e.ev.type, e.ev));
+      if (e.kind === 'key') this.dispatchKey(e.ev);
       else this.dispatchTouch(e.type, e.id, new Vec2(e.x, e.y));
     }
     q.length = 0;
     this.spare = q;
+  }
+
+  // No closure here or in flush: a function that makes one allocates a context on every call, even an empty flush.
+  private dispatchKey(ev: KeyEvent): void {
+    try {
+      this.emit(ev.type, ev);
+    } catch (e) {
+      reportThrow('key listener', e);
+    }
   }
 
   private dispatchTouch(type: TouchType, id: number, p: Vec2): void {
