@@ -15,8 +15,7 @@ const START_BUNDLES = ['ui', 'game'];
 async function boot(): Promise<void> {
   installArtCatalog();
   registerGameClips();
-  installPageAudio();
-  const host = await startBrowserHost();
+  const host = await startBrowserHost({ audio: installPageAudio() });
   registerGameBundles();
   await Promise.all(START_BUNDLES.map((b) => assetManager.loadBundle(b)));
   director.runScene(buildDemoLaunchScene(host.debug));

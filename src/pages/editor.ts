@@ -13,8 +13,7 @@ const EDITOR_MAX_ASPECT = 1.5;
 
 async function boot(): Promise<void> {
   const scene = composeEditor({ transport: new FetchTransport() });
-  installPageAudio();
-  await startBrowserHost({ maxAspect: EDITOR_MAX_ASPECT });
+  await startBrowserHost({ maxAspect: EDITOR_MAX_ASPECT, audio: installPageAudio() });
   director.runScene(scene);
 }
 

@@ -9,8 +9,7 @@ import { startBrowserHost } from '../render';
 
 async function boot(): Promise<void> {
   const scene = composeGame({ transport: new FetchTransport() });
-  installPageAudio();
-  await startBrowserHost();
+  await startBrowserHost({ audio: installPageAudio() });
   director.runScene(scene);
 }
 

@@ -79,8 +79,10 @@ export class SceneSync {
 
   /** Applies every queued change; returns how many nodes were looked at. */
   sync(): number {
-    const list = renderSync.drain();
-    for (const node of list) {
+    const count = renderSync.drainCount();
+    const list = renderSync.drained;
+    for (let i = 0; i < count; i++) {
+      const node = list[i]!;
       const flags = node._dirtyFlags;
       node._dirtyFlags = 0;
       const view = viewOf(node);
@@ -88,8 +90,8 @@ export class SceneSync {
       if (flags & Dirty.DESTROYED) { this.destroyView(node, view); continue; }
       this.apply(node, view, flags);
     }
-    this.lastCount = list.length;
-    return list.length;
+    this.lastCount = count;
+    return count;
   }
 
   /** Marks the content of every node of the scene changed (after a resolution change). */
