@@ -13,7 +13,9 @@ import { spawnSync } from 'node:child_process';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { Component, Node, Skeleton, Tween, createHeadlessRuntime, director, registerComponent, tween, type HeadlessRuntime } from '../src/engine';
-import '../src/art/characters';
+import { installArtCatalog } from '../src/art';
+
+installArtCatalog();
 
 const COUNT = 500;
 const WARM_FRAMES = 1000;
