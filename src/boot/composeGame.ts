@@ -15,6 +15,7 @@ import { RedDotScript } from '../data/RedDotScript';
 import { installToasts } from '../battle/ItemTips';
 import { ROAD_PICTURE_KIND, type RoadRequest } from '../battle/roadPicture';
 import { registerGameBundles } from '../bundles';
+import { BoardPlay, buildBoardPlayScene } from './boardPlay';
 import { buildGameScene } from './gameScene';
 import { Main } from './Main';
 import { UILoading } from './UILoading';
@@ -32,6 +33,21 @@ export interface GamePlatform {
 
 /** Wires every part of the game (idempotent) and answers a fresh launch scene, ready for `director.runScene`. */
 export function composeGame(platform: GamePlatform = {}): Node {
+  wireGame(platform);
+  return buildGameScene();
+}
+
+/**
+ * Wires the game as `composeGame` does and answers the launch scene of one level's board running outside a battle
+ * (the level preview's play mode and the headless board).
+ */
+export function composeBoardPlay(level: number, platform: GamePlatform = {}): Node {
+  wireGame(platform);
+  registerComponents({ BoardPlay });
+  return buildBoardPlayScene(level);
+}
+
+function wireGame(platform: GamePlatform): void {
   registerBuiltinComponents();
   registerComponents(shellComponents);
   registerGameBundles();
@@ -40,5 +56,4 @@ export function composeGame(platform: GamePlatform = {}): Node {
   registerGameClips();
   if (platform.transport) httpTransport.set(platform.transport);
   installToasts();
-  return buildGameScene();
 }

@@ -49,8 +49,12 @@ function kindOf(def: NodeDef): string | null {
   return BOUND_COMPONENTS.find((k) => types.includes(k)) ?? null;
 }
 
-/** Every node below the root with its path, its field name and its bound kind. */
-export function bindingFields(root: NodeDef): BindingField[] {
+/**
+ * Every node below the root with its path, its field name and its bound kind. `renames` gives a node path its own
+ * field name, for a node whose name the component already uses for something else (a prefab module exports it as
+ * `bindingNames`).
+ */
+export function bindingFields(root: NodeDef, renames: Readonly<Record<string, string>> = {}): BindingField[] {
   const found: { path: string[]; def: NodeDef }[] = [];
   const visit = (s: NodeDef, prefix: string[]): void => {
     for (const c of s.children ?? []) {
@@ -67,7 +71,7 @@ export function bindingFields(root: NodeDef): BindingField[] {
   for (const f of found) {
     const path = f.path.join('/');
     // A name used once binds under itself; repeated names bind under their whole path.
-    const field = identifier(count.get(f.def.name) === 1 ? f.def.name : f.path.join('_'));
+    const field = renames[path] ?? identifier(count.get(f.def.name) === 1 ? f.def.name : f.path.join('_'));
     if (RESERVED.has(field)) throw new Error(`${root.name}: node "${path}" would hide the base member "${field}"; rename the node`);
     if (taken.has(field)) throw new Error(`${root.name}: two nodes bind as "${field}" ("${path}"); rename one`);
     taken.add(field);
@@ -82,12 +86,12 @@ function importPath(fromDir: string, target: string): string {
 }
 
 /** The source of the binding class of a prefab declared in `prefabFile` (inside `srcRoot`). */
-export function bindingSource(def: NodeDef, prefabFile: string, srcRoot: string): string {
+export function bindingSource(def: NodeDef, prefabFile: string, srcRoot: string, renames: Readonly<Record<string, string>> = {}): string {
   const name = def.name;
   const isItem = name.startsWith('Item');
   const base = isItem ? 'ItemBase' : 'UIBase';
   const autoDir = path.join(path.dirname(prefabFile), 'auto');
-  const fields = bindingFields(def);
+  const fields = bindingFields(def, renames);
   const kinds = [...new Set(fields.map((f) => f.kind).filter((k): k is string => k !== null))].sort();
   const engineImports = [...kinds, ...(fields.some((f) => f.kind === null) ? ['type Node'] : [])];
   const lines: string[] = [];
@@ -130,7 +134,7 @@ function isNodeDef(v: unknown): v is NodeDef {
 export async function planBindings(srcRoot: string): Promise<PlannedBinding[]> {
   const plans: PlannedBinding[] = [];
   for (const file of walkFiles(srcRoot, (f) => f.endsWith(PREFAB_SUFFIX))) {
-    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown };
+    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown; bindingNames?: Record<string, string> };
     const def = mod.default;
     if (!isNodeDef(def)) throw new Error(`${file}: the default export is not a prefab node tree`);
     const expected = path.basename(file, PREFAB_SUFFIX);
@@ -138,7 +142,7 @@ export async function planBindings(srcRoot: string): Promise<PlannedBinding[]> {
     plans.push({
       prefabFile: file,
       file: path.join(path.dirname(file), 'auto', `auto_${def.name}.ts`),
-      source: bindingSource(def, file, srcRoot),
+      source: bindingSource(def, file, srcRoot, mod.bindingNames ?? {}),
     });
   }
   return plans;
