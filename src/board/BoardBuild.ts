@@ -36,10 +36,22 @@ export interface BoardRoots {
   readonly atkRoot?: Node | null;
 }
 
-/** Step 1: the level number and the four level files into the level manager. False when the level has no data. */
-export async function loadLevel(level: number): Promise<boolean> {
+/** The four level files, as the "cfg" bundle holds them. */
+export interface LevelFiles {
+  readonly car: CarFile;
+  readonly level: LevelFile;
+  readonly path: PathFile;
+  readonly map: MapFile;
+}
+
+/**
+ * Step 1: the level number and the four level files (loaded from the "cfg" bundle unless given) into the level
+ * manager. False when the level has no data.
+ */
+export async function loadLevel(level: number, files?: LevelFiles): Promise<boolean> {
   const lm = LevelMgr.ins;
   lm.resetLv(level);
+  if (files) return lm.init(files.car, files.level, files.path, files.map);
   const assets = AssetMgr.ins;
   const [car, lv, path, map] = await Promise.all([
     assets.loadJson<CarFile>('car', UIBdName.cfg),
@@ -111,8 +123,8 @@ export async function buildCars(roots: BoardRoots): Promise<ItemCar[]> {
 }
 
 /** The whole board of a level, in the battle build's order. False when the level has no data. */
-export async function buildBoard(level: number, roots: BoardRoots): Promise<{ ok: boolean; slots: ItemSlot[] }> {
-  if (!(await loadLevel(level))) return { ok: false, slots: [] };
+export async function buildBoard(level: number, roots: BoardRoots, files?: LevelFiles): Promise<{ ok: boolean; slots: ItemSlot[] }> {
+  if (!(await loadLevel(level, files))) return { ok: false, slots: [] };
   const slots = buildSlots(roots);
   await registerEffectRoots(roots);
   await buildCars(roots);

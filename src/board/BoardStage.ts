@@ -14,7 +14,7 @@ import { PoolMgr } from '../app/PoolMgr';
 import { touch_start } from '../app/Utils';
 import { cfgTable, mapingRowOfLevel } from '../data/cfgTable';
 import { auto_BoardStage } from './auto/auto_BoardStage';
-import { buildBoard, type BoardRoots } from './BoardBuild';
+import { buildBoard, type BoardRoots, type LevelFiles } from './BoardBuild';
 import { FIELD_Y } from './BoardStage.prefab';
 import { CarMgr } from './CarMgr';
 import { GameMgr } from './GameMgr';
@@ -45,8 +45,11 @@ export class BoardStage extends auto_BoardStage {
     this.node.on(touch_start, this.onAnyTouch, this, true);
   }
 
-  /** Builds and starts the board of `level`; resolves false when the level has no data. */
-  async show(level: number): Promise<boolean> {
+  /**
+   * Builds and starts the board of `level` (from the given level files, or the shipped ones); resolves false when the
+   * level has no data.
+   */
+  async show(level: number, files?: LevelFiles): Promise<boolean> {
     this.runed = false;
     GameMgr.ins.destroy();
     this.clearBoard();
@@ -55,7 +58,7 @@ export class BoardStage extends auto_BoardStage {
     this.steps = 0;
     EventMgr.ins.watch(GameEvent.CLICK_CAR, this, this.checkClickCar);
     this.showBackground(level);
-    const { ok, slots } = await buildBoard(level, this.roots());
+    const { ok, slots } = await buildBoard(level, this.roots(), files);
     if (!this.node.isValid) return false;
     this.slotList = slots;
     GameMgr.ins.init();
@@ -100,7 +103,7 @@ export class BoardStage extends auto_BoardStage {
   }
 
   /** The last board's items go with their pools. */
-  private clearBoard(): void {
+  clearBoard(): void {
     for (const root of [this.slotRoot, this.parkBodyRoot, this.carRoot, this.parkDoorRoot, this.transportRoot,
       this.collisionRoot, this.smokeRoot, this.blowRoot, this.clickRoot]) root?.destroyAllChildren();
   }
