@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
+import { boardTests } from './board.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -207,6 +208,7 @@ const tests = [
       await levels.close();
     }
   }],
+  ...boardTests(browser, server.url, shots),
 ];
 
 let passed = 0;
