@@ -94,14 +94,16 @@ export class ItemTransport extends auto_ItemTransport {
   /** Whether the belt may move: the battle plays and no car holds it. */
   canMove(): boolean {
     if (!GameMgr.ins.playing) return false;
-    for (const uid of this.uidList) if (this.stepObj[uid] === 1) return false;
+    const uids = this.uidList;
+    for (let i = 0; i < uids.length; i++) if (this.stepObj[uids[i]] === 1) return false;
     return true;
   }
 
   /** The x of the rightmost car on the belt. */
   getMaxOne(): number {
     let max = -Infinity;
-    for (const car of this.carList) if (car.node.x > max) max = car.node.x;
+    const list = this.carList;
+    for (let i = 0; i < list.length; i++) if (list[i].node.x > max) max = list[i].node.x;
     return max;
   }
 

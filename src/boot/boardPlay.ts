@@ -4,6 +4,7 @@
 import { Component, buildNode, type Node, type NodeDef } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { UIBdName } from '../app/enum';
+import type { LevelFiles } from '../board/BoardBuild';
 import type { BoardStage } from '../board/BoardStage';
 import { gameSceneDef } from './gameScene';
 
@@ -12,6 +13,8 @@ export const BOARD_STAGE = 'BoardStage';
 export class BoardPlay extends Component {
   /** The level whose board is shown. */
   level = 1;
+  /** Level files to play instead of the "cfg" bundle's (tools running outside the bundler hand them over). */
+  files: LevelFiles | null = null;
   /** True once the board is built and running. */
   ready = false;
   /** False when the level has no data. */
@@ -39,7 +42,7 @@ export class BoardPlay extends Component {
     node.name = BOARD_STAGE;
     layer.addChild(node);
     this.stage = node.getComponent(BOARD_STAGE) as BoardStage | null;
-    this.ok = this.stage ? await this.stage.show(this.level) : false;
+    this.ok = this.stage ? await this.stage.show(this.level, this.files ?? undefined) : false;
     this.ready = true;
   }
 }

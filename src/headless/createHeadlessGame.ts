@@ -8,6 +8,7 @@ import { BoardPlay } from '../boot/boardPlay';
 import { gameDebugMembers, type GameState } from '../boot/gameDebug';
 import { Main } from '../boot/Main';
 import { AssetMgr } from '../app/AssetMgr';
+import type { LevelFiles } from '../board/BoardBuild';
 
 export interface HeadlessGameOptions extends HeadlessOptions {
   /** HTTP for the game's requests; none: every request fails at once, as offline. */
@@ -62,14 +63,18 @@ export interface HeadlessBoard extends HeadlessGame {
   readonly play: BoardPlay;
 }
 
-/** Boots one level's board outside a battle, headless, and waits until it is built and running. */
-export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}): Promise<HeadlessBoard> {
+/**
+ * Boots one level's board outside a battle, headless, and waits until it is built and running. `files` plays the
+ * given level files instead of the "cfg" bundle's (for tools that run outside the bundler).
+ */
+export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}, files?: LevelFiles): Promise<HeadlessBoard> {
   const rt = createHeadlessRuntime(opts);
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeBoardPlay(level, { transport: opts.transport });
   director.runScene(game);
   const play = game.getChildByName('BoardPlay')?.getComponent(BoardPlay) as BoardPlay;
+  if (files) play.files = files;
   for (let round = 0; round < 20 && !play.ready; round++) await rt.settleLoads(3);
   return { ...rt, game, debug: debugFor(rt), play };
 }
