@@ -26,6 +26,8 @@ import { RayMgr } from './RayMgr';
 
 /** The fixed time of one battle step. */
 export const BATTLE_STEP = 0.016;
+/** Seconds after the board opens, and after each unlock, until the first locked slot shows its tip. */
+export const SLOT_TIP_DELAY = 10;
 /** A mapping row without a background takes this row's. */
 const FALLBACK_BACKGROUND_ROW = 13;
 /** Width the backdrop pictures are drawn for. */
@@ -57,14 +59,27 @@ export class BoardStage extends auto_BoardStage {
     this.level = level;
     this.steps = 0;
     EventMgr.ins.watch(GameEvent.CLICK_CAR, this, this.checkClickCar);
+    EventMgr.ins.watch(GameEvent.UNLOCK_SLOT, this, this.startSlotTip);
     this.showBackground(level);
     const { ok, slots } = await buildBoard(level, this.roots(), files);
     if (!this.node.isValid) return false;
     this.slotList = slots;
     GameMgr.ins.init();
     this.runed = ok;
+    this.startSlotTip();
     return ok;
   }
+
+  /** The first locked slot shows its tip 10 s from now. */
+  startSlotTip(): void {
+    this.unschedule(this.showSlotTip);
+    this.scheduleOnce(this.showSlotTip, SLOT_TIP_DELAY);
+  }
+
+  private readonly showSlotTip = (): void => {
+    const index = CarMgr.ins.getLockSort();
+    if (index !== null) this.slotList[index]?.tipsAni();
+  };
 
   update(): void {
     if (!this.runed || !GameMgr.ins.playing) return;

@@ -184,3 +184,28 @@ describe('locked slots', () => {
     }
   });
 });
+
+describe('slot tip', () => {
+  it('pulses over the first locked slot 10 s after the board opens and again 10 s after an unlock', async () => {
+    board = await shippedBoard(1);
+    const [first, , , , , last] = board.play.stage!.slotList;
+    board.advance(9.5);
+    expect(first.tipsNode!.node.active).toBe(false);
+    board.advance(1);
+    expect(first.tipsNode!.node.active).toBe(true);
+    const scales: number[] = [];
+    for (let i = 0; i < 50; i++) {
+      board.step(1);
+      scales.push(first.tipsNode!.node.scale);
+    }
+    expect(Math.max(...scales)).toBeCloseTo(1.1, 1);
+    expect(Math.min(...scales)).toBeCloseTo(0.9, 1);
+    board.debug.tap(-300, 120);
+    board.step(2);
+    expect(first.tipsNode!.node.active).toBe(false);
+    board.advance(9.5);
+    expect(last.tipsNode!.node.active).toBe(false);
+    board.advance(1);
+    expect(last.tipsNode!.node.active).toBe(true);
+  });
+});
