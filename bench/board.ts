@@ -4,11 +4,11 @@
 // Prints figures; never fails on time.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { captureLogs, SeededRandom, random } from '../src/engine';
-import { carGeometry } from '../src/board/carGeometry';
+import { Node, captureLogs, SeededRandom, random } from '../src/engine';
+import { carGeometry, facingDir } from '../src/board/carGeometry';
 import { CarMgr } from '../src/board/CarMgr';
 import { LevelMgr, type LevelCar } from '../src/board/LevelMgr';
-import { PathMgr } from '../src/board/PathMgr';
+import { PathMgr, type RouteCar } from '../src/board/PathMgr';
 import { RayMgr } from '../src/board/RayMgr';
 import { EItemState } from '../src/app/gameEnum';
 import { createHeadlessBoard } from '../src/headless/createHeadlessGame';
@@ -66,6 +66,22 @@ function weighDepartures(): number[] {
   return times;
 }
 
+/** Whole routes of stand-in cars from every side of the board, driven to their ends, again and again. */
+function warmUpRoutes(): void {
+  const starts: Array<[number, number, number]> = [[0, -300, 0], [-100, -200, 90], [120, -250, 270], [60, -100, 180], [-200, -450, 52], [200, -450, 308]];
+  for (let round = 0; round < 60; round++) {
+    starts.forEach(([x, y, angle], i) => {
+      const node = new Node('car');
+      for (const name of ['carNode', 'shadowImg', 'dir']) node.addChild(new Node(name));
+      node.setPosition(x, y);
+      node.getChildByName('dir')!.angle = angle > 180 ? angle - 360 : angle;
+      const car: RouteCar = { node, dir: facingDir(angle), data: { angle }, setState: () => undefined, hideTrial: () => undefined };
+      PathMgr.ins.move_desk(car, 1 + (i % 4));
+    });
+    for (let i = 0; i < 400 && PathMgr.ins.pathList.length > 0; i++) PathMgr.ins.update(0.016);
+  }
+}
+
 const logs = captureLogs();
 const weights: number[] = [];
 let routeBytes: number[] = [];
@@ -91,8 +107,10 @@ try {
   weighDepartures();
   for (let r = 0; r < ROUNDS; r++) weights.push(...weighDepartures());
 
-  // Routes: every car of level 1 starts its route, driven slowly so all run through the 10,000 steps.
+  // Routes: first many whole routes (turns, arrivals, ends) so the step runs the code a battle has settled into,
+  // then every car of level 1 starts its route, driven slowly so all run through the measured steps.
   const one = await createHeadlessBoard(1, {}, content);
+  warmUpRoutes();
   for (const car of [...CarMgr.ins.carList]) CarMgr.ins.pressCar(car);
   for (const route of PathMgr.ins.pathList) route.setSpeed(0.2);
   routesRunning = PathMgr.ins.pathList.length;
