@@ -15,6 +15,7 @@ import { RedDotScript } from '../data/RedDotScript';
 import { installToasts } from '../battle/ItemTips';
 import { ROAD_PICTURE_KIND, type RoadRequest } from '../battle/roadPicture';
 import { registerGameBundles } from '../bundles';
+import { BoardPlay, buildBoardPlayScene } from './boardPlay';
 import { buildGameScene } from './gameScene';
 import { Main } from './Main';
 import { UILoading } from './UILoading';
@@ -34,6 +35,16 @@ export interface GamePlatform {
 export function composeGame(platform: GamePlatform = {}): Node {
   wireGame(platform);
   return buildGameScene();
+}
+
+/**
+ * Wires the game as `composeGame` does and answers the launch scene of one level's board running outside a battle
+ * (the level preview's play mode and the headless board).
+ */
+export function composeBoardPlay(level: number, platform: GamePlatform = {}): Node {
+  wireGame(platform);
+  registerComponents({ BoardPlay });
+  return buildBoardPlayScene(level);
 }
 
 /** Registers and installs everything the game's scenes rely on (idempotent); the launch scene and the editor share it. */

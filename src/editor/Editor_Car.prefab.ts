@@ -8,7 +8,7 @@ import { label } from './editorLook';
 
 export const bindingBase = 'Base';
 /** The car's `dir` is its facing vector; the arrow node binds as `dirNode`. */
-export const bindingFields = { dir: 'dirNode' };
+export const bindingNames = { dir: 'dirNode' };
 
 /** The car picture groups, in the order of the picture nodes. */
 export const PICTURE_GROUPS = [0, 45, 90, 135] as const;

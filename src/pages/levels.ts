@@ -178,6 +178,12 @@ function go(level: number): void {
 }
 
 byId('prev').addEventListener('click', () => go(state.level - 1));
+byId('play').addEventListener('click', () => {
+  const url = new URL(location.href);
+  url.searchParams.set('level', String(state.level));
+  url.searchParams.set('play', '1');
+  location.href = url.toString();
+});
 byId('next').addEventListener('click', () => go(state.level + 1));
 levelInput.max = String(levelTotal());
 byId('levelTotal').textContent = `of ${levelTotal()}`;

@@ -1,7 +1,9 @@
-// The game page: composes the game with the page's HTTP transport, starts the sound and the browser host, then runs
-// the launch scene "game", whose start-up opens the bundles, loads the record and hands over to the loading screen.
+// The game page: composes the game with the page's HTTP transport, starts the sound and the browser host (whose debug
+// handle gets the game's state and car taps), then runs the launch scene "game", whose start-up opens the bundles,
+// loads the record and hands over to the loading screen.
 import { installPageAudio } from '../audio/pageAudio';
 import { composeGame } from '../boot/composeGame';
+import { gameDebugMembers } from '../boot/gameDebug';
 import { director } from '../engine/Director';
 import { error } from '../engine/log';
 import { FetchTransport } from '../render/FetchTransport';
@@ -9,7 +11,8 @@ import { startBrowserHost } from '../render';
 
 async function boot(): Promise<void> {
   const scene = composeGame({ transport: new FetchTransport() });
-  await startBrowserHost({ audio: installPageAudio() });
+  const host = await startBrowserHost({ audio: installPageAudio() });
+  Object.assign(host.debug, gameDebugMembers());
   director.runScene(scene);
 }
 

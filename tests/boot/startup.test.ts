@@ -17,7 +17,9 @@ describe('launch scene start-up', () => {
       // The battle pictures are in the asset loader's cache, as in the browser.
       expect(AssetMgr.ins.spriteFrame.get('bk_4_0_0')?.bundle).toBe('game');
       expect(AssetMgr.ins.spriteFrame.size).toBeGreaterThan(150);
-      for (const name of ['vv', 'Save', 'GM', 'cfgTable']) expect(game.host.globals.has(name)).toBe(true);
+            for (const name of ['vv', 'Save', 'GM', 'cfgTable', 'LevelMgr']) expect(game.host.globals.has(name)).toBe(true);
+      // Outside a battle the debug handle's state has the player's figures and no board.
+      expect(game.debug.state()).toMatchObject({ level: 3, coins: 120, battle: 'none', cars: [], slots: [], towers: [], chains: [] });
       expect(GM.fixedW).toBe(true);
       expect(GM.gameH).toBeCloseTo(1666.667, 2);
       expect(game.game.getChildByPath('Canvas')!.height).toBeCloseTo(GM.gameH, 2);

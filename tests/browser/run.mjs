@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
 import { editorPageTest } from './editor.mjs';
+import { boardTests } from './board.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -211,6 +212,7 @@ const tests = [
   ['level editor: a level with a garage and a conveyor, dragged and keyed cars, an overlap, saved through the level service, checked, previewed back', async () => {
     await editorPageTest(browser, server.url, root, shots);
   }],
+  ...boardTests(browser, server.url, shots),
 ];
 
 let passed = 0;

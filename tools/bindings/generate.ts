@@ -4,7 +4,7 @@
 // filled on load through findElement (nodes of labels, sprites, skeletons, bars, edit boxes, scroll views and
 // toggles bind that component; buttons and everything else bind the node). A prefab module may name its binding's
 // base itself (`export const bindingBase = 'Base'`) when its component is neither a view nor an "Item", and give a
-// node's field another name (`export const bindingFields = { dir: 'dirNode' }`) where the component needs the name.
+// node's field another name (`export const bindingNames = { dir: 'dirNode' }`) where the component needs the name.
 //   npm run bindings         writes the bindings (and removes those whose prefab is gone)
 //   npm run bindings:check   fails when a binding is missing, out of date or left over
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -51,7 +51,11 @@ function kindOf(def: NodeDef): string | null {
   return BOUND_COMPONENTS.find((k) => types.includes(k)) ?? null;
 }
 
-/** Every node below the root with its path, its field name and its bound kind. */
+/**
+ * Every node below the root with its path, its field name and its bound kind. `renames` gives a node path its own
+ * field name, for a node whose name the component already uses for something else (a prefab module exports it as
+ * `bindingNames`).
+ */
 export function bindingFields(root: NodeDef, renames: Readonly<Record<string, string>> = {}): BindingField[] {
   const found: { path: string[]; def: NodeDef }[] = [];
   const visit = (s: NodeDef, prefix: string[]): void => {
@@ -135,7 +139,7 @@ function isNodeDef(v: unknown): v is NodeDef {
 export async function planBindings(srcRoot: string): Promise<PlannedBinding[]> {
   const plans: PlannedBinding[] = [];
   for (const file of walkFiles(srcRoot, (f) => f.endsWith(PREFAB_SUFFIX))) {
-    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown; bindingBase?: unknown; bindingFields?: Record<string, string> };
+    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown; bindingBase?: unknown; bindingNames?: Record<string, string> };
     const def = mod.default;
     const chosen = mod.bindingBase;
     if (chosen !== undefined && !BINDING_BASES.includes(chosen as BindingBase)) throw new Error(`${file}: bindingBase must be one of ${BINDING_BASES.join(', ')}`);
@@ -145,7 +149,7 @@ export async function planBindings(srcRoot: string): Promise<PlannedBinding[]> {
     plans.push({
       prefabFile: file,
       file: path.join(path.dirname(file), 'auto', `auto_${def.name}.ts`),
-      source: bindingSource(def, file, srcRoot, chosen as BindingBase | undefined, mod.bindingFields),
+      source: bindingSource(def, file, srcRoot, chosen as BindingBase | undefined, mod.bindingNames ?? {}),
     });
   }
   return plans;

@@ -1,0 +1,92 @@
+// The game's members of the debug handle `window.__game` (and of the headless game's handle): the state snapshot
+// and the tap on a car. The browser host makes the handle with its own members (tap, step, freeze …); the page merges
+// these in. `tapCar` taps where a player's finger would, through the same input and hit test.
+import { director, input, screen, type Node } from '../engine';
+import { UIMgr } from '../app/UIMgr';
+import { Data } from '../data/Data';
+import { carsState, progressState, slotsState, type CarState, type ProgressState, type SlotState } from '../board/boardState';
+import { CarMgr } from '../board/CarMgr';
+import { GameMgr, type BattlePhase } from '../board/GameMgr';
+import type { ItemCar } from '../board/ItemCar';
+import { RayMgr } from '../board/RayMgr';
+import { BOARD_STAGE } from './boardPlay';
+
+export interface GameState {
+  screen: string[];
+  level: number;
+  battle: BattlePhase;
+  coins: number;
+  balls: number;
+  cars: CarState[];
+  slots: SlotState[];
+  towers: Array<{ uid: number; colour: number; bullets: number }>;
+  chains: Array<{ bodies: number[]; headIndex: number; pathLength: number; finished: boolean }>;
+  progress: ProgressState;
+  role: { hp: number; maxHp: number; invincible: boolean };
+  props: { clear: number; sort: number; attack: number };
+  buffs: string[];
+}
+
+export interface GameDebugMembers {
+  state(): GameState;
+  tapCar(uid: number): boolean;
+}
+
+/** Prop kinds of the item table: clear, sort, full-screen attack. */
+const PROP_CLEAR = 3;
+const PROP_SORT = 4;
+const PROP_ATTACK = 5;
+
+function openScreens(): string[] {
+  const names = [...UIMgr.ins.getUIList().keys()];
+  const stage = director.getScene()?.getChildByPath(`Canvas/uiRoot/normalLayer/${BOARD_STAGE}`);
+  if (stage?.activeInHierarchy) names.unshift(BOARD_STAGE);
+  return names;
+}
+
+/** The state snapshot of the debug handle. */
+export function gameState(): GameState {
+  const phase = GameMgr.ins.phase;
+  const battle = phase !== 'none';
+  return {
+    screen: openScreens(),
+    level: Data.level,
+    battle: phase,
+    coins: Data.coin,
+    balls: Data.dragonBallCount,
+    cars: battle ? carsState() : [],
+    slots: battle ? slotsState() : [],
+    towers: [],
+    chains: [],
+    progress: battle ? progressState() : { made: 0, killed: 0, total: 0 },
+    role: { hp: 0, maxHp: 0, invincible: false },
+    props: { clear: Data.getProp(PROP_CLEAR), sort: Data.getProp(PROP_SORT), attack: Data.getProp(PROP_ATTACK) },
+    buffs: [],
+  };
+}
+
+/** The world point a finger would touch to tap a car: its centre, when that tap would reach it. */
+export function carTapPoint(uid: number): { x: number; y: number } | null {
+  const mgr = CarMgr.ins;
+  const car: ItemCar | undefined = mgr.carList.find((c) => c.uid === uid);
+  const scene = director.getScene();
+  if (!car || !scene || !car.node.activeInHierarchy || car.inGarage) return null;
+  const at = car.node.worldPosition;
+  const target: Node | null = input.hitTest(scene, at);
+  if (car.onBelt) return target === car.node ? { x: at.x, y: at.y } : null;
+  if (!target || target.name !== 'clickNode') return null;
+  const ui = { x: at.x + screen.visibleWidth / 2, y: at.y + screen.visibleHeight / 2 };
+  return RayMgr.ins.checkClick({ getLocation: () => ui }) === car ? { x: at.x, y: at.y } : null;
+}
+
+export function gameDebugMembers(): GameDebugMembers {
+  return {
+    state: gameState,
+    tapCar(uid: number): boolean {
+      const p = carTapPoint(uid);
+      if (!p) return false;
+      input.tap(p.x, p.y);
+      return true;
+    },
+  };
+}
