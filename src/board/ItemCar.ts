@@ -71,7 +71,8 @@ export class ItemCar extends auto_ItemCar {
   }
 
   /** Sets the car up for a record: new uid, arrow, shadow, position, bullets, geometry; tower parts and trail hidden. */
-  init(record: CarRecordWithColour): void {
+  init(record?: CarRecordWithColour): void {
+    if (!record) return; // the load's own call: the car is set up when it is placed
     this.uid = GameID.ins.getId();
     this.data = record;
     this.state = EItemState.none;

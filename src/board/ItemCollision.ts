@@ -8,7 +8,8 @@ import { auto_ItemCollision } from './auto/auto_ItemCollision';
 export const BUMP_SCALE = 0.25;
 
 export class ItemCollision extends auto_ItemCollision {
-  init(place: Vec2Like): void {
+  init(place?: Vec2Like): void {
+    if (!place) return; // the load's own call: the bump shows when it is placed
     const node = this.node;
     Tween.stopAllByTarget(node);
     node.setPosition(place.x, place.y);

@@ -42,7 +42,8 @@ export class ItemPark extends auto_ItemPark {
   }
 
   /** Sets the garage up with its cars (in rising position): place, mirror, door variant, blocker, counter. */
-  init(sort: number, entries: readonly ParkEntry[]): void {
+  init(sort?: number, entries?: readonly ParkEntry[]): void {
+    if (sort === undefined || entries === undefined) return; // the load's own call: the garage is set up when built
     this.sort = sort;
     const sorted = [...entries].sort((a, b) => a.position - b.position);
     this.carList = sorted.map((e) => e.car);

@@ -24,7 +24,8 @@ export class ItemSlot extends auto_ItemSlot {
   }
 
   /** The slot's index and its entry of the slot table (−1 locked). */
-  init(index: number, entry: number): void {
+  init(index?: number, entry?: number): void {
+    if (index === undefined || entry === undefined) return; // the load's own call: the slot row sets each slot up
     this.sort = index;
     this.isLock = entry === -1;
     this.updateSelf();

@@ -40,7 +40,8 @@ export class ItemTransport extends auto_ItemTransport {
   }
 
   /** The belt's cars, in queue order: counted, laid out, no hold, no wait. */
-  init(cars: readonly ItemCar[]): void {
+  init(cars?: readonly ItemCar[]): void {
+    if (!cars) return; // the load's own call: the belt is filled when it is built
     this.carList = [...cars];
     this.uidList = this.carList.map((c) => c.uid);
     this.updateLeft();
