@@ -32,6 +32,11 @@ export class FakeTT extends FakeMiniGameHost implements TTApi {
     else this.answer(options, this.shareOutcome === 'success', undefined, 'share cancelled');
   }
 
+  /** True while a share waits for `finishShare`. */
+  get shareWaiting(): boolean {
+    return this.pendingShare !== null;
+  }
+
   /** Ends a share left waiting; false when none waits. */
   finishShare(ok: boolean): boolean {
     const options = this.pendingShare;
