@@ -1,6 +1,7 @@
 // The host simulator's side panel: answers whatever the game asks of the fake host. Every control has an id, so the
 // browser tests click the same buttons a tester does. The panel reads the fake's state a few times a second, so it
 // needs no hooks into the game.
+import { director } from '../../engine/Director';
 import { EAdtype } from '../../app/enum';
 import { GM } from '../../app/GM';
 import { Common } from '../../data/Common';
@@ -55,12 +56,19 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
     events.prepend(li);
     while (events.children.length > 30) events.lastElementChild?.remove();
   };
-  const simulator = { fake, events: [] as string[], note };
+  const simulator = { fake, events: [] as string[], toasts: [] as string[], paused: () => director.paused };
   const remember = (text: string): void => {
     simulator.events.push(text);
     note(text);
   };
   (window as unknown as { __hostSim: unknown }).__hostSim = simulator;
+  // Every toast the game shows is written down too.
+  const showToast = GM.toastShower;
+  GM.toastShower = (text, seconds) => {
+    simulator.toasts.push(text);
+    remember(`toast: ${text}`);
+    return showToast(text, seconds);
+  };
 
   root.append(
     el('h1', {}, kind === 'tt' ? 'Douyin host simulator' : 'WeChat host simulator'),
@@ -164,7 +172,7 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
 
   // ---- WeChat: friend rank ----------------------------------------------------------------------------------------
   if (kind === 'wx') {
-    const canvas = el('canvas', { id: 'friendRank', width: '375', height: '520' });
+    const canvas = el('canvas', { id: 'friendRank', width: '375', height: '640' });
     const rank = friendRankPreview(canvas);
     (fake as FakeWX).onRankMessage = (m) => {
       remember(`open data: ${JSON.stringify(m)}`);
