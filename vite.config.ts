@@ -8,7 +8,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gameFontPlugin } from './tools/font/viteGameFont';
 import { gameIconsPlugin } from './tools/pwa/viteGameIcons';
-import { ICON_SPECS } from './tools/pwa/gameIcons';
+import { ICON_LIST } from './tools/pwa/gameIcons';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -62,7 +62,7 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: NIGHT,
         background_color: NIGHT,
-        icons: ICON_SPECS.filter((i) => !i.fileName.includes('apple')).map((i) => ({
+        icons: ICON_LIST.filter((i) => !i.fileName.includes('apple')).map((i) => ({
           src: i.fileName, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose,
         })),
       },

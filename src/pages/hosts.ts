@@ -9,7 +9,7 @@ import { composeGame } from '../boot/composeGame';
 import { director } from '../engine/Director';
 import { clock } from '../engine/clock';
 import { error } from '../engine/log';
-import { FakeTT } from '../platform/fakes/FakeTT';
+import { FakeTT, SIDEBAR_LAUNCH } from '../platform/fakes/FakeTT';
 import { FakeWX } from '../platform/fakes/FakeWX';
 import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
@@ -29,7 +29,7 @@ function skippableClock(): { skip(ms: number): void } {
 
 async function bootGame(kind: SimulatedHost, params: URLSearchParams): Promise<void> {
   const fake = kind === 'tt' ? new FakeTT() : new FakeWX();
-  if (fake instanceof FakeTT && params.get('from') === 'sidebar') fake.launchInfo = { scene: '021036', launch_from: 'homepage', location: 'sidebar_card' };
+  if (fake instanceof FakeTT && params.get('from') === 'sidebar') fake.launchInfo = SIDEBAR_LAUNCH;
   (window as unknown as Record<string, unknown>)[kind] = fake;
   const time = skippableClock();
   const scene = composeGame({ transport: new FetchTransport() });

@@ -12,9 +12,10 @@ import { startBrowserHost } from '../render';
 import { loadGameFont } from './loadGameFont';
 
 async function boot(): Promise<void> {
-  await loadGameFont();
+  const font = loadGameFont();
   const scene = composeGame({ transport: new FetchTransport() });
   installPageAudio();
+  await font;
   await startBrowserHost();
   director.runScene(scene);
   if ('serviceWorker' in navigator) {

@@ -45,6 +45,16 @@ export class SDKMgr {
     return this.current;
   }
 
+  /** The Douyin implementation when the game runs there (its rank view, side bar …), else none. */
+  get ttSdk(): TTSDK | null {
+    return this.current instanceof TTSDK ? this.current : null;
+  }
+
+  /** The WeChat implementation when the game runs there (friend rank, user info …), else none. */
+  get wxSdk(): WXSDK | null {
+    return this.current instanceof WXSDK ? this.current : null;
+  }
+
   private get impl(): SDKBase {
     return this.current ?? this.beforeInit;
   }

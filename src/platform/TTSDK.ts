@@ -138,11 +138,6 @@ export class TTSDK extends MiniGameSDK<TTApi> {
     });
   }
 
-  /** The name of the app hosting the game ("Douyin", "douyin_lite" …), or "" when the host does not say. */
-  hostAppName(): string {
-    return guard('getSystemInfoSync', () => this.api.getSystemInfoSync().appName) ?? '';
-  }
-
   protected override afterWatched(): void {
     const sdk = noxSdk();
     if (!sdk) return;

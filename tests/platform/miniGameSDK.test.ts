@@ -67,10 +67,14 @@ afterEach(() => {
 
 describe('choosing the host implementation', () => {
   it('takes TTSDK under `tt`, WXSDK under `wx`, and the base for a look-alike object', () => {
-    expect(start('tt').sdk.sdk).toBeInstanceOf(TTSDK);
+    const tt = start('tt').sdk;
+    expect(tt.sdk).toBeInstanceOf(TTSDK);
+    expect([tt.ttSdk, tt.wxSdk]).toEqual([tt.sdk, null]);
     rt = createHeadlessRuntime();
-    const wx = start('wx', { tt: 'a', wx: 'b' }).sdk.sdk;
+    const wxMgr = start('wx', { tt: 'a', wx: 'b' }).sdk;
+    const wx = wxMgr.sdk;
     expect(wx).toBeInstanceOf(WXSDK);
+    expect([wxMgr.ttSdk, wxMgr.wxSdk]).toEqual([null, wx]);
     expect((wx as WXSDK).adUnitId).toBe('b');
     rt = createHeadlessRuntime();
     // A page inside the WeChat app has a `wx` of another kind: that is no mini-game host.

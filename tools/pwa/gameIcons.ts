@@ -14,7 +14,7 @@ export interface IconFile {
 }
 
 /** The icons the manifest names, and the touch icon for home screens that read the page's link instead. */
-export const ICON_SPECS: readonly { fileName: string; size: number; purpose: 'any' | 'maskable' }[] = [
+export const ICON_LIST: readonly { fileName: string; size: number; purpose: 'any' | 'maskable' }[] = [
   { fileName: 'icons/icon-192.png', size: 192, purpose: 'any' },
   { fileName: 'icons/icon-512.png', size: 512, purpose: 'any' },
   { fileName: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
@@ -71,5 +71,5 @@ export function drawIcon(size: number, purpose: 'any' | 'maskable'): Buffer {
 }
 
 export function drawGameIcons(): IconFile[] {
-  return ICON_SPECS.map((spec) => ({ ...spec, png: drawIcon(spec.size, spec.purpose) }));
+  return ICON_LIST.map((icon) => ({ ...icon, png: drawIcon(icon.size, icon.purpose) }));
 }

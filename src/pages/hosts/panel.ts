@@ -10,8 +10,7 @@ import type { FakeRewardedVideoAd } from '../../platform/fakes/FakeRewardedVideo
 import { FakeTT } from '../../platform/fakes/FakeTT';
 import type { FakeWX } from '../../platform/fakes/FakeWX';
 import { SDKMgr } from '../../platform/SDKMgr';
-import { TT_SIDEBAR_FLAG, type TTSDK } from '../../platform/TTSDK';
-import type { WXSDK } from '../../platform/WXSDK';
+import { TT_SIDEBAR_FLAG } from '../../platform/TTSDK';
 import { friendRankPreview } from './friendRank';
 
 export type SimulatedHost = 'tt' | 'wx';
@@ -80,7 +79,7 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
   fake.onAdCreated = (created) => {
     ad = created;
     created.onShowRequested = () => {
-      const type = (sdk.sdk as TTSDK | WXSDK | null)?.ad_type;
+      const type = (sdk.ttSdk ?? sdk.wxSdk)?.ad_type;
       remember(`ad asked for (type ${type}: ${type === undefined ? '?' : EAdtype[type]})`);
     };
   };
@@ -182,8 +181,8 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
       el('h2', {}, 'Friend rank (open-data context)'),
       row(
         button('rankScore', 'Send my level', () => Common.ins.addScore()),
-        button('rankShow', 'Draw rank', () => (sdk.sdk as WXSDK).getRank(GM.gameOffest), 'go'),
-        button('rankClear', 'Clear', () => (sdk.sdk as WXSDK).clearRank(), 'stop'),
+        button('rankShow', 'Draw rank', () => sdk.wxSdk?.getRank(GM.gameOffest), 'go'),
+        button('rankClear', 'Clear', () => sdk.wxSdk?.clearRank(), 'stop'),
       ),
       canvas,
     );
@@ -199,7 +198,7 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
     const hidden = fake.hidden;
     if (fake instanceof FakeTT) {
       shareStatus.textContent = fake.shareWaiting ? 'The share sheet is open.' : 'No share open.';
-      const tt = sdk.sdk as TTSDK | null;
+      const tt = sdk.ttSdk;
       const flag = (window as unknown as Record<string, unknown>)[TT_SIDEBAR_FLAG] === true;
       flags.textContent = `side bar: ${tt?.isSupportTTSideBar() ? 'yes' : 'no'} · ${hidden ? 'in the side bar' : 'in the game'} · ` +
         `tt_is_sidebar ${flag}${flag ? ' (award can be claimed)' : ''} · can add to desktop: ${tt?.isCanAddToDesk() ? 'yes' : 'no'}`;
