@@ -130,8 +130,8 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
   if (fake instanceof FakeTT) {
     fake.shareOutcome = 'wait';
     root.append(row(
-      button('shareSent', 'Sent', () => { if (fake.finishShare(true)) remember('share sent'); }, 'go'),
-      button('shareCancelled', 'Cancelled', () => { if (fake.finishShare(false)) remember('share cancelled'); }, 'stop'),
+      button('shareSent', 'Sent', () => { if (fake.shareWaiting) { remember('share sent'); fake.finishShare(true); } }, 'go'),
+      button('shareCancelled', 'Cancelled', () => { if (fake.shareWaiting) { remember('share cancelled'); fake.finishShare(false); } }, 'stop'),
     ));
   } else {
     const wx = fake;
