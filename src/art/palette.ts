@@ -202,4 +202,4 @@ export const roadTones = {
 } as const;
 
 /** The text font stack: bold rounded sans that covers Chinese on phones and desktops. */
-export const fontStack = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+export const fontStack = '"Game Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';

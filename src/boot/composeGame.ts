@@ -1,6 +1,7 @@
 // The composition root: the one place that wires the game together, for the page and the headless game alike.
 // It registers the components, the asset bundles, the art catalogue with its run-time painters, the sound
-// clips, the HTTP transport and the toasts, and builds the launch scene. Nothing else in the game registers or
+// clips, the HTTP transport, the toasts and what the platform layer needs from the tables and the build (share
+// settings, ad unit ids), and builds the launch scene. Nothing else in the game registers or
 // installs anything merely by being imported, so what runs is exactly what is listed here.
 import { httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
 import { installArtCatalog, paintRoadPicture } from '../art';
@@ -12,11 +13,13 @@ import { ScaleAnimation } from '../app/ScaleAnimation';
 import { ShakeAnimation } from '../app/ShakeAnimation';
 import { SVBetter } from '../app/SVBetter';
 import { RedDotScript } from '../data/RedDotScript';
+import { SDKMgr } from '../platform/SDKMgr';
 import { installToasts } from '../battle/ItemTips';
 import { ROAD_PICTURE_KIND, type RoadRequest } from '../battle/roadPicture';
 import { registerGameBundles } from '../bundles';
 import { BoardPlay, buildBoardPlayScene } from './boardPlay';
 import { buildGameScene } from './gameScene';
+import { hostSettings } from './hostSettings';
 import { Main } from './Main';
 import { UILoading } from './UILoading';
 
@@ -56,5 +59,6 @@ export function wireGame(platform: GamePlatform = {}): void {
   setPicturePainter(ROAD_PICTURE_KIND, (name, data) => paintRoadPicture(name, data as RoadRequest));
   registerGameClips();
   if (platform.transport) httpTransport.set(platform.transport);
+  SDKMgr.ins.configure(hostSettings());
   installToasts();
 }

@@ -2,7 +2,7 @@
 // picture resolution (pixels per design unit = design-to-device scale), so nothing is blurry at any device pixel
 // ratio, and cached. When a bundle loads, its pictures are packed into atlas pages in one go, so a screen's pictures
 // come from a few textures and are ready before the screen opens. A picture nobody prepared is painted on first use.
-import { CanvasSource, Rectangle, Texture } from 'pixi.js';
+import { CanvasSource, DOMAdapter, Rectangle, Texture } from 'pixi.js';
 import { log, warn } from '../engine/log';
 import { pictureDef, type PictureDef } from '../art/registry';
 import { packShelves, type PackItem } from './atlasPacker';
@@ -25,6 +25,8 @@ const SLICE_MS = 12;
 
 function yieldToPage(): Promise<void> {
   return new Promise((resolve) => {
+    // Hosts without message channels (mini-game hosts) get a timer instead.
+    if (typeof MessageChannel === 'undefined') { setTimeout(resolve, 0); return; }
     const ch = new MessageChannel();
     ch.port1.onmessage = () => { ch.port1.close(); resolve(); };
     ch.port2.postMessage(0);
@@ -32,7 +34,8 @@ function yieldToPage(): Promise<void> {
 }
 
 function newCanvas(width: number, height: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
+  // Through pixi's DOM adapter, so a host without a page gives its own canvases.
+  const c = DOMAdapter.get().createCanvas() as unknown as HTMLCanvasElement;
   c.width = Math.max(1, Math.ceil(width));
   c.height = Math.max(1, Math.ceil(height));
   return c;

@@ -3,7 +3,9 @@
 // engine demo (demo.html) as a player meets it: it
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
-// the test it happens in. Screenshots go to artifacts/screenshots/. Build first: npm run build.
+// the test it happens in. The host simulator, the host packages, the installable web game (offline start) and the
+// game font have their own modules. Screenshots go to artifacts/screenshots/. Build first: npm run build, then
+// npm run build:wechat and npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +15,8 @@ import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic
 import { levelsPageTest } from './levels.mjs';
 import { editorPageTest } from './editor.mjs';
 import { boardTests } from './board.mjs';
+import { hostTests } from './hosts.mjs';
+import { webGameTests } from './webGame.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -26,7 +30,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 await mkdir(shots, { recursive: true });
 
-const server = await serveStatic(dist);
+const miniGame = join(root, 'dist-minigame');
+const server = await serveStatic(dist, { '/minigame/': miniGame });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 
 function check(cond, message) {
@@ -213,6 +218,8 @@ const tests = [
     await editorPageTest(browser, server.url, root, shots);
   }],
   ...boardTests(browser, server.url, shots),
+  ...hostTests(browser, server, shots, existsSync(join(miniGame, 'wechat', 'game.js')) && existsSync(join(miniGame, 'douyin', 'game.js'))),
+  ...webGameTests(browser, server, shots),
 ];
 
 let passed = 0;
