@@ -6,6 +6,7 @@ import { Application, UPDATE_PRIORITY } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { setAudioBackend, type AudioBackend } from '../engine/audio';
 import { director as defaultDirector, type Director } from '../engine/Director';
+import { frameTiming } from '../engine/frameTiming';
 import { host } from '../engine/host';
 import { input } from '../engine/input';
 import { error, guard, log } from '../engine/log';
@@ -17,6 +18,8 @@ import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
+import { attachDrawCost } from './drawCost';
+import { FrameStatsRecorder } from './frameStats';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
@@ -89,6 +92,10 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     autoStart: false,
     sharedTicker: false,
   });
+  // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
+  app.ticker.remove(app.render, app);
+  const drawCost = attachDrawCost(app.renderer);
+  frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
   (options.parent ?? document.body).append(canvas);
@@ -145,6 +152,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   const clock = { frozen: false, speed: 1, step: (n: number) => { for (let i = 0; i < n; i++) guard('frame', () => director.tick(1 / 60)); drawFrame(); } };
   let fpsWindowStart = performance.now();
   let fpsFrames = 0;
+  const frameStats = new FrameStatsRecorder();
 
   const syncNow = (): number => {
     sync.setScene(director.getScene());
@@ -152,6 +160,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   };
   const renderNow = (): void => { app.renderer.render(app.stage); };
   const drawFrame = (): void => {
+    drawCost.beginFrame();
     const t0 = performance.now();
     guard('node sync', () => { syncNow(); });
     const t1 = performance.now();
@@ -162,12 +171,15 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
     }
     stats.lastRenderMs = performance.now() - t1;
+    drawCost.endFrame();
     textures.releaseRetired();
   };
   const frame = (): void => {
     const start = performance.now();
     const dt = Math.min(maxFrame, Math.max(0, app.ticker.deltaMS / 1000)) * clock.speed;
     if (!clock.frozen) guard('frame', () => director.tick(dt));
+    const ticked = performance.now();
+    const battleMs = frameTiming.take('battle');
     drawFrame();
     stats.frames++;
     fpsFrames++;
@@ -178,6 +190,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       fpsFrames = 0;
     }
     stats.lastFrameMs = now - start;
+    frameStats.record(now - start, Math.max(0, ticked - start - battleMs), battleMs, stats.lastSyncMs, stats.lastRenderMs);
   };
   app.ticker.add(() => {
     try { frame(); } catch (e) { error('[render] frame failed:', e instanceof Error ? e.message : e); }
@@ -189,6 +202,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     clock,
     frames: () => stats.frames,
     fps: () => stats.fps,
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
     worldToPage: (x, y) => {
       const r = canvas.getBoundingClientRect();
       return { x: r.left + vp.width / 2 + x * vp.scale, y: r.top + vp.height / 2 - y * vp.scale };
