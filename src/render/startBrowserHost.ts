@@ -18,6 +18,7 @@ import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
+import { limitBatchTextures } from './batchTextures';
 import { attachDrawCost } from './drawCost';
 import { FrameStatsRecorder } from './frameStats';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
@@ -94,6 +95,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   });
   // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
   app.ticker.remove(app.render, app);
+  limitBatchTextures(app.renderer);
   const drawCost = attachDrawCost(app.renderer);
   frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
@@ -103,6 +105,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   const textures = new TextureStore();
   const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  textures.onMoved = (names) => sync.refreshPictures(names);
   app.stage.addChild(sync.world);
 
   let vp = vp0;
