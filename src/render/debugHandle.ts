@@ -1,7 +1,7 @@
-// The debug handle published as `window.__game`: frame count and rate, frame timing and GPU cost, a dump of the node tree with each node's
-// rectangle in page pixels, a node's screen rectangle by path, taps at world points, a shortcut press of a node by
-// path, and control of time (step frames, freeze, speed). Tests and the console read it; later screens add their
-// own state to the same object.
+// The debug handle published as `window.__game`: frame count and rate, frame timing and GPU cost, a dump of the
+// node tree with each node's rectangle in page pixels, a node's screen rectangle by path, taps at world points, a
+// shortcut press of a node by path, and control of time (step frames, freeze, speed). Tests and the console read
+// it; later screens add their own state to the same object.
 import type { Director } from '../engine/Director';
 import { EventTouch, input, type TouchType } from '../engine/input';
 import { Vec2 } from '../engine/math';
