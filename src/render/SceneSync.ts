@@ -1,8 +1,8 @@
 // Mirrors the engine's node tree into pixi display objects: one container per node, created the first time the
 // node is reached from the running scene, and touched again only when the node raised a dirty flag (renderSync) —
-// transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active to
-// visible, children order, content (sprite, label, mask) and size; destroyed nodes take their display objects with
-// them. Unchanged nodes cost nothing per frame.
+// transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active and
+// opacity to visible (a fully transparent node is not drawn), children order, content (sprite, label, mask) and
+// size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame.
 import { Container, type Graphics, type Text } from 'pixi.js';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
@@ -94,6 +94,15 @@ export class SceneSync {
     return count;
   }
 
+  /** Marks changed the content of the scene's nodes whose sprite shows one of `pictures` (moved to an atlas). */
+  refreshPictures(pictures: ReadonlySet<string>): void {
+    this.scene?.walk((n) => {
+      if (!viewOf(n)) return;
+      const frame = n.getComponent(Sprite)?.spriteFrame;
+      if (frame && pictures.has(frame)) n.markContentDirty();
+    });
+  }
+
   /** Marks the content of every node of the scene changed (after a resolution change). */
   refreshAllContent(): void {
     this.scene?.walk((n) => { if (viewOf(n)) n.markContentDirty(); });
@@ -117,7 +126,9 @@ export class SceneSync {
       c.scale.set(node.scaleX, node.scaleY);
     }
     if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
-    if (flags & Dirty.ACTIVE) c.visible = node.active;
+    // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
+    // effect) would still cost its pixels, so it is hidden with its subtree.
+    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) c.visible = node.active && node.opacity > 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) guard(`draw ${node.name}`, () => this.updateContent(node, view));
     if (flags & (Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE)) this.syncChildren(node, view);
   }

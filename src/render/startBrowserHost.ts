@@ -7,6 +7,7 @@ import { assetManager } from '../engine/assets';
 import { registerBuiltinComponents } from '../engine/components';
 import { setAudioBackend, type AudioBackend } from '../engine/audio';
 import { director as defaultDirector, type Director } from '../engine/Director';
+import { frameTiming } from '../engine/frameTiming';
 import { host } from '../engine/host';
 import { input } from '../engine/input';
 import { error, log, reportThrow } from '../engine/log';
@@ -18,6 +19,9 @@ import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
 import { FrameClock } from './frameClock';
+import { limitBatchTextures } from './batchTextures';
+import { attachDrawCost } from './drawCost';
+import { FrameStatsRecorder } from './frameStats';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
@@ -91,6 +95,11 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     autoStart: false,
     sharedTicker: false,
   });
+  // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
+  app.ticker.remove(app.render, app);
+  limitBatchTextures(app.renderer);
+  const drawCost = attachDrawCost(app.renderer);
+  frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
   (options.parent ?? document.body).append(canvas);
@@ -98,6 +107,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   const textures = new TextureStore();
   const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  textures.onMoved = (names) => sync.refreshPictures(names);
   app.stage.addChild(sync.world);
 
   let vp = vp0;
@@ -150,6 +160,9 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   let fpsFrames = 0;
   /** When the frame being run began, or −1 between frames. */
   let frameStart = -1;
+  /** When the director's tick of that frame ended (the frame's start while frozen). */
+  let tickEnd = -1;
+  const frameStats = new FrameStatsRecorder();
 
   const syncNow = (): number => {
     sync.setScene(director.getScene());
@@ -164,6 +177,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     }
   };
   const drawFrame = (): void => {
+    drawCost.beginFrame();
     const t0 = performance.now();
     try {
       syncNow();
@@ -178,6 +192,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
     }
     stats.lastRenderMs = performance.now() - t1;
+    drawCost.endFrame();
     textures.releaseRetired();
   };
   const endFrame = (): void => {
@@ -190,11 +205,15 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       fpsFrames = 0;
     }
     stats.lastFrameMs = now - frameStart;
+    const battleMs = frameTiming.take('battle');
+    const engineMs = Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs);
+    frameStats.record(now - frameStart, engineMs, battleMs, stats.lastSyncMs, stats.lastRenderMs);
   };
   const clock = new FrameClock({
     tick: (dt) => {
       if (frameStart < 0) frameStart = performance.now();
       tick(dt);
+      tickEnd = performance.now();
     },
     draw: (stepped) => {
       if (frameStart < 0) frameStart = performance.now();
@@ -206,6 +225,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
         error('[render] frame failed:', e instanceof Error ? e.message : e);
       }
       frameStart = -1;
+      tickEnd = -1;
     },
   }, { maxFrameTime: maxFrame });
   clock.start();
@@ -215,6 +235,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     clock,
     frames: () => stats.frames,
     fps: () => stats.fps,
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
     worldToPage: (x, y) => {
       const r = canvas.getBoundingClientRect();
       return { x: r.left + vp.width / 2 + x * vp.scale, y: r.top + vp.height / 2 - y * vp.scale };

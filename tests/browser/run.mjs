@@ -85,6 +85,17 @@ const tests = [
         check(paths.includes(p), `launch scene lacks ${p}`);
       }
       assertNotBlank(await screenshot(page, 'game-loading-390x844@2'), 'loading screen');
+      await page.waitForFunction(() => window.__game.frameStats().frames > 10, null, { timeout: WAIT });
+      const fs = await page.evaluate(() => window.__game.frameStats());
+      const isMs = (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+      check(Number.isInteger(fs.frames) && fs.frames > 10 && fs.frames <= 600, `frameStats().frames: ${fs.frames}`);
+      check(['p50', 'p95', 'max'].every((k) => isMs(fs.jsMs[k])) && fs.jsMs.p50 <= fs.jsMs.p95 && fs.jsMs.p95 <= fs.jsMs.max,
+        `frameStats().jsMs: ${JSON.stringify(fs.jsMs)}`);
+      check(['engine', 'battle', 'sync', 'draw'].every((k) => isMs(fs.parts[k])), `frameStats().parts: ${JSON.stringify(fs.parts)}`);
+      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts', `frameStats() members: ${Object.keys(fs)}`);
+      // The loading screen covers the screen (fill at least 1) and stays within four screens of drawing a frame.
+      check(fs.fill >= 1 && fs.fill <= 4, `the loading screen draws ${fs.fill} screens of fill a frame (at most 4)`);
+      check(Number.isInteger(fs.drawCalls) && fs.drawCalls >= 1, `frameStats().drawCalls: ${fs.drawCalls}`);
       await page.evaluate(() => { window.Save.coin = 4321; });
       await page.reload();
       await page.waitForFunction(() => window.vv && window.Save && window.vv.assetMgr.resNum >= 1, null, { timeout: WAIT });

@@ -8,13 +8,18 @@ import { assetManager } from '../../engine/assets';
 import { setAudioBackend, type AudioBackend } from '../../engine/audio';
 import { registerBuiltinComponents } from '../../engine/components';
 import { director as defaultDirector, type Director } from '../../engine/Director';
+import { frameTiming } from '../../engine/frameTiming';
 import { host } from '../../engine/host';
 import { input } from '../../engine/input';
 import { error, guard, log } from '../../engine/log';
 import { screen } from '../../engine/screen';
 import { storage } from '../../engine/storage';
 import { neutral } from '../../art/palette';
+import { limitBatchTextures } from '../batchTextures';
 import { createDebugHandle, type GameDebugHandle } from '../debugHandle';
+import { attachDrawCost } from '../drawCost';
+import { FrameClock } from '../frameClock';
+import { FrameStatsRecorder } from '../frameStats';
 import type { AudioControls } from '../pageLifecycle';
 import { SceneSync } from '../SceneSync';
 import { TextureStore } from '../TextureStore';
@@ -41,7 +46,7 @@ export interface MiniGameHostHandle {
   viewport(): Viewport;
 }
 
-type FrameRequest = (cb: (t: number) => void) => unknown;
+type FrameRequest = (cb: (t: number) => void) => number;
 
 export async function startMiniGameHost(options: MiniGameHostOptions): Promise<MiniGameHostHandle> {
   const rt = options.runtime;
@@ -135,55 +140,85 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
   });
 
   // ---- background and foreground: a pause the game made itself (around an ad) is left alone ----------------------
-  let pausedByHost = false;
   rt.onHide(() => {
-    if (!director.paused) { director.pause(); pausedByHost = true; }
+    director.hold(true);
     options.audio?.suspend?.();
   });
   rt.onShow(() => {
-    if (pausedByHost) { director.resume(); pausedByHost = false; }
+    director.hold(false);
     options.audio?.resume?.();
   });
 
   // ---- the frame loop -------------------------------------------------------------------------------------------
+  // The page's frame clock (at most 60 frames a second whatever the display) over the host's animation frames.
+  limitBatchTextures(renderer);
+  const drawCost = attachDrawCost(renderer);
+  const frameStats = new FrameStatsRecorder();
   let frames = 0;
   let fps = 0;
-  let fpsStart = 0;
+  let fpsStart = -1;
   let fpsFrames = 0;
-  let last = -1;
-  const clock = { frozen: false, speed: 1, step: (n: number) => { for (let i = 0; i < n; i++) guard('frame', () => director.tick(1 / 60)); draw(); } };
+  let frameStart = -1;
+  let tickEnd = -1;
+  let syncMs = 0;
+  let renderMs = 0;
   const draw = (): void => {
+    drawCost.beginFrame();
+    const t0 = performance.now();
     guard('node sync', () => { sync.setScene(director.getScene()); sync.sync(); });
+    const t1 = performance.now();
+    syncMs = t1 - t0;
     try {
       renderer.render(stage);
     } catch (e) {
       error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
     }
+    renderMs = performance.now() - t1;
+    drawCost.endFrame();
     textures.releaseRetired();
   };
-  const raf = (scope.requestAnimationFrame as FrameRequest | undefined)?.bind(scope)
-    ?? ((cb: (t: number) => void) => setTimeout(() => cb(Date.now()), 16));
-  const frame = (t: number): void => {
-    try {
-      const dt = last < 0 ? 1 / 60 : Math.min(maxFrame, Math.max(0, (t - last) / 1000)) * clock.speed;
-      last = t;
-      if (!clock.frozen) guard('frame', () => director.tick(dt));
-      draw();
-      frames++;
-      fpsFrames++;
-      if (t - fpsStart >= 1000) { fps = (fpsFrames * 1000) / (t - fpsStart || 1); fpsStart = t; fpsFrames = 0; }
-    } catch (e) {
-      error('[render] frame failed:', e instanceof Error ? e.message : e);
-    }
-    raf(frame);
+  const endFrame = (): void => {
+    const now = performance.now();
+    frames++;
+    fpsFrames++;
+    if (fpsStart < 0) fpsStart = now;
+    if (now - fpsStart >= 1000) { fps = (fpsFrames * 1000) / (now - fpsStart); fpsStart = now; fpsFrames = 0; }
+    const battleMs = frameTiming.take('battle');
+    frameStats.record(now - frameStart, Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs), battleMs, syncMs, renderMs);
   };
-  raf(frame);
+  const raf = (scope.requestAnimationFrame as FrameRequest | undefined)?.bind(scope);
+  const cancel = (scope.cancelAnimationFrame as ((h: number) => void) | undefined)?.bind(scope);
+  const clock = new FrameClock({
+    tick: (dt) => {
+      if (frameStart < 0) frameStart = performance.now();
+      guard('frame', () => director.tick(dt));
+      tickEnd = performance.now();
+    },
+    draw: (stepped) => {
+      if (frameStart < 0) frameStart = performance.now();
+      try {
+        draw();
+        if (!stepped) endFrame();
+      } catch (e) {
+        error('[render] frame failed:', e instanceof Error ? e.message : e);
+      }
+      frameStart = -1;
+      tickEnd = -1;
+    },
+  }, {
+    maxFrameTime: maxFrame,
+    frames: raf
+      ? { request: (cb) => raf(cb), cancel: (h) => cancel?.(h) }
+      : { request: (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number, cancel: (h) => clearTimeout(h) },
+  });
+  clock.start();
 
   const debug = createDebugHandle({
     director,
     clock,
     frames: () => frames,
     fps: () => fps,
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
     worldToPage: (x, y) => ({ x: vp.left + vp.width / 2 + x * vp.scale, y: vp.top + vp.height / 2 - y * vp.scale }),
   });
   host.get().publishGlobal('__game', debug);
