@@ -16,6 +16,8 @@ export const GRAVITY_Y = -600;
 const DEG_PER_RAD = 180 / Math.PI;
 const CIRCLE_MASS = 1;
 const RECT_MASS = 10;
+/** Friction of every shape: the Box2D family's default, which lets a heap of stones pour rather than stick. */
+const FRICTION = 0.2;
 
 export type PhysBodyType = 'static' | 'dynamic';
 
@@ -130,7 +132,7 @@ export class PhysWorld {
     const r = (radius ?? node.width / 2) / UNITS_PER_METRE;
     if (!(r > 0)) { log('PhysWorld-addCircle,半径出错', node.name, radius); return null; }
     const raw = world.createRigidBody(this.bodyDesc(type, node).setLinearDamping(0).setAngularDamping(0));
-    world.createCollider(RAPIER.ColliderDesc.ball(r).setMass(CIRCLE_MASS), raw);
+    world.createCollider(RAPIER.ColliderDesc.ball(r).setMass(CIRCLE_MASS).setFriction(FRICTION), raw);
     return this.track(raw, type, node, true);
   }
 
@@ -146,7 +148,7 @@ export class PhysWorld {
     const h = ((height ?? node.height) * Math.abs(node.scaleY)) / UNITS_PER_METRE;
     if (!(w > 0 && h > 0)) { log('PhysWorld-addRect,尺寸出错', node.name, w, h); return null; }
     const raw = world.createRigidBody(this.bodyDesc(type, node).setRotation(node.angle / DEG_PER_RAD));
-    world.createCollider(RAPIER.ColliderDesc.cuboid(w / 2, h / 2).setMass(RECT_MASS), raw);
+    world.createCollider(RAPIER.ColliderDesc.cuboid(w / 2, h / 2).setMass(RECT_MASS).setFriction(FRICTION), raw);
     return this.track(raw, type, node, link);
   }
 
@@ -157,7 +159,9 @@ export class PhysWorld {
     body.displays.length = 0;
     const i = this.bodies.indexOf(body);
     if (i >= 0) this.bodies.splice(i, 1);
-    this.world?.removeRigidBody(body.raw);
+    // Taking a body out of the engine's sets during a level has made its step panic; a disabled body takes no part in
+    // the simulation any more, and the whole world is freed with the level.
+    if (this.world) body.raw.setEnabled(false);
   }
 
   /** Advances the world by `step` seconds, then every linked body moves and turns its node. */
