@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 
-const pages = ['index', 'demo', 'gallery', 'levels', 'editor'];
+const pages = ['index', 'demo', 'gallery', 'levels', 'editor', 'blocks'];
 
 export default defineConfig({
   base: './',
@@ -12,7 +12,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 1200,
+    // The block games' physics engine (WebAssembly inlined) is one 2.2 MB chunk, fetched only with the mini games.
+    chunkSizeWarningLimit: 2300,
     rollupOptions: {
       input: Object.fromEntries(
         pages

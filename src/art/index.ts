@@ -8,6 +8,7 @@ import './collect';
 import './dragons';
 import './effects';
 import './map';
+import './minigames';
 import './rank';
 import './ui';
 import { installDefinitions } from './registry';
