@@ -5,6 +5,7 @@ export interface Swap { from: Cell; to: Cell; clears: Cell[]; score: number[] }
 export function clearsOf(cells: (number | null)[][], rows: number, lines: number, a: Cell, b: Cell): Cell[];
 export function channelCost(cells: (number | null)[][], rows: number, lines: number): number;
 export function wideChannelCost(cells: (number | null)[][], rows: number, lines: number): number;
+export function ledges(cells: (number | null)[][], rows: number, lines: number): number;
 export function openReach(cells: (number | null)[][], rows: number, lines: number): number;
 export function bestSwap(board: SolverBoard): Swap | null;
 export function clearingSwaps(cells: (number | null)[][], rows: number, lines: number): Omit<Swap, 'score'>[];

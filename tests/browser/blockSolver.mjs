@@ -1,8 +1,8 @@
 // A player for the block board, shared by the headless tests and the browser tests: it knows the clear rule (after
 // swapping two neighbours, runs of three or more of one colour through either swapped cell clear) and picks the swap
 // that best opens a way for the stones: fewest blocks left on the cheapest two-wide passage from the top row to the
-// bottom row, then on the cheapest path of single cells, then the most open cells the heap can reach, then the most
-// blocks cleared. Cells are colours or null (empty).
+// bottom row, then on the cheapest path of single cells, then the fewest ledges where stones would stay (the top row
+// above all), then the most open cells the heap can reach. Cells are colours or null (empty).
 
 /** Cells of the run of one colour through (r, c) along (dr, dc); empty when fewer than three. */
 function runThrough(cells, rows, lines, r, c, dr, dc) {
@@ -94,6 +94,11 @@ export function wideChannelCost(cells, rows, lines) {
 
 /** Empty cells joined to the space above the board through empty cells. */
 export function openReach(cells, rows, lines) {
+  return reachable(cells, rows, lines).size;
+}
+
+/** The keys (row × 1000 + column) of the empty cells joined to the space above the board. */
+function reachable(cells, rows, lines) {
   const seen = new Set();
   const stack = [];
   for (let c = 0; c < lines; c++) if (cells[rows - 1][c] === null) stack.push([rows - 1, c]);
@@ -108,7 +113,7 @@ export function openReach(cells, rows, lines) {
       if (rr >= 0 && cc >= 0 && rr < rows && cc < lines && cells[rr][cc] === null) stack.push([rr, cc]);
     }
   }
-  return seen.size;
+  return seen;
 }
 
 /** Lexicographic order of scores: lower is better. */
@@ -169,8 +174,22 @@ export function clearingSwaps(cells, rows, lines) {
   return out;
 }
 
+/**
+ * Where stones would come to rest and stay: every block of the top row (the heap lies on it) counts three, every
+ * block under an open cell the heap can reach counts one.
+ */
+export function ledges(cells, rows, lines) {
+  const reach = reachable(cells, rows, lines);
+  let n = 0;
+  for (let c = 0; c < lines; c++) if (cells[rows - 1][c] !== null) n += 3;
+  for (let r = 0; r < rows - 1; r++) {
+    for (let c = 0; c < lines; c++) if (cells[r][c] !== null && reach.has((r + 1) * 1000 + c)) n += 1;
+  }
+  return n;
+}
+
 function boardScore(cells, rows, lines) {
-  return [wideChannelCost(cells, rows, lines), channelCost(cells, rows, lines), -openReach(cells, rows, lines)];
+  return [wideChannelCost(cells, rows, lines), channelCost(cells, rows, lines), ledges(cells, rows, lines), -openReach(cells, rows, lines)];
 }
 
 /**

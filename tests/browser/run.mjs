@@ -3,7 +3,8 @@
 // engine demo (demo.html) as a player meets it: it
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
-// the test it happens in. Screenshots go to artifacts/screenshots/. Build first: npm run build.
+// the test it happens in. The block-field sandbox has its own checks (blocks.mjs). Screenshots go to
+// artifacts/screenshots/. Build first: npm run build.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
+import { blockFieldTests } from './blocks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -207,6 +209,7 @@ const tests = [
       await levels.close();
     }
   }],
+  ...blockFieldTests(browser, server.url, shots),
 ];
 
 let passed = 0;

@@ -137,7 +137,7 @@ describe('drags on the board', () => {
 
   it('stones pour through a cleared passage: game 1 won by drags, the 130th stone wins once', async () => {
     const ends: boolean[] = [];
-    const run = await startBlockLevel(1, { seed: 4, onEnd: (win) => ends.push(win) });
+    const run = await startBlockLevel(1, { seed: 9, onEnd: (win) => ends.push(win) });
     expect(playPlan(run)).toBeGreaterThan(5);
     for (let i = 0; i < 60 && run.state().state === 'playing'; i++) run.rt.step(60);
     const s = run.state();

@@ -296,6 +296,18 @@ function drawPuff(ctx: Ctx, w: number, h: number, k: number): void {
 
 for (let k = 0; k < 4; k++) pic(`stone_puff_${k + 1}`, 84, 84, (ctx, w, h) => drawPuff(ctx, w, h, k));
 
+/** The shelf behind a block screen's top bar: a plum band with a wooden lip, so the heap passes behind the counters. */
+pic('block_topbar', 750, 150, (ctx, w, h) => {
+  const lip = 14;
+  ctx.fillStyle = vGradient(ctx, 0, h - lip, [mix(sandboxBackdrop.top, ink.outline, 0.55), mix(sandboxBackdrop.top, ink.outline, 0.35)]);
+  ctx.fillRect(0, 0, w, h - lip);
+  ctx.fillStyle = vGradient(ctx, h - lip, h, [boardTones.wood.highlight, boardTones.wood.base, boardTones.wood.edge]);
+  ctx.fillRect(0, h - lip, w, lip - 3);
+  ctx.fillStyle = ink.outline;
+  ctx.fillRect(0, h - lip - 2, w, 3);
+  ctx.fillRect(0, h - 4, w, 4);
+}, [0, 20, 0, 30]);
+
 // ---------------------------------------------------------------- the sandbox's backdrop
 
 pic('block_sandbox_bg', 750, 1334, (ctx, w, h) => {

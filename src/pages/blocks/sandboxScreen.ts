@@ -37,6 +37,7 @@ export function sandboxScreenDef(id: number): NodeDef {
       {
         name: 'top', y: topY,
         children: [
+          { name: 'shelf', y: 37, width: Math.max(w, 750), height: 200, components: sprite('block_topbar', 'sliced') },
           {
             name: 'level', x: -240, width: 220, height: 96, components: sprite('ui_panel', 'sliced'),
             children: [
@@ -73,10 +74,20 @@ export function sandboxScreenDef(id: number): NodeDef {
         children: [{ name: 'guideTxt', components: label('拖动方块交换位置，三个同色相连即可消除', 26) }],
       },
       {
-        name: 'resultNode', y: 60, active: false, width: 520, height: 150, components: sprite('ui_ribbon', 'sliced'),
+        name: 'resultNode', active: false, width: w, height: h,
         children: [
-          { name: 'resultTxt', y: 12, components: label('', 54) },
-          { name: 'againTxt', y: -92, components: label('点击再来一局', 30) },
+          { name: 'mask', width: w, height: h, opacity: 150, components: sprite('ui_mask', 'sliced') },
+          {
+            name: 'panel', y: 60,
+            children: [
+              { name: 'ribbon', width: 520, height: 150, components: sprite('ui_ribbon', 'sliced') },
+              { name: 'resultTxt', y: 12, components: label('', 54) },
+              {
+                name: 'btnAgain', y: -150, width: 260, height: 110, components: sprite('ui_btn_go', 'sliced'),
+                children: [{ name: 'againTxt', y: 6, components: label('再来一局', 40) }],
+              },
+            ],
+          },
         ],
       },
       { name: 'problemTxt', y: 0, active: false, components: label('', 30, { overflow: 'resize_height' }) },
@@ -121,7 +132,7 @@ export class BlockSandbox extends BlockLevelHost {
   }
 
   private onAddStone(count: number, fraction: number): void {
-    if (this.stoneTxt) this.stoneTxt.string = `${count}/130`;
+    if (this.stoneTxt) this.stoneTxt.string = `${Math.min(count, 130)}/130`;
     if (this.bar) this.bar.fillRange = Math.min(1, fraction);
   }
 
@@ -135,12 +146,17 @@ export class BlockSandbox extends BlockLevelHost {
     const banner = this.node.getChildByName('resultNode');
     if (!banner) return;
     this.scheduleOnce(() => {
-      const text = banner.getChildByName('resultTxt')?.getComponent(Label);
+      const panel = banner.getChildByName('panel');
+      const text = panel?.getChildByName('resultTxt')?.getComponent(Label);
       if (text) text.string = win ? '过关啦！' : '时间到！';
       banner.active = true;
-      banner.scale = 0;
-      tween(banner).to(0.3, { scale: 1 }, { easing: 'backOut' }).start();
-      banner.on(Node.EventType.TOUCH_END, () => this.onRestart?.(), this);
+      if (panel) {
+        panel.scale = 0;
+        tween(panel).to(0.3, { scale: 1 }, { easing: 'backOut' }).start();
+      }
+      // The mask swallows touches; the button starts a fresh level.
+      banner.getChildByName('mask')?.on(Node.EventType.TOUCH_START, (ev: { stopPropagation(): void }) => ev.stopPropagation(), this);
+      panel?.getChildByName('btnAgain')?.on(Node.EventType.TOUCH_END, () => this.onRestart?.(), this);
     }, 0.5);
   }
 
