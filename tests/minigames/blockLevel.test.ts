@@ -151,6 +151,32 @@ describe('drags on the board', () => {
   });
 });
 
+describe('game 4: blocks fall after every clear', () => {
+  it('each column closes up to row 9, the bodies follow the blocks, and runs made by falls clear until none is left', async () => {
+    const run = await startBlockLevel(4, { seed: 3 });
+    for (let k = 0; k < 4; k++) {
+      const b = run.solverBoard();
+      const swap = clearingSwaps(b.cells, b.rows, b.lines).find((sw) => sw.clears.every(([r]) => r <= 8));
+      expect(swap).toBeDefined();
+      const a = run.cellCentre(swap!.from[0], swap!.from[1]);
+      const to = run.cellCentre(swap!.to[0], swap!.to[1]);
+      run.drag(a.x, a.y, to.x, to.y);
+      run.rt.step(180);
+      const cells = run.state().board.cells;
+      for (let c = 0; c < b.lines; c++) {
+        for (let r = 1; r <= 9; r++) {
+          if (cells[r][c] !== null) expect(cells[r - 1][c], `a block floats at (${r}, ${c})`).not.toBeNull();
+        }
+      }
+      expect(hasRunOfThree(cells)).toBe(false);
+      const s = run.state().board;
+      const bodies = new Set(PhysWorld.ins.getBodies().filter((x) => x.type === 'static' && Math.abs(x.x) < 330)
+        .map((x) => `${Math.round((x.y - s.y0) / s.size)},${Math.round((x.x - s.x0) / s.size)}`));
+      cells.forEach((line, r) => line.forEach((v, c) => expect(bodies.has(`${r},${c}`), `body of (${r}, ${c})`).toBe(v !== null)));
+    }
+  });
+});
+
 describe('the level rules', () => {
   it('the clock: 01:00, the warning from 00:07, lost at 00:00; a stone crossing after that sends no win', async () => {
     const ends: boolean[] = [];
