@@ -64,11 +64,4 @@ export class Board {
     if (column >= this.line || row >= this.row) return null;
     return cellKey(row, column);
   }
-
-  /** True when the key names a cell of the board. */
-  contains(key: number): boolean {
-    const r = rowOf(key);
-    const c = columnOf(key);
-    return key >= 0 && r < this.row && c < this.line;
-  }
 }

@@ -3,7 +3,7 @@
 // bottom) with the world centre of cell (0, 0) and the cell size, and the props bought and in stock.
 import { EItemType } from '../../app/gameEnum';
 import { Data } from '../../data/Data';
-import type { BlockLevel, BlockLevelPhase } from './BlockLevel';
+import { WARNING_SECONDS, type BlockLevel, type BlockLevelPhase } from './BlockLevel';
 import { Board, cellKey } from './Board';
 import { Facory } from './Facory';
 import { GameMgr2 } from './GameMgr2';
@@ -51,7 +51,7 @@ export function blockFieldState(level: BlockLevel | null): BlockFieldState {
   const origin = layer && layer.isValid ? layer.convertToWorldSpaceAR(board.leftBottom) : board.leftBottom;
   const stones = StoneMgr.ins;
   const mgr = GameMgr2.ins;
-  const warning = level?.nodes.warningNode?.active ?? (level !== null && level.gameTime <= 7);
+  const warning = level?.nodes.warningNode?.active ?? (level !== null && level.gameTime <= WARNING_SECONDS);
   return {
     game: row?.ID ?? 0,
     name: row?.name ?? '',

@@ -9,6 +9,7 @@ import { GameEvent } from '../../app/enum';
 import { BlockLevelHost } from '../../minigames/block/BlockLevelHost';
 import { blockFieldLayout, blockFieldNodes, findFieldNodes } from '../../minigames/block/blockFieldLayout';
 import { levelOf, raiseLevel } from '../../minigames/block/blockFieldState';
+import { stonePicture } from '../../minigames/block/blockPictures';
 import { catalogueRow } from '../../minigames/block/blockRows';
 
 const TOP_BAR_FROM_TOP = 92;
@@ -57,7 +58,7 @@ export function sandboxScreenDef(id: number): NodeDef {
                 components: sprite('ui_bar_fill', 'filled', { fillType: 'horizontal', fillRange: 0 }),
               },
               { name: 'stoneTxt', x: 12, y: 1, components: label('0/130', 30) },
-              { name: 'stoneIcon', x: -BAR_LENGTH / 2 + 4, width: 50, height: 50, components: sprite(`stone${stoneNumber(id)}`) },
+              { name: 'stoneIcon', x: -BAR_LENGTH / 2 + 4, width: 50, height: 50, components: sprite(stonePicture(id)) },
             ],
           },
         ],
@@ -93,10 +94,6 @@ export function sandboxScreenDef(id: number): NodeDef {
       { name: 'problemTxt', y: 0, active: false, components: label('', 30, { overflow: 'resize_height' }) },
     ],
   };
-}
-
-function stoneNumber(id: number): number {
-  return ({ 1: 2, 2: 3, 3: 1, 4: 6, 5: 4, 6: 5 } as Record<number, number>)[id] ?? 1;
 }
 
 /** The sandbox's screen component: starts the level of its game, keeps the top bar and shows the result. */
