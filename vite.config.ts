@@ -13,7 +13,7 @@ import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const pages = ['index', 'demo', 'gallery', 'levels', 'editor', 'hosts'];
+const pages = ['index', 'demo', 'gallery', 'levels', 'editor', 'hosts', 'blocks'];
 /** Pages for developers and testers: not part of the installed game, so not precached. */
 const toolPages = pages.filter((p) => p !== 'index');
 /** The page backdrop and theme colour (the palette's night). */
@@ -79,7 +79,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 1200,
+    // The block games' physics engine (WebAssembly inlined) is one 2.2 MB chunk, fetched only with the mini games.
+    chunkSizeWarningLimit: 2300,
     rollupOptions: {
       input: Object.fromEntries(
         pages

@@ -9,6 +9,7 @@ import './dragons';
 import './editor';
 import './effects';
 import './map';
+import './minigames';
 import './rank';
 import './ui';
 import { installDefinitions } from './registry';
