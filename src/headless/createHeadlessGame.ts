@@ -4,6 +4,7 @@
 import { createHeadlessRuntime, director, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
 import { composeGame } from '../boot/composeGame';
 import { Main } from '../boot/Main';
+import { gameDebugMembers, type GameDebugMembers } from '../boot/debugMembers';
 import { AssetMgr } from '../app/AssetMgr';
 
 export interface HeadlessGameOptions extends HeadlessOptions {
@@ -14,6 +15,8 @@ export interface HeadlessGameOptions extends HeadlessOptions {
 export interface HeadlessGame extends HeadlessRuntime {
   /** The running launch scene. */
   readonly game: Node;
+  /** The game's members of the debug handle (state, the dart game's entry and taps). */
+  readonly debug: GameDebugMembers;
 }
 
 /** Boots the launch scene headless and lets the start-up loading settle. */
@@ -24,5 +27,5 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   const game = composeGame({ transport: opts.transport });
   director.runScene(game);
   await rt.settleLoads();
-  return { ...rt, game };
+  return { ...rt, game, debug: gameDebugMembers() };
 }
