@@ -2,7 +2,8 @@
 // (WebGL through SwiftShader) with playwright-core, checks that the game page runs its launch scene, and checks the
 // engine demo (demo.html) as a player meets it: it
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
-// layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
+// layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window; and plays the dart game (dart.mjs).
+// Any console error or page error fails
 // the test it happens in. Screenshots go to artifacts/screenshots/. Build first: npm run build.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
+import { dartGameTest, dartProofs } from './dart.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -183,6 +185,14 @@ const tests = [
       check(desk.problems.length === 0, desk.problems.join('\n'));
     } finally {
       await desk.context.close();
+    }
+  }],
+  ['dart game: entered as the list enters it, easy stage 0 won by taps, hard stage 0 won in the solver\'s order, a wrong pop loses, a hint shades the other darts', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    try {
+      await dartGameTest(await context.newPage(), server.url, shots, dartProofs(root));
+    } finally {
+      await context.close();
     }
   }],
   ['tool pages: the gallery lists every picture, rig and clip; the level preview draws level 4', async () => {
