@@ -1,7 +1,7 @@
 // The fairground booth of the dart game (bundle "UIGameDart"): "dart_board", the booth's wall of 7 × 10 checked
-// cells inside a painted blue frame with gold trim and a ring of light bulbs; and "dart_bg", the evening behind it:
-// a striped tent canopy with its scalloped valance and bulbs at the top, festoon lights across the dusk, and the
-// striped wooden counter the player leans on at the bottom.
+// cells inside a painted blue frame with gold trim and a ring of light bulbs; "dart_bg", the dusk behind it with its
+// festoon lights; "dart_canopy", the striped tent canopy with its scalloped valance and bulbs, hung from the top of
+// the screen; and "dart_counter", the striped wooden counter the player leans on, standing on its bottom edge.
 import { fade, mix } from '../colour';
 import { circleFn, clipped, fillPath, glow, glossSpot, outlinePath, roundRectFn, seeded, toyFill, vGradient, type Ctx } from '../draw';
 import { fairground, gold, ink, nature, neutral } from '../palette';
@@ -10,6 +10,8 @@ import { definePicture } from '../registry';
 const BUNDLE = 'UIGameDart';
 export const BOOTH = { width: 708, height: 1128, cols: 7, rows: 10, cellW: 90, cellH: 105 } as const;
 export const BACKDROP = { width: 750, height: 1400 } as const;
+export const CANOPY = { width: 750, height: 300 } as const;
+export const COUNTER = { width: 750, height: 220 } as const;
 
 /** A light bulb with its warm glow; `lit` dims every other one for a chasing look. */
 function bulb(ctx: Ctx, x: number, y: number, r: number, lit: boolean): void {
@@ -79,22 +81,40 @@ function drawBoard(ctx: Ctx, w: number, h: number): void {
   bulbRing(ctx, pad + inset + 4, pad + inset + 4, w - (pad + inset + 4) * 2, h - (pad + inset + 4) * 2, 46, 6);
 }
 
+/** The dusk behind the booth: twinkling far lights and two festoons of bulbs. Stretched to cover any screen. */
 function drawBackdrop(ctx: Ctx, w: number, h: number): void {
   fillPath(ctx, (c) => c.rect(0, 0, w, h), vGradient(ctx, 0, h, [fairground.duskTop, fairground.duskBottom, fairground.duskTop]));
-  // Far twinkling lights in the dusk.
   const rnd = seeded(19);
   for (let i = 0; i < 60; i++) {
     const x = rnd() * w;
-    const y = 260 + rnd() * (h - 520);
+    const y = 200 + rnd() * (h - 400);
     glow(ctx, x, y, 6 + rnd() * 16, i % 3 === 0 ? fairground.bulbGlow : fairground.bulb, 0.25 + rnd() * 0.3);
   }
-  // The tent canopy: red and cream wedges fanning from above the screen.
+  for (const [y0, sag] of [[h * 0.28, 60], [h * 0.4, 46], [h * 0.66, 52]] as const) {
+    ctx.save();
+    ctx.strokeStyle = fade(ink.outline, 0.8);
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(0, y0);
+    ctx.quadraticCurveTo(w / 2, y0 + sag * 2, w, y0);
+    ctx.stroke();
+    ctx.restore();
+    for (let i = 1; i < 12; i++) {
+      const t = i / 12;
+      const y = (1 - t) * (1 - t) * y0 + 2 * (1 - t) * t * (y0 + sag * 2) + t * t * y0;
+      bulb(ctx, w * t, y + 8, 5.5, i % 2 === 1);
+    }
+  }
+}
+
+/** The tent canopy over the booth: red and cream wedges fanning from above, a gold rope, the scalloped valance. */
+function drawCanopy(ctx: Ctx, w: number, h: number): void {
   const apex = { x: w / 2, y: -520 };
-  const canopyBottom = 250;
+  const canopyBottom = h - 50;
   const wedges = 14;
   ctx.save();
   ctx.beginPath();
-  ctx.rect(0, 0, w, canopyBottom + 40);
+  ctx.rect(0, 0, w, canopyBottom);
   ctx.clip();
   for (let i = -2; i < wedges + 2; i++) {
     const x0 = (w * i) / wedges;
@@ -110,7 +130,6 @@ function drawBackdrop(ctx: Ctx, w: number, h: number): void {
     ctx.fill();
   }
   ctx.restore();
-  // The valance: scallops along the canopy's edge, a gold rope above them and a bulb at every join.
   const n = 10;
   const sw = w / n;
   for (let i = 0; i < n; i++) {
@@ -120,7 +139,7 @@ function drawBackdrop(ctx: Ctx, w: number, h: number): void {
       c.moveTo(cx - sw / 2, canopyBottom - 30);
       c.lineTo(cx + sw / 2, canopyBottom - 30);
       c.lineTo(cx + sw / 2, canopyBottom);
-      c.arc(cx, canopyBottom, sw / 2, 0, Math.PI, false);
+      c.arc(cx, canopyBottom, sw / 2 - 1, 0, Math.PI, false);
       c.closePath();
     };
     fillPath(ctx, scallop, vGradient(ctx, canopyBottom - 30, canopyBottom + sw / 2, [tone.highlight, tone.base, tone.edge]));
@@ -130,39 +149,27 @@ function drawBackdrop(ctx: Ctx, w: number, h: number): void {
   fillPath(ctx, rope, vGradient(ctx, canopyBottom - 40, canopyBottom - 26, [gold.highlight, gold.base, gold.edge]));
   outlinePath(ctx, rope, 3);
   for (let i = 0; i <= n; i++) bulb(ctx, sw * i, canopyBottom - 6, 7, i % 2 === 0);
-  // Festoon lights across the dusk below the canopy.
-  for (const [y0, sag] of [[390, 60], [560, 46]] as const) {
-    ctx.save();
-    ctx.strokeStyle = fade(ink.outline, 0.8);
-    ctx.lineWidth = 3;
-    ctx.beginPath();
-    ctx.moveTo(0, y0);
-    ctx.quadraticCurveTo(w / 2, y0 + sag * 2, w, y0);
-    ctx.stroke();
-    ctx.restore();
-    for (let i = 1; i < 12; i++) {
-      const t = i / 12;
-      const x = w * t;
-      const y = (1 - t) * (1 - t) * y0 + 2 * (1 - t) * t * (y0 + sag * 2) + t * t * y0;
-      bulb(ctx, x, y + 8, 5.5, i % 2 === 1);
-    }
-  }
-  // The counter: a wooden top over a striped front with gold stars.
-  const top = h - 200;
-  const board = roundRectFn(-20, top, w + 40, 46, 16);
-  toyFill(ctx, board, { x: -20, y: top, w: w + 40, h: 46 }, nature.wood, { lip: 10, shine: 0.4 });
-  const front = (c: Ctx): void => c.rect(-10, top + 40, w + 20, h - top);
+}
+
+/** The counter the player leans on: a wooden top over a striped front. */
+function drawCounter(ctx: Ctx, w: number, h: number): void {
+  const top = 8;
+  const front = (c: Ctx): void => c.rect(-10, top + 40, w + 20, h);
   fillPath(ctx, front, fairground.tentRed.base);
   clipped(ctx, front, () => {
     for (let x = 0; x < w + 60; x += 60) {
       ctx.fillStyle = fade(fairground.tentCream.base, 0.9);
-      ctx.fillRect(x, top + 40, 26, h - top);
+      ctx.fillRect(x, top + 40, 26, h);
     }
     ctx.fillStyle = vGradient(ctx, top + 40, top + 90, [fade(ink.outline, 0.45), fade(ink.outline, 0)]);
     ctx.fillRect(0, top + 40, w, 50);
   });
+  const board = roundRectFn(-20, top, w + 40, 46, 16);
+  toyFill(ctx, board, { x: -20, y: top, w: w + 40, h: 46 }, nature.wood, { lip: 10, shine: 0.4 });
   outlinePath(ctx, board, 3.5);
 }
 
 definePicture({ name: 'dart_board', width: BOOTH.width, height: BOOTH.height, bundle: BUNDLE, draw: drawBoard });
 definePicture({ name: 'dart_bg', width: BACKDROP.width, height: BACKDROP.height, bundle: BUNDLE, draw: drawBackdrop });
+definePicture({ name: 'dart_canopy', width: CANOPY.width, height: CANOPY.height, bundle: BUNDLE, draw: drawCanopy });
+definePicture({ name: 'dart_counter', width: COUNTER.width, height: COUNTER.height, bundle: BUNDLE, draw: drawCounter });

@@ -1,4 +1,4 @@
-// The dart game's screen: the fairground backdrop, the booth board with its balloon and dart layers (and the shade
+// The dart game's screen: the fairground backdrop (the dusk, the tent canopy at the top, the counter at the bottom), the booth board with its balloon and dart layers (and the shade
 // the hint lays over the darts), the top bar with the settings button and the level plaque (with the hard-stage
 // devil), the undo and hint buttons with their video marks, the holder of the hard-stage banner, and the end-of-stage
 // overlay with its two stamps. The screen scales `root` to the visible height and moves the bars to its edges.
@@ -21,6 +21,8 @@ const UIGameDart: NodeDef = {
   height: 1334,
   children: [
     picture('bg', 'dart_bg', 750, 1400),
+    picture('canopy', 'dart_canopy', 750, 300),
+    picture('counter', 'dart_counter', 750, 220),
     {
       name: 'root',
       width: 750,

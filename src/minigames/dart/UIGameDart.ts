@@ -194,9 +194,13 @@ export class UIGameDart extends auto_UIGameDart {
     }
     if (this.top) this.top.y = avail / 2 / scale - TOP_BAR_H / 2;
     if (this.bottom) this.bottom.y = -avail / 2 / scale + BOTTOM_BAR_H / 2;
-    if (this.bg) {
-      const cover = Math.max(w / 750, h / 1400);
-      this.bg.node.setContentSize(750 * cover, 1400 * cover);
+    if (this.bg) this.bg.node.setContentSize(Math.max(750, w), Math.max(1400, h));
+    // The canopy hangs from the top edge and the counter stands on the bottom one, as wide as the screen.
+    const spread = Math.max(1, w / 750);
+    for (const [piece, sign] of [[this.canopy, 1], [this.counter, -1]] as const) {
+      if (!piece) continue;
+      piece.node.scale = spread;
+      piece.node.y = sign * (h / 2 - (piece.node.height * spread) / 2);
     }
   }
 }

@@ -6,6 +6,10 @@ import { UIBase } from '../../../app/UIBase';
 export class auto_UIGameDart extends UIBase {
   /** "bg" */
   bg: Sprite | null = null;
+  /** "canopy" */
+  canopy: Sprite | null = null;
+  /** "counter" */
+  counter: Sprite | null = null;
   /** "root" */
   root: Node | null = null;
   /** "root/clickNode" */
@@ -65,6 +69,8 @@ export class auto_UIGameDart extends UIBase {
 
   protected bind(): void {
     this.bg = this.findElement('bg', Sprite);
+    this.canopy = this.findElement('canopy', Sprite);
+    this.counter = this.findElement('counter', Sprite);
     this.root = this.findElement('root');
     this.clickNode = this.findElement('root/clickNode');
     this.boardNode = this.findElement('root/boardNode');
