@@ -66,6 +66,11 @@ export async function dartGameTest(page, baseUrl, shots, proofs) {
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   await page.goto(`${baseUrl}/index.html`);
   await page.waitForFunction(() => window.__game && window.__game.frame > 3 && typeof window.__game.enterDart === 'function', null, { timeout: WAIT });
+  // The list is entered from a loaded game: let the loading screen finish its hand-over first (while a view opens,
+  // the input blocker takes every touch, as it would a player's).
+  await page.waitForFunction(() => window.vv && window.vv.assetMgr.resNum >= window.vv.assetMgr.resSet, null, { timeout: WAIT });
+  const loaded = await page.evaluate(() => window.__game.frame);
+  await page.waitForFunction((f) => window.__game.frame > f + 30 && !window.__game.nodes().find((n) => n.path === 'Canvas/uiMask').active, loaded, { timeout: WAIT });
   check(await page.evaluate(() => window.__game.enterDart()), 'the dart entry did not open the game');
   await page.evaluate(() => window.__game.freeze(true));
   let s = await stepUntil(page, 'the easy stage', (st) => st.dart.status === 'playing');

@@ -43,9 +43,4 @@ export class ItemBall extends auto_ItemBall {
     this.aniSp?.setAnimation(0, POP_ANIMATION, false);
     SoundMgr.ins.playRoomGameSound(POP_SOUND);
   }
-
-  /** True while the balloon shows (not popped). */
-  get showing(): boolean {
-    return this.aniSp?.animation === IDLE_ANIMATION;
-  }
 }
