@@ -5,6 +5,7 @@ import './battle';
 import './battleRigs';
 import './characters';
 import './collect';
+import './dart';
 import './dragons';
 import './editor';
 import './effects';

@@ -1,14 +1,17 @@
-// The game's members of the debug handle `window.__game` (and of the headless game's handle): the state snapshot
-// and the tap on a car. The browser host makes the handle with its own members (tap, step, freeze …); the page merges
-// these in. `tapCar` taps where a player's finger would, through the same input and hit test.
+// The game's members of the debug handle `window.__game` (and of the headless game's handle): the state snapshot,
+// the tap on a car, and the dart game's entry and taps. The browser host makes the handle with its own members (tap,
+// step, freeze …); the page merges these in. Taps go where a player's finger would, through the same input and hit
+// test; everything here is something a player can do or see.
 import { director, input, screen, type Node } from '../engine';
-import { UIMgr } from '../app/UIMgr';
+import { UI_CONFIG, UILayer, UIMgr } from '../app/UIMgr';
 import { Data } from '../data/Data';
 import { carsState, progressState, slotsState, type CarState, type ProgressState, type SlotState } from '../board/boardState';
 import { CarMgr } from '../board/CarMgr';
 import { GameMgr, type BattlePhase } from '../board/GameMgr';
 import type { ItemCar } from '../board/ItemCar';
 import { RayMgr } from '../board/RayMgr';
+import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
+import { tapDartEntry } from '../minigames/dart/enterDart';
 import { BOARD_STAGE } from './boardPlay';
 
 export interface GameState {
@@ -25,11 +28,17 @@ export interface GameState {
   role: { hp: number; maxHp: number; invincible: boolean };
   props: { clear: number; sort: number; attack: number };
   buffs: string[];
+  /** The dart game (its board, darts, balloons, stage and result). */
+  dart: DartState;
 }
 
 export interface GameDebugMembers {
   state(): GameState;
   tapCar(uid: number): boolean;
+  /** Taps the dart on a cell of the dart board; false when no dart there can be touched. */
+  tapDart(row: number, col: number): boolean;
+  /** The mini-game list's dart entry: unlocks it for a rewarded ad when locked, then opens the game. */
+  enterDart(): Promise<boolean>;
 }
 
 /** Prop kinds of the item table: clear, sort, full-screen attack. */
@@ -37,8 +46,15 @@ const PROP_CLEAR = 3;
 const PROP_SORT = 4;
 const PROP_ATTACK = 5;
 
+/** The shown views, bottom to top: by layer, then by place in the layer (the board stage of the play mode first). */
 function openScreens(): string[] {
-  const names = [...UIMgr.ins.getUIList().keys()];
+  const shown: { name: string; layer: number; index: number }[] = [];
+  for (const [name, view] of UIMgr.ins.getUIList()) {
+    const node = view.node;
+    if (!node.activeInHierarchy) continue;
+    shown.push({ name, layer: UI_CONFIG[name]?.layer ?? UILayer.normal, index: node.getSiblingIndex() });
+  }
+  const names = shown.sort((a, b) => a.layer - b.layer || a.index - b.index).map((v) => v.name);
   const stage = director.getScene()?.getChildByPath(`Canvas/uiRoot/normalLayer/${BOARD_STAGE}`);
   if (stage?.activeInHierarchy) names.unshift(BOARD_STAGE);
   return names;
@@ -62,6 +78,7 @@ export function gameState(): GameState {
     role: { hp: 0, maxHp: 0, invincible: false },
     props: { clear: Data.getProp(PROP_CLEAR), sort: Data.getProp(PROP_SORT), attack: Data.getProp(PROP_ATTACK) },
     buffs: [],
+    dart: dartState(),
   };
 }
 
@@ -88,5 +105,7 @@ export function gameDebugMembers(): GameDebugMembers {
       input.tap(p.x, p.y);
       return true;
     },
+    tapDart,
+    enterDart: tapDartEntry,
   };
 }

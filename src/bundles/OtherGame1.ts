@@ -11,6 +11,8 @@ import ItemGridPrefab from '../minigames/block/ItemGrid.prefab';
 import { ItemStone } from '../minigames/block/ItemStone';
 import ItemStonePrefab from '../minigames/block/ItemStone.prefab';
 import { PhysWorld } from '../minigames/block/PhysWorld';
+import UIDartEndDef from '../minigames/dart/UIDartEnd.prefab';
+import { UIDartEnd } from '../minigames/dart/UIDartEnd';
 
 await PhysWorld.load();
 
@@ -19,7 +21,8 @@ const otherGame: BundleContent = {
     'Prefab/ItemGrid': ItemGridPrefab,
     'Prefab/ItemStone': ItemStonePrefab,
     'Prefab/ItemBomb': ItemBombPrefab,
+    'Prefab/UIDartEnd': UIDartEndDef,
   },
-  components: { ItemGrid, ItemStone, ItemBomb, ImpulseFall: ImpulseFall2, BoardCheck },
+  components: { ItemGrid, ItemStone, ItemBomb, ImpulseFall: ImpulseFall2, BoardCheck, UIDartEnd },
 };
 export default otherGame;

@@ -5,7 +5,7 @@
 import { createHeadlessRuntime, director, input, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
 import { composeBoardPlay, composeGame } from '../boot/composeGame';
 import { BoardPlay } from '../boot/boardPlay';
-import { gameDebugMembers, type GameState } from '../boot/gameDebug';
+import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
 import { Main } from '../boot/Main';
 import { AssetMgr } from '../app/AssetMgr';
 import type { LevelFiles } from '../board/BoardBuild';
@@ -16,9 +16,7 @@ export interface HeadlessGameOptions extends HeadlessOptions {
 }
 
 /** The headless game's debug handle: the members of `window.__game` that make sense without a page. */
-export interface HeadlessDebugHandle {
-  state(): GameState;
-  tapCar(uid: number): boolean;
+export interface HeadlessDebugHandle extends GameDebugMembers {
   /** A touch start and end at a design point in board space (handled by the next frame). */
   tap(x: number, y: number): void;
   /** Runs that many frames of 1/60 s now. */

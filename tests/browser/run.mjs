@@ -18,6 +18,7 @@ import { boardTests } from './board.mjs';
 import { hostTests } from './hosts.mjs';
 import { webGameTests } from './webGame.mjs';
 import { blockFieldTests } from './blocks.mjs';
+import { dartGameTest, dartProofs } from './dart.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -202,6 +203,14 @@ const tests = [
       check(desk.problems.length === 0, desk.problems.join('\n'));
     } finally {
       await desk.context.close();
+    }
+  }],
+  ['dart game: entered as the list enters it, easy stage 0 won by taps, hard stage 0 won in the solver\'s order, a wrong pop loses, a hint shades the other darts', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    try {
+      await dartGameTest(await context.newPage(), server.url, shots, dartProofs(root));
+    } finally {
+      await context.close();
     }
   }],
   ['tool pages: the gallery lists every picture, rig and clip; the level preview draws level 4', async () => {
