@@ -9,10 +9,13 @@ import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
 import { Main } from '../boot/Main';
 import { AssetMgr } from '../app/AssetMgr';
 import type { LevelFiles } from '../board/BoardBuild';
+import { HeadlessFrameRecorder, type HeadlessFrameStats } from './headlessFrameStats';
 
 export interface HeadlessGameOptions extends HeadlessOptions {
   /** HTTP for the game's requests; none: every request fails at once, as offline. */
   readonly transport?: HttpTransport;
+  /** A high-resolution clock (ms) for `frameStats()`; none: no time is measured. */
+  readonly now?: () => number;
 }
 
 /** The headless game's debug handle: the members of `window.__game` that make sense without a page. */
@@ -24,6 +27,8 @@ export interface HeadlessDebugHandle extends GameDebugMembers {
   /** Headless time only moves when stepped; the flag is kept for scripts written for the page. */
   freeze(on?: boolean): void;
   speed(factor: number): void;
+  /** Frame figures of the stepped frames (JS time and its battle part; nothing is drawn headless). */
+  frameStats(): HeadlessFrameStats;
 }
 
 export interface HeadlessGame extends HeadlessRuntime {
@@ -32,16 +37,29 @@ export interface HeadlessGame extends HeadlessRuntime {
   readonly debug: HeadlessDebugHandle;
 }
 
-function debugFor(rt: HeadlessRuntime): HeadlessDebugHandle {
-  const members = gameDebugMembers();
+/** A fresh launch scene, as the page starts again (a reset). */
+function relaunch(transport?: HttpTransport): void {
+  Main.resetForTests();
+  AssetMgr.ins.resNum = 0;
+  director.runScene(composeGame({ transport }));
+}
+
+function debugFor(rt: HeadlessRuntime, opts: HeadlessGameOptions): HeadlessDebugHandle {
+  const members = gameDebugMembers(() => relaunch(opts.transport));
+  const recorder = new HeadlessFrameRecorder(opts.now ?? null);
   let frozen = false;
   let speed = 1;
   return {
     ...members,
     tap: (x, y) => input.tap(x, y),
-    step: (frames = 1) => rt.step(Math.max(0, Math.floor(frames)), (1 / 60) * (frozen ? 1 : speed)),
+    step: (frames = 1) => {
+      const dt = (1 / 60) * (frozen ? 1 : speed);
+      const one = (): void => rt.step(1, dt);
+      for (let i = Math.max(0, Math.floor(frames)); i > 0; i--) recorder.frame(one);
+    },
     freeze: (on = true) => { frozen = on; },
     speed: (factor) => { speed = Math.max(0, factor); },
+    frameStats: () => recorder.report(),
   };
 }
 
@@ -53,7 +71,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   const game = composeGame({ transport: opts.transport });
   director.runScene(game);
   await rt.settleLoads();
-  return { ...rt, game, debug: debugFor(rt) };
+  return { ...rt, game, debug: debugFor(rt, opts) };
 }
 
 export interface HeadlessBoard extends HeadlessGame {
@@ -74,5 +92,5 @@ export async function createHeadlessBoard(level: number, opts: HeadlessGameOptio
   const play = game.getChildByName('BoardPlay')?.getComponent(BoardPlay) as BoardPlay;
   if (files) play.files = files;
   for (let round = 0; round < 20 && !play.ready; round++) await rt.settleLoads(3);
-  return { ...rt, game, debug: debugFor(rt), play };
+  return { ...rt, game, debug: debugFor(rt, opts), play };
 }

@@ -17,7 +17,7 @@ async function boot(): Promise<void> {
   const scene = composeGame({ transport: new FetchTransport() });
   await font;
   const host = await startBrowserHost({ audio: installPageAudio() });
-  Object.assign(host.debug, gameDebugMembers());
+  Object.assign(host.debug, gameDebugMembers(() => location.reload()));
   director.runScene(scene);
   if ('serviceWorker' in navigator) {
     registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });

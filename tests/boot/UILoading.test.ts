@@ -154,12 +154,23 @@ describe('the finish', () => {
     expect(UIMgr.ins.getUI(UI.UIMain)?.isValid).toBe(true);
   });
 
-  it.each([1, 7])('in the game as shipped (level %i) logs the loader\'s message, throws nothing and keeps running', async (level) => {
+  it('in the game as shipped, a new player lands in the battle of level 1, which removes the loading screen', async () => {
+    Data.level = 1;
+    AssetMgr.ins.resNum = 5;
+    startLoading();
+    rt.advance(1);
+    for (let i = 0; i < 5; i++) await rt.settleLoads();
+    expect(UIMgr.ins.getUIList().has(UI.UIGame)).toBe(true);
+    expect(loading.node.isValid).toBe(false);
+    expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
+  });
+
+  it.each([7])('in the game as shipped (level %i) logs the loader\'s message, throws nothing and keeps running', async (level) => {
     Data.level = level;
     AssetMgr.ins.resNum = 5;
     startLoading();
     rt.advance(1);
-    const missing = level === 1 ? '加载UI-预制体出错 UIGame begin' : '加载UI-预制体出错 UIMain first';
+    const missing = '加载UI-预制体出错 UIMain first';
     // The real bundles are modules imported on first use: let the loads come back.
     await rt.settleLoads();
     expect(logs.lines).toContain(missing);

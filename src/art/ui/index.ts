@@ -3,3 +3,4 @@ import './kit';
 import './icons';
 import './skinIcons';
 import './badges';
+import './endStrip';
