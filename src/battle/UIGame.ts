@@ -91,6 +91,8 @@ export class UIGame extends auto_UIGame {
   private warningOn = false;
   /** The road picture of this battle. */
   private roadName = '';
+  /** The strike effects of this battle, reused. */
+  private readonly arks: ItemArk[] = [];
   /** The y of each node the layout moves, as laid out before any lift. */
   private readonly baseY = new Map<Node, number>();
 
@@ -418,7 +420,7 @@ export class UIGame extends auto_UIGame {
     if (car) this.checkClickCar(car);
   }
 
-  /** The tap ring where the finger touched; it destroys itself when it has played. */
+  /** The tap ring where the finger touched; it goes back to its pool when it has played. */
   private onAnyTouch(e: EventTouch): void {
     const root = this.clickRoot;
     if (!root) return;
@@ -429,9 +431,8 @@ export class UIGame extends auto_UIGame {
       fx.setPosition(p.x, p.y);
       const click = fx.getComponent('ItemClick') as ItemClick | null;
       if (!click) return;
-      click.setFinishCallback(() => {
-        if (fx.isValid) fx.destroy();
-      });
+      // Back to its pool when it has played, for the next tap.
+      click.setFinishCallback(() => PoolMgr.ins.putItem(Item.ItemClick, fx));
       click.init();
     });
   }
@@ -477,13 +478,26 @@ export class UIGame extends auto_UIGame {
     this.playArk(x + m.tx, y + m.ty, colour, false);
   };
 
+  /** Plays a strike on an idle strike effect of the battle (made from the pool once, then kept). */
   private playArk(worldX: number, worldY: number, colour: number, flash: boolean): void {
-    const node = PoolMgr.ins.getItem<Node>(Item.ItemArk);
     const root = this.atkRoot;
-    if (!node || !root) return;
+    if (!root) return;
+    let ark: ItemArk | null = null;
+    for (let i = 0; i < this.arks.length; i++) {
+      if (this.arks[i].idle && this.arks[i].isValid) {
+        ark = this.arks[i];
+        break;
+      }
+    }
+    if (!ark) {
+      const node = PoolMgr.ins.getItem<Node>(Item.ItemArk);
+      ark = (node?.getComponent('ItemArk') as ItemArk | null) ?? null;
+      if (!ark) return;
+      this.arks.push(ark);
+    }
     const m = root.worldMatrix;
-    node.setPosition(worldX - m.tx, worldY - m.ty);
-    (node.getComponent('ItemArk') as ItemArk | null)?.init(colour, flash);
+    ark.node.setPosition(worldX - m.tx, worldY - m.ty);
+    ark.init(colour, flash);
   }
 
   // ---- the win --------------------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@
 // audio, fake host) with the game composed exactly as the page composes it, running the real launch scene "game" or
 // one level's board outside a battle. Tests and tools drive it through the same debug handle the page publishes:
 // read the state, tap a car or a point, step frames.
-import { createHeadlessRuntime, director, input, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
+import { Skeleton, createHeadlessRuntime, director, input, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
 import { composeBoardPlay, composeGame } from '../boot/composeGame';
 import { BoardPlay } from '../boot/boardPlay';
 import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
@@ -16,6 +16,11 @@ export interface HeadlessGameOptions extends HeadlessOptions {
   readonly transport?: HttpTransport;
   /** A high-resolution clock (ms) for `frameStats()`; none: no time is measured. */
   readonly now?: () => number;
+  /**
+   * Nothing is looked at (a bot, a benchmark of the game's logic): rigs keep their time and fire their events but
+   * do not pose their parts each frame. Off by default, so tests see rigs as the page does.
+   */
+  readonly renderless?: boolean;
 }
 
 /** The headless game's debug handle: the members of `window.__game` that make sense without a page. */
@@ -66,6 +71,7 @@ function debugFor(rt: HeadlessRuntime, opts: HeadlessGameOptions): HeadlessDebug
 /** Boots the launch scene headless and lets the start-up loading settle. */
 export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
   const rt = createHeadlessRuntime(opts);
+  Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeGame({ transport: opts.transport });
@@ -85,6 +91,7 @@ export interface HeadlessBoard extends HeadlessGame {
  */
 export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}, files?: LevelFiles): Promise<HeadlessBoard> {
   const rt = createHeadlessRuntime(opts);
+  Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeBoardPlay(level, { transport: opts.transport });
