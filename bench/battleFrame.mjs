@@ -29,7 +29,9 @@ function installPlayer() {
   window.__player = setInterval(() => {
     const s = g.state();
     if (s.battle !== 'playing' && s.battle !== 'paused') return;
-    for (const v of views) if (s.screen.includes(v)) g.press(`Canvas/uiRoot/normalLayer/${v}/root/btnVideoGet`) || g.press(`Canvas/uiRoot/normalLayer/${v}/root/bgNode/btnVideoGet`);
+    for (const v of views) {
+      if (s.screen.includes(v) && !g.press(`Canvas/uiRoot/normalLayer/${v}/root/btnVideoGet`)) g.press(`Canvas/uiRoot/normalLayer/${v}/root/bgNode/btnVideoGet`);
+    }
     for (const [name, id] of keep) if (!s.buffs.includes(name)) bus.notice('BUFF_SHOW', id, true);
     const near = Math.max(...s.chains.map((c) => c.headIndex / Math.max(1, c.pathLength - 1)));
     if (near > 0.7 && !s.buffs.includes('backDragon')) bus.notice('BUFF_SHOW', 2, true);

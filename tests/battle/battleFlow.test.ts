@@ -8,6 +8,7 @@ import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
 import { EBuff } from '../../src/app/gameEnum';
 import { UI } from '../../src/app/UI';
+import { Data } from '../../src/data/Data';
 import { CarMgr } from '../../src/board/CarMgr';
 import { GameMgr } from '../../src/board/GameMgr';
 import { LevelMgr } from '../../src/board/LevelMgr';
@@ -156,6 +157,19 @@ describe('the win', () => {
     await battle.run(200);
     expect(strikes).toHaveLength(1);
     expect((strikes[0] - arrived) * 0.016).toBeCloseTo(1.5, 1);
+  });
+});
+
+describe('reset', () => {
+  it('a fresh player record, and the game starts again as for a new player: straight into level 1', async () => {
+    battle = await startBattle(5);
+    Data.coin = 500;
+    battle.debug.reset();
+    expect(JSON.parse(battle.storage.getItem('brindel_coin') ?? '0')).toBe(0);
+    expect(JSON.parse(battle.storage.getItem('brindel_level') ?? '1')).toBe(1);
+    battle.advance(1.5);
+    for (let i = 0; i < 10 && !(GameMgr.ins.phase === 'playing' && LevelMgr.ins.getCurLv() === 1); i++) await battle.settleLoads(2);
+    expect(battle.debug.state()).toMatchObject({ level: 1, coins: 0, balls: 0, battle: 'playing', screen: [UI.UIGame] });
   });
 });
 
