@@ -4,7 +4,7 @@
 // cars, keeps the progress text and the collectible's cover, flies the dragon balls of finished chains to the
 // character before the win, and plays the revive's blast. The prop bar's buttons are laid out here; what they do is
 // the props' own.
-import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node } from '../engine';
+import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node, type Vec2Like } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { EField, ELevelState, EMsg, GameEvent, UIBdName } from '../app/enum';
@@ -48,6 +48,9 @@ export const AUTO_WIN_EVERY = 1;
 /** Units per second of a dragon-ball flight; it sets off after a second. */
 export const BALL_SPEED = 400;
 const BALL_DELAY = 1;
+/** The dragon ball's size on its flight, and the colour of the stars it bursts into on arrival (the gold of yellow). */
+const BALL_SCALE = 1.5;
+const GOLD_BURST = 1;
 /** Seconds from the last flight's end to the win. */
 export const WIN_DELAY = 1.5;
 /** The door shows this long after the build starts. */
@@ -425,16 +428,21 @@ export class UIGame extends auto_UIGame {
     const root = this.clickRoot;
     if (!root) return;
     const at = e.location.clone();
-    void PoolMgr.ins.getItemSync<Node>(Item.ItemClick).then((fx) => {
-      if (!fx || !fx.isValid) return;
-      const p = (fx.parent ?? root).convertToNodeSpaceAR(at);
-      fx.setPosition(p.x, p.y);
-      const click = fx.getComponent('ItemClick') as ItemClick | null;
-      if (!click) return;
-      // Back to its pool when it has played, for the next tap.
-      click.setFinishCallback(() => PoolMgr.ins.putItem(Item.ItemClick, fx));
-      click.init();
-    });
+    // The ring shows in the frame of the touch once its pool exists (the first one waits for its prefab).
+    const pools = PoolMgr.ins;
+    if (pools.hasPool(Item.ItemClick)) this.playClick(pools.getItem<Node>(Item.ItemClick), root, at);
+    else void pools.getItemSync<Node>(Item.ItemClick).then((fx) => this.playClick(fx, root, at));
+  }
+
+  private playClick(fx: Node | null, root: Node, at: Vec2Like): void {
+    if (!fx || !fx.isValid) return;
+    const p = (fx.parent ?? root).convertToNodeSpaceAR(at);
+    fx.setPosition(p.x, p.y);
+    const click = fx.getComponent('ItemClick') as ItemClick | null;
+    if (!click) return;
+    // Back to its pool when it has played, for the next tap.
+    click.setFinishCallback(() => PoolMgr.ins.putItem(Item.ItemClick, fx));
+    click.init();
   }
 
   onSetting(): void {
@@ -524,7 +532,7 @@ export class UIGame extends auto_UIGame {
     const g = Math.hypot(target.x - from.x, target.y - from.y) / BALL_SPEED;
     Tween.stopAllByTarget(node);
     node.setScale(0, 0);
-    tween(node).to(0.3, { scale: 1.2 }, { easing: 'backOut' }).to(0.2, { scale: 1 }).start();
+    tween(node).to(0.3, { scale: BALL_SCALE * 1.25 }, { easing: 'backOut' }).to(0.2, { scale: BALL_SCALE }).start();
     if (star) {
       Tween.stopAllByTarget(star);
       star.angle = 0;
@@ -541,6 +549,9 @@ export class UIGame extends auto_UIGame {
     if (!finished) return;
     node.active = false;
     SoundMgr.ins.playSound('get');
+    // The ball bursts into golden stars on the character.
+    const m = node.worldMatrix;
+    this.playArk(m.tx, m.ty, GOLD_BURST, true);
     if (two) {
       this.dragonAniComCount += 1;
       if (this.dragonAniCount < 2 || this.dragonAniComCount < 2) return;
