@@ -10,10 +10,14 @@ import { ItemGameEft as ItemGameEftComponent } from '../battle/ItemGameEft';
 import { ItemHp as ItemHpComponent } from '../battle/ItemHp';
 import { ItemLizi as ItemLiziComponent } from '../battle/ItemLizi';
 import { ItemTips as ItemTipsComponent } from '../battle/ItemTips';
+import { screenComponents, screenPrefabs } from '../screens';
 
 const first: BundleContent = {
-  prefabs: { ItemTips, ItemHp, ItemLizi, ItemGameEft },
+  prefabs: { ItemTips, ItemHp, ItemLizi, ItemGameEft, ...screenPrefabs },
   // The components these prefabs name, registered when the bundle opens, before any of them is built.
-  components: { ItemTips: ItemTipsComponent, ItemHp: ItemHpComponent, ItemLizi: ItemLiziComponent, ItemGameEft: ItemGameEftComponent },
+  components: {
+    ItemTips: ItemTipsComponent, ItemHp: ItemHpComponent, ItemLizi: ItemLiziComponent, ItemGameEft: ItemGameEftComponent,
+    ...screenComponents,
+  },
 };
 export default first;

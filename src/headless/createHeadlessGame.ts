@@ -5,6 +5,7 @@ import { createHeadlessRuntime, director, type HeadlessOptions, type HeadlessRun
 import { composeGame } from '../boot/composeGame';
 import { Main } from '../boot/Main';
 import { AssetMgr } from '../app/AssetMgr';
+import { gameState } from '../boot/gameDebug';
 
 export interface HeadlessGameOptions extends HeadlessOptions {
   /** HTTP for the game's requests; none: every request fails at once, as offline. */
@@ -14,6 +15,8 @@ export interface HeadlessGameOptions extends HeadlessOptions {
 export interface HeadlessGame extends HeadlessRuntime {
   /** The running launch scene. */
   readonly game: Node;
+  /** The snapshot of the debug handle's `state()`. */
+  state(): Record<string, unknown>;
 }
 
 /** Boots the launch scene headless and lets the start-up loading settle. */
@@ -24,5 +27,5 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   const game = composeGame({ transport: opts.transport });
   director.runScene(game);
   await rt.settleLoads();
-  return { ...rt, game };
+  return { ...rt, game, state: gameState };
 }
