@@ -9,13 +9,14 @@ import { Data } from '../data/Data';
 import { launchedFromSideBar } from '../platform/hostKind';
 import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIBroad } from './auto/auto_UIBroad';
-import { closePopup, fadeInMask } from './popup';
+import { addPills, closePopup, fadeInMask } from './popup';
 
 export const BROAD_AWARD_TIP = '获得道具【吸铁】x1';
 
 export class UIBroad extends auto_UIBroad {
   protected addEvent(): void {
-    this.addClicks(this.btnJump, this.btnGet, this.btnClose);
+    addPills(this, this.btnJump, this.btnGet);
+    this.addClicks(this.btnClose);
   }
 
   show(): void {

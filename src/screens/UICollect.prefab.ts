@@ -8,6 +8,8 @@ import { COLLECT_TAB } from './ItemTypes.prefab';
 const PANEL = { width: 660, height: 1080 } as const;
 const LIST = { width: 600, height: 620 } as const;
 export const PROGRESS_BAR_LENGTH = 400;
+// The recycled list keeps rows filled 300 units beyond the view above and below, and no more rows than that band
+// holds (4 × 278 ≤ 620 + 600), so a row moved to one end is never due back at the other in the next frame.
 
 const UICollect: NodeDef = {
   name: 'UICollect',
@@ -37,7 +39,7 @@ const UICollect: NodeDef = {
               type: 'SVBetter',
               props: {
                 content: 'view/content', scrollView: 'view', itemSizeH: COLLECT_ROW.height, itemSizeW: COLLECT_ROW.width,
-                spaceY: 18, top: 12, bottom: 12, itemNum: 6, lineNum: 1,
+                spaceY: 18, top: 12, bottom: 12, itemNum: 4, lineNum: 1,
               },
             },
           ],

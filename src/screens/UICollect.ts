@@ -15,7 +15,7 @@ import type { ItemCollect } from './ItemCollect';
 import { ensureItemPool, takeItem } from './itemPools';
 import type { ItemTypes } from './ItemTypes';
 import { getDatas, pageProgress, progressText } from './collectRows';
-import { closePopup, fadeInMask } from './popup';
+import { addPills, closePopup, fadeInMask } from './popup';
 import { PROGRESS_BAR_LENGTH } from './UICollect.prefab';
 
 /** Seconds after the entrance starts before the pages are built. */
@@ -30,7 +30,8 @@ export class UICollect extends auto_UICollect {
   private listMade = false;
 
   protected addEvent(): void {
-    this.addClicks(this.btnClose, this.btn3);
+    this.addClicks(this.btnClose);
+    addPills(this, this.btn3);
   }
 
   protected addCustomEvent(): void {

@@ -18,7 +18,7 @@ import { RedDotMgr, sideBarAwardOpen } from '../data/RedDotMgr';
 import { HostKind, hostKind } from '../platform/hostKind';
 import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIMain } from './auto/auto_UIMain';
-import { startPulse } from './popup';
+import { addPills, startPulse } from './popup';
 import { showRig } from './rigs';
 import { CHARACTER_SLOT } from './roleRules';
 
@@ -34,7 +34,8 @@ export function levelLabel(level: number): string {
 
 export class UIMain extends auto_UIMain {
   protected addEvent(): void {
-    this.addClicks(this.btnTTStart, this.btnWXStart, this.btnCollect, this.btnBroad, this.btnRank, this.btnMore, this.btnSignIn, this.btnChallenge);
+    addPills(this, this.btnTTStart, this.btnWXStart);
+    this.addClicks(this.btnCollect, this.btnBroad, this.btnRank, this.btnMore, this.btnSignIn, this.btnChallenge);
     this.addClick(this.roleSp?.node);
   }
 

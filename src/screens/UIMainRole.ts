@@ -7,7 +7,7 @@ import { PoolMgr } from '../app/PoolMgr';
 import { auto_UIMainRole } from './auto/auto_UIMainRole';
 import type { ItemRoleIntro } from './ItemRoleIntro';
 import { buildLevelList } from './milestones';
-import { closePopup, fadeInMask } from './popup';
+import { addPills, closePopup, fadeInMask } from './popup';
 import { RolePanel } from './RolePanel';
 
 export const MAIN_ROLE_PULSE = 1.1;
@@ -18,7 +18,8 @@ export class UIMainRole extends auto_UIMainRole {
   private filled = false;
 
   protected addEvent(): void {
-    this.addClicks(this.btnUpgrade, this.btnClose);
+    addPills(this, this.btnUpgrade);
+    this.addClicks(this.btnClose);
   }
 
   init(): void {

@@ -7,6 +7,8 @@ import { RANK_ROW } from './ItemRank.prefab';
 
 const PANEL = { width: 690, height: 1150 } as const;
 export const RANK_LIST = { width: 640, height: 650, y: 40 } as const;
+// The recycled list keeps rows filled 300 units beyond the view above and below; it must not keep more rows than that
+// band holds (9 × 128 ≤ 650 + 600), or a row moved to one end is due back at the other in the next frame.
 
 /** A tab: the muted tab with its title; its first child is the bright tab shown while it is selected. */
 const tab = (name: string, title: string, x: number): NodeDef =>
@@ -44,7 +46,7 @@ const UIRank: NodeDef = {
               type: 'SVBetter',
               props: {
                 content: 'view/content', scrollView: 'view', itemSizeH: RANK_ROW.height, itemSizeW: RANK_ROW.width,
-                spaceY: 8, top: 8, bottom: 8, itemNum: 11, lineNum: 1,
+                spaceY: 8, top: 8, bottom: 8, itemNum: 9, lineNum: 1,
               },
             },
           ],

@@ -17,7 +17,7 @@ import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIRank } from './auto/auto_UIRank';
 import type { ItemRank } from './ItemRank';
 import { ensureItemPool, takeItem } from './itemPools';
-import { closePopup, fadeInMask } from './popup';
+import { addPills, closePopup, fadeInMask } from './popup';
 import { RANK_SHOWN, getRankData, selfIndex, type RankEntry } from './rankList';
 
 export class UIRank extends auto_UIRank {
@@ -32,7 +32,8 @@ export class UIRank extends auto_UIRank {
   }
 
   protected addEvent(): void {
-    this.addClicks(this.btnGlobal, this.btnFriend, this.btnShare, this.btnClose, this.btnDoAcess);
+    this.addClicks(this.btnGlobal, this.btnFriend, this.btnClose);
+    addPills(this, this.btnShare, this.btnDoAcess);
   }
 
   protected addCustomEvent(): void {

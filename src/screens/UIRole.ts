@@ -6,6 +6,7 @@ import { PoolMgr } from '../app/PoolMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 import { auto_UIRole } from './auto/auto_UIRole';
+import { addPills } from './popup';
 import type { ItemStatus } from './ItemStatus';
 import { buildMilestones } from './milestones';
 import { RolePanel } from './RolePanel';
@@ -18,7 +19,8 @@ export class UIRole extends auto_UIRole {
   private milestonesAsked = false;
 
   protected addEvent(): void {
-    this.addClicks(this.btnLevel, this.btnIntro);
+    addPills(this, this.btnLevel);
+    this.addClicks(this.btnIntro);
     this.addClick(this.roleSp?.node);
   }
 

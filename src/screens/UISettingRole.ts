@@ -9,7 +9,7 @@ import { UIMgr } from '../app/UIMgr';
 import { auto_UISettingRole } from './auto/auto_UISettingRole';
 import type { ItemStatus } from './ItemStatus';
 import { buildMilestones } from './milestones';
-import { closePopup, fadeInMask } from './popup';
+import { addPills, closePopup, fadeInMask } from './popup';
 import { RolePanel } from './RolePanel';
 
 export const SETTING_ROLE_PULSE = 1.3;
@@ -20,7 +20,8 @@ export class UISettingRole extends auto_UISettingRole {
   private filled = false;
 
   protected addEvent(): void {
-    this.addClicks(this.btnLevel, this.btnIntro, this.btnClose);
+    addPills(this, this.btnLevel);
+    this.addClicks(this.btnIntro, this.btnClose);
     this.addClick(this.roleSp?.node);
   }
 

@@ -17,7 +17,7 @@ import { auto_UISignIn } from './auto/auto_UISignIn';
 import type { ItemSignIn1 } from './ItemSignIn1';
 import type { ItemSignIn2 } from './ItemSignIn2';
 import { ensureItemPool, takeItem } from './itemPools';
-import { closePopup, fadeInMask, startPulse } from './popup';
+import { addPills, closePopup, fadeInMask, startPulse } from './popup';
 import { ESignState, SIGN_DAYS, dayRewards, formatSignRecord, newDayRecord, parseSignRecord } from './signInRules';
 import { SIGN_CARD } from './ItemSignIn1.prefab';
 
@@ -41,7 +41,8 @@ export class UISignIn extends auto_UISignIn {
   private built = false;
 
   protected addEvent(): void {
-    this.addClicks(this.btnClose, this.btnGet, this.btnDouble);
+    this.addClicks(this.btnClose);
+    addPills(this, this.btnGet, this.btnDouble);
   }
 
   show(): void {

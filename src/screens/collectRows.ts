@@ -1,11 +1,11 @@
 // The collection's pages as data: the collectibles of a page in table order, cut into rows of two (an odd last one
 // stands alone), and the "收藏进度:{owned}/{total}" of a page.
-import { cfgTable, rowsOf } from '../data/cfgTable';
+import { cfgTable, rowsOf, type CollectRow } from '../data/cfgTable';
 import { CELLS_PER_ROW } from './ItemCollect';
 
 /** The ids of the collectibles of `type`, in rows of two. */
-export function getDatas(type: number): number[][] {
-  const ids = rowsOf(cfgTable.collectData).filter((r) => r.type === type).map((r) => r.id);
+export function getDatas(type: number, table: readonly CollectRow[] = rowsOf(cfgTable.collectData)): number[][] {
+  const ids = table.filter((r) => r.type === type).map((r) => r.id);
   const rows: number[][] = [];
   for (let i = 0; i < ids.length; i += CELLS_PER_ROW) rows.push(ids.slice(i, i + CELLS_PER_ROW));
   return rows;

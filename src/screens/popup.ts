@@ -1,8 +1,9 @@
 // How the meta pop-ups come and go: the dim mask fades in while the panel pops in with the back-out scale (the view
 // entrance effect), and closing is quicker than opening: the panel shrinks away with a back-in scale while the mask
 // fades out, then the view is destroyed. A closing pop-up takes no more presses. The breathing pulse of buttons
-// ("scale 1 → max → 1, forever") lives here too, so every screen pulses alike.
+// ("scale 1 → max → 1, forever") and the registration of pill buttons live here too, so every screen does them alike.
 import { Button, Tween, tween, type Node } from '../engine';
+import { BtnType, type Base } from '../app/Base';
 import type { UIBase } from '../app/UIBase';
 
 export const MASK_FADE_IN_SECONDS = 0.15;
@@ -76,4 +77,12 @@ export function stopPulse(node: Node | null | undefined): void {
   if (!node || !node.isValid) return;
   Tween.stopAllByTarget(node);
   node.setScale(1, 1);
+}
+
+/**
+ * Registers pill buttons with their own pressed picture (the prefab's sprite transition) instead of the press zoom,
+ * so a pill sinks when held and its breathing pulse never fights a zoom.
+ */
+export function addPills(owner: Base, ...nodes: (Node | null | undefined)[]): void {
+  for (const n of nodes) owner.addClick(n, BtnType.SPRITE);
 }
