@@ -15,7 +15,7 @@ const UIRole: NodeDef = {
     group('root', 750, 1334, {
       children: [
         sprite('bgNode', 'main_bg', 1020, 1877),
-        sprite('statusWell', 'ui_well', 700, 330, { sliced: true, y: 318, opacity: 225 }),
+        sprite('statusWell', 'ui_well', 700, 360, { sliced: true, y: 322 }),
         sprite('rays', 'main_rays', 620, 620, { y: ROLE_PICTURE.y + 170, opacity: 170 }),
         sprite('stage', 'main_stage', 420, 183, { y: ROLE_PICTURE.y - 36 }),
         {
@@ -30,18 +30,18 @@ const UIRole: NodeDef = {
         sprite('levelBadge', 'ui_badge_gold', 150, 60, { sliced: true, y: ROLE_PICTURE.y - 64, children: [label('levelTxt', 'Lv1', 36, { y: 3, outline: 6 })] }),
         iconButton('btnIntro', 'ui_info', 64, '属性', { x: 250, y: ROLE_PICTURE.y + 40, captionSize: 24 }),
         group('statusRoot', 750, 1334, { y: -10 }),
-        sprite('levelNode', 'ui_card', 680, 220, {
+        sprite('levelNode', 'ui_card', 680, 232, {
           sliced: true,
-          y: -384,
+          y: -372,
           children: [
-            panelLabel('introTxt', '下一级：', 28, { y: 66 }),
+            panelLabel('introTxt', '下一级：', 28, { y: 80 }),
             sprite('ball', 'ui_bar_track', 240, 56, {
               sliced: true,
               x: -160,
-              y: -26,
+              y: -30,
               children: [sprite('ballIcon', 'ui_ball', 60, 60, { x: -112 }), label('ballTxt', '0/3', 32, { x: 12, y: 2 })],
             }),
-            pill('btnLevel', 'go', 230, '升级', { x: 160, y: -26, fontSize: 40 }),
+            pill('btnLevel', 'go', 230, '升级', { x: 160, y: -30, fontSize: 40 }),
           ],
         }),
       ],

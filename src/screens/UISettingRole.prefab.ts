@@ -33,18 +33,18 @@ const UISettingRole: NodeDef = {
         sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: -190, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6 })] }),
         iconButton('btnIntro', 'ui_info', 64, '属性', { x: 250, y: -60, captionSize: 24 }),
         sprite('dragonBallNode', 'ui_counter_ball', 190, 66, { sliced: true, x: -220, y: -60, children: [label('dragonBallTxt', '0', 32, { x: 4, y: 3 })] }),
-        sprite('levelNode', 'ui_card', 640, 220, {
+        sprite('levelNode', 'ui_card', 640, 232, {
           sliced: true,
           y: -392,
           children: [
-            panelLabel('introTxt', '下一级：', 28, { y: 58 }),
+            panelLabel('introTxt', '下一级：', 28, { y: 80 }),
             sprite('ball', 'ui_bar_track', 240, 56, {
               sliced: true,
               x: -150,
-              y: -22,
+              y: -30,
               children: [sprite('ballIcon', 'ui_ball', 60, 60, { x: -112 }), label('ballTxt', '0/3', 32, { x: 12, y: 2 })],
             }),
-            pill('btnLevel', 'go', 240, '升级', { x: 150, y: -18, fontSize: 40 }),
+            pill('btnLevel', 'go', 230, '升级', { x: 150, y: -30, fontSize: 40 }),
           ],
         }),
       ],

@@ -3,7 +3,8 @@
 // engine demo (demo.html) as a player meets it: it
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
-// the test it happens in. Screenshots go to artifacts/screenshots/. Build first: npm run build.
+// the test it happens in. The meta screens' tests are in meta.mjs. Screenshots go to artifacts/screenshots/. Build first:
+// npm run build.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
+import { metaTests } from './meta.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -208,6 +210,8 @@ const tests = [
     }
   }],
 ];
+
+tests.push(...metaTests(browser, server.url, shots));
 
 let passed = 0;
 let failed = 0;
