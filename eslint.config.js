@@ -44,7 +44,7 @@ const pixi = { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Only the br
 const gameGlobs = gameLayers.map((f) => `src/${f}/**/*.ts`);
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'src/**/auto/**'] },
+  { ignores: ['dist/**', 'dist-minigame/**', 'node_modules/**', 'artifacts/**', 'src/**/auto/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -62,7 +62,7 @@ export async function backgroundPrepare(): Promise<string> {
   const contextMs = performance.now() - c0;
   void probe.close();
   const t0 = performance.now();
-  const backend = installPageAudio(document);
+  const backend = installPageAudio();
   const installMs = performance.now() - t0;
   const readyAt: Record<string, number> = {};
   const gaps: number[] = [];

@@ -202,4 +202,48 @@ export const roadTones = {
 } as const;
 
 /** The text font stack: bold rounded sans that covers Chinese on phones and desktops. */
-export const fontStack = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+export const fontStack = '"Game Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+
+/**
+ * The six colours of the dart game by dart colour 1–6 (the balloon skins "hong", "lan", "lv", "huang", "cheng",
+ * "zi"): red, blue, green, yellow, orange and purple, the four shared with the main game carrying the same glyphs.
+ */
+export const dartColours: readonly PlayColour[] = [
+  playColours[0],
+  playColours[3],
+  playColours[4],
+  playColours[1],
+  { name: '橙', base: '#ff8a1c', edge: '#b4500c', highlight: '#ffcf8f', glyph: 'square' },
+  playColours[5],
+];
+
+/** The dart colour 1–6 (type of a dart, balloon type − 6). */
+export function dartColour(type: number): PlayColour {
+  const c = dartColours[type - 1];
+  if (!c) throw new RangeError(`no dart colour ${type}`);
+  return c;
+}
+
+/** The fairground booth of the dart game: tent cloth, painted wood, the felt the balloons hang on, bulbs and steel. */
+export const fairground = {
+  tentRed: { base: '#e8434f', edge: '#a3243a', highlight: '#ff8c8a' } as Tone,
+  tentCream: { base: '#fff1d9', edge: '#e0b98c', highlight: '#ffffff' } as Tone,
+  /** The dusk behind the booth. */
+  duskTop: '#3b2a6b' as Hex,
+  duskBottom: '#8a4d8f' as Hex,
+  /** The booth's painted wooden frame. */
+  frame: { base: '#2f6fd6', edge: '#1a3f8c', highlight: '#86b6ff' } as Tone,
+  frameTrim: { base: '#ffc629', edge: '#d0820c', highlight: '#fff2a6' } as Tone,
+  /** The back wall of the booth, in two shades for the checked cells. */
+  felt: '#3596a3' as Hex,
+  feltDark: '#2b8290' as Hex,
+  feltLine: '#7fd3d9' as Hex,
+  /** Light bulbs round the frame and their glow. */
+  bulb: '#fff4b8' as Hex,
+  bulbGlow: '#ffd45c' as Hex,
+  /** The dart's steel point and barrel rings. */
+  steel: { base: '#d7dde8', edge: '#7c8599', highlight: '#ffffff' } as Tone,
+  /** The pin that holds a balloon's string. */
+  pin: '#8c93a6' as Hex,
+  devil: { base: '#ff5a3c', edge: '#a8201f', highlight: '#ffb199' } as Tone,
+} as const;

@@ -3,8 +3,8 @@
 // art uses the same records when it paints text into a picture, so a label and a picture never disagree.
 import { gold, ink, neutral, ui, type Hex } from './palette';
 
-/** Bold rounded sans that covers Chinese on phones and desktops. */
-export const FONT_STACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+/** The game's own cut of Noto Sans SC first (the web game loads it); the hosts' system fonts after it. */
+export const FONT_STACK = '"Game Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
 
 export interface LabelStyle {
   readonly fontFamily: string;

@@ -9,6 +9,7 @@ import { GameStorage } from '../data/GameStorage';
 import { RedDotMgr } from '../data/RedDotMgr';
 import { computeAdapt, DESIGN_H, DESIGN_W } from '../app/adapt';
 import { GM } from '../app/GM';
+import { LevelMgr } from '../board/LevelMgr';
 import { vv } from './vv';
 
 export class Main extends Component {
@@ -61,6 +62,7 @@ export class Main extends Component {
     h.publishGlobal('vv', vv);
     h.publishGlobal('Save', Data);
     h.publishGlobal('GM', GM);
+    h.publishGlobal('LevelMgr', LevelMgr.ins);
     h.publishGlobal('cfgTable', cfgTable);
   }
 

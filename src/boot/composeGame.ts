@@ -1,6 +1,7 @@
 // The composition root: the one place that wires the game together, for the page and the headless game alike.
 // It registers the components, the asset bundles, the art catalogue with its run-time painters, the sound
-// clips, the HTTP transport and the toasts, and builds the launch scene. Nothing else in the game registers or
+// clips, the HTTP transport, the toasts and what the platform layer needs from the tables and the build (share
+// settings, ad unit ids), and builds the launch scene. Nothing else in the game registers or
 // installs anything merely by being imported, so what runs is exactly what is listed here.
 import { httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
 import { installArtCatalog, paintRoadPicture } from '../art';
@@ -12,10 +13,13 @@ import { ScaleAnimation } from '../app/ScaleAnimation';
 import { ShakeAnimation } from '../app/ShakeAnimation';
 import { SVBetter } from '../app/SVBetter';
 import { RedDotScript } from '../data/RedDotScript';
+import { SDKMgr } from '../platform/SDKMgr';
 import { installToasts } from '../battle/ItemTips';
 import { ROAD_PICTURE_KIND, type RoadRequest } from '../battle/roadPicture';
 import { registerGameBundles } from '../bundles';
+import { BoardPlay, buildBoardPlayScene } from './boardPlay';
 import { buildGameScene } from './gameScene';
+import { hostSettings } from './hostSettings';
 import { Main } from './Main';
 import { UILoading } from './UILoading';
 
@@ -32,6 +36,22 @@ export interface GamePlatform {
 
 /** Wires every part of the game (idempotent) and answers a fresh launch scene, ready for `director.runScene`. */
 export function composeGame(platform: GamePlatform = {}): Node {
+  wireGame(platform);
+  return buildGameScene();
+}
+
+/**
+ * Wires the game as `composeGame` does and answers the launch scene of one level's board running outside a battle
+ * (the level preview's play mode and the headless board).
+ */
+export function composeBoardPlay(level: number, platform: GamePlatform = {}): Node {
+  wireGame(platform);
+  registerComponents({ BoardPlay });
+  return buildBoardPlayScene(level);
+}
+
+/** Registers and installs everything the game's scenes rely on (idempotent); the launch scene and the editor share it. */
+export function wireGame(platform: GamePlatform = {}): void {
   registerBuiltinComponents();
   registerComponents(shellComponents);
   registerGameBundles();
@@ -39,6 +59,6 @@ export function composeGame(platform: GamePlatform = {}): Node {
   setPicturePainter(ROAD_PICTURE_KIND, (name, data) => paintRoadPicture(name, data as RoadRequest));
   registerGameClips();
   if (platform.transport) httpTransport.set(platform.transport);
+  SDKMgr.ins.configure(hostSettings());
   installToasts();
-  return buildGameScene();
 }

@@ -1,29 +1,111 @@
-// The game's own members of the debug handle `window.__game` (the headless game returns them too): `state()`, a plain
-// JSON-able snapshot put together from parts, one part per side of the game. The meta part gives the views on
-// screen (bottom to top) and the player's totals; a battle adds its own part. A field a screen does not have is
-// absent.
-import { UIMgr } from '../app/UIMgr';
+// The game's members of the debug handle `window.__game` (and of the headless game's handle): the state snapshot,
+// the tap on a car, and the dart game's entry and taps. The browser host makes the handle with its own members (tap,
+// step, freeze …); the page merges these in. Taps go where a player's finger would, through the same input and hit
+// test; everything here is something a player can do or see.
+import { director, input, screen, type Node } from '../engine';
+import { UI_CONFIG, UILayer, UIMgr } from '../app/UIMgr';
 import { Data } from '../data/Data';
+import { carsState, progressState, slotsState, type CarState, type ProgressState, type SlotState } from '../board/boardState';
+import { CarMgr } from '../board/CarMgr';
+import { GameMgr, type BattlePhase } from '../board/GameMgr';
+import type { ItemCar } from '../board/ItemCar';
+import { RayMgr } from '../board/RayMgr';
+import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
+import { tapDartEntry } from '../minigames/dart/enterDart';
+import { BOARD_STAGE } from './boardPlay';
 
-/** One side of the game's snapshot. */
-export type StatePart = () => Readonly<Record<string, unknown>>;
-
-/** The meta side: the views on screen by name, bottom to top, the level to play next and the two totals. */
-export function metaState(): { screen: string[]; level: number; coins: number; balls: number } {
-  return { screen: UIMgr.ins.shownViews(), level: Data.level, coins: Data.coin, balls: Data.dragonBallCount };
+export interface GameState {
+  screen: string[];
+  level: number;
+  battle: BattlePhase;
+  coins: number;
+  balls: number;
+  cars: CarState[];
+  slots: SlotState[];
+  towers: Array<{ uid: number; colour: number; bullets: number }>;
+  chains: Array<{ bodies: number[]; headIndex: number; pathLength: number; finished: boolean }>;
+  progress: ProgressState;
+  role: { hp: number; maxHp: number; invincible: boolean };
+  props: { clear: number; sort: number; attack: number };
+  buffs: string[];
+  /** The dart game (its board, darts, balloons, stage and result). */
+  dart: DartState;
 }
 
-/** Every part of the snapshot, in order (a later part's fields win). */
-export const STATE_PARTS: readonly StatePart[] = [metaState];
-
-/** The snapshot of the running game. */
-export function gameState(): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const part of STATE_PARTS) Object.assign(out, part());
-  return out;
+export interface GameDebugMembers {
+  state(): GameState;
+  tapCar(uid: number): boolean;
+  /** Taps the dart on a cell of the dart board; false when no dart there can be touched. */
+  tapDart(row: number, col: number): boolean;
+  /** The mini-game list's dart entry: unlocks it for a rewarded ad when locked, then opens the game. */
+  enterDart(): Promise<boolean>;
 }
 
-/** The members the game merges into the debug handle. */
-export function gameDebugMembers(): { state: () => Record<string, unknown> } {
-  return { state: gameState };
+/** Prop kinds of the item table: clear, sort, full-screen attack. */
+const PROP_CLEAR = 3;
+const PROP_SORT = 4;
+const PROP_ATTACK = 5;
+
+/** The shown views, bottom to top: by layer, then by place in the layer (the board stage of the play mode first). */
+function openScreens(): string[] {
+  const shown: { name: string; layer: number; index: number }[] = [];
+  for (const [name, view] of UIMgr.ins.getUIList()) {
+    const node = view.node;
+    if (!node.activeInHierarchy) continue;
+    shown.push({ name, layer: UI_CONFIG[name]?.layer ?? UILayer.normal, index: node.getSiblingIndex() });
+  }
+  const names = shown.sort((a, b) => a.layer - b.layer || a.index - b.index).map((v) => v.name);
+  const stage = director.getScene()?.getChildByPath(`Canvas/uiRoot/normalLayer/${BOARD_STAGE}`);
+  if (stage?.activeInHierarchy) names.unshift(BOARD_STAGE);
+  return names;
+}
+
+/** The state snapshot of the debug handle. */
+export function gameState(): GameState {
+  const phase = GameMgr.ins.phase;
+  const battle = phase !== 'none';
+  return {
+    screen: openScreens(),
+    level: Data.level,
+    battle: phase,
+    coins: Data.coin,
+    balls: Data.dragonBallCount,
+    cars: battle ? carsState() : [],
+    slots: battle ? slotsState() : [],
+    towers: [],
+    chains: [],
+    progress: battle ? progressState() : { made: 0, killed: 0, total: 0 },
+    role: { hp: 0, maxHp: 0, invincible: false },
+    props: { clear: Data.getProp(PROP_CLEAR), sort: Data.getProp(PROP_SORT), attack: Data.getProp(PROP_ATTACK) },
+    buffs: [],
+    dart: dartState(),
+  };
+}
+
+/** The world point a finger would touch to tap a car: its centre, when that tap would reach it. */
+export function carTapPoint(uid: number): { x: number; y: number } | null {
+  const mgr = CarMgr.ins;
+  const car: ItemCar | undefined = mgr.carList.find((c) => c.uid === uid);
+  const scene = director.getScene();
+  if (!car || !scene || !car.node.activeInHierarchy || car.inGarage) return null;
+  const at = car.node.worldPosition;
+  const target: Node | null = input.hitTest(scene, at);
+  if (car.onBelt) return target === car.node ? { x: at.x, y: at.y } : null;
+  if (!target || target.name !== 'clickNode') return null;
+  const ui = { x: at.x + screen.visibleWidth / 2, y: at.y + screen.visibleHeight / 2 };
+  return RayMgr.ins.checkClick({ getLocation: () => ui }) === car ? { x: at.x, y: at.y } : null;
+}
+
+export function gameDebugMembers(): GameDebugMembers {
+  return {
+    state: gameState,
+    tapCar(uid: number): boolean {
+      const p = carTapPoint(uid);
+      if (!p) return false;
+      input.tap(p.x, p.y);
+      return true;
+    },
+    tapDart,
+    enterDart: tapDartEntry,
+  };
 }

@@ -2,5 +2,5 @@
 // Clip names join this list as the mini games' sounds are made.
 import type { BundleContent } from '../engine';
 
-const otherGameAudio: BundleContent = { clips: [] };
+const otherGameAudio: BundleContent = { clips: ['ballonboom', 'dartWin', 'dartLose'] };
 export default otherGameAudio;

@@ -10,13 +10,41 @@ import { ItemGameEft as ItemGameEftComponent } from '../battle/ItemGameEft';
 import { ItemHp as ItemHpComponent } from '../battle/ItemHp';
 import { ItemLizi as ItemLiziComponent } from '../battle/ItemLizi';
 import { ItemTips as ItemTipsComponent } from '../battle/ItemTips';
+import BoardStage from '../board/BoardStage.prefab';
+import ItemBlow from '../board/ItemBlow.prefab';
+import ItemCar from '../board/ItemCar.prefab';
+import ItemCarUP from '../board/ItemCarUP.prefab';
+import ItemClick from '../board/ItemClick.prefab';
+import ItemCollision from '../board/ItemCollision.prefab';
+import ItemPark from '../board/ItemPark.prefab';
+import ItemSlot from '../board/ItemSlot.prefab';
+import ItemSmoke from '../board/ItemSmoke.prefab';
+import ItemTransport from '../board/ItemTransport.prefab';
+import { BoardStage as BoardStageComponent } from '../board/BoardStage';
+import { ItemBlow as ItemBlowComponent } from '../board/ItemBlow';
+import { ItemCar as ItemCarComponent } from '../board/ItemCar';
+import { ItemCarUP as ItemCarUPComponent } from '../board/ItemCarUP';
+import { ItemClick as ItemClickComponent } from '../board/ItemClick';
+import { ItemCollision as ItemCollisionComponent } from '../board/ItemCollision';
+import { ItemPark as ItemParkComponent } from '../board/ItemPark';
+import { ItemSlot as ItemSlotComponent } from '../board/ItemSlot';
+import { ItemSmoke as ItemSmokeComponent } from '../board/ItemSmoke';
+import { ItemTransport as ItemTransportComponent } from '../board/ItemTransport';
 import { screenComponents, screenPrefabs } from '../screens';
 
 const first: BundleContent = {
-  prefabs: { ItemTips, ItemHp, ItemLizi, ItemGameEft, ...screenPrefabs },
+  prefabs: {
+    ItemTips, ItemHp, ItemLizi, ItemGameEft,
+    ItemCar, ItemCollision, ItemPark, ItemTransport, ItemSlot, ItemClick, ItemSmoke, ItemBlow, ItemCarUP, BoardStage,
+    ...screenPrefabs,
+  },
   // The components these prefabs name, registered when the bundle opens, before any of them is built.
   components: {
     ItemTips: ItemTipsComponent, ItemHp: ItemHpComponent, ItemLizi: ItemLiziComponent, ItemGameEft: ItemGameEftComponent,
+    ItemCar: ItemCarComponent, ItemCollision: ItemCollisionComponent, ItemPark: ItemParkComponent,
+    ItemTransport: ItemTransportComponent, ItemSlot: ItemSlotComponent, ItemClick: ItemClickComponent,
+    ItemSmoke: ItemSmokeComponent, ItemBlow: ItemBlowComponent, ItemCarUP: ItemCarUPComponent,
+    BoardStage: BoardStageComponent,
     ...screenComponents,
   },
 };

@@ -9,11 +9,14 @@ type ConcreteComponentClass<T extends Component = Component> = new () => T;
 
 const byName = new Map<string, ConcreteComponentClass>();
 const nameOf = new Map<ComponentClass, string>();
+/** Each class's registered name or its nearest registered ancestor's, found once (a registration starts again). */
+const resolvedName = new Map<ComponentClass, string>();
 
 /** Registers a component class under its game name (names survive minification; constructor names do not). */
 export function registerComponent<T extends Component>(name: string, cls: new () => T): void {
   byName.set(name, cls as unknown as ConcreteComponentClass);
   nameOf.set(cls as unknown as ComponentClass, name);
+  resolvedName.clear();
 }
 
 /** Registers a table of component classes, each under its key. */
@@ -44,13 +47,17 @@ export class Component {
 
   /** The registered name of this component's class (or its nearest registered ancestor). */
   get className(): string {
-    let proto = Object.getPrototypeOf(this) as { constructor: ComponentClass } | null;
-    while (proto) {
+    const cls = this.constructor as ComponentClass;
+    const known = resolvedName.get(cls);
+    if (known !== undefined) return known;
+    let found = 'Component';
+    for (let proto = Object.getPrototypeOf(this) as { constructor: ComponentClass } | null; proto;
+      proto = Object.getPrototypeOf(proto) as { constructor: ComponentClass } | null) {
       const n = nameOf.get(proto.constructor);
-      if (n) return n;
-      proto = Object.getPrototypeOf(proto) as { constructor: ComponentClass } | null;
+      if (n) { found = n; break; }
     }
-    return 'Component';
+    resolvedName.set(cls, found);
+    return found;
   }
 
   get name(): string { return this.node ? this.node.name : ''; }

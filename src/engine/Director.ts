@@ -1,6 +1,6 @@
 // The frame loop: one frame = input, component starts and updates, late updates, timers, tweens, then the host
-// draws. Pause and resume stop and continue the whole loop (the hosts pause it around ads); `step` runs frames with
-// a fixed time so tests and tools are deterministic.
+// draws. Pause and resume stop and continue the whole loop (the game pauses it around ads); the host holds it while
+// the page is hidden; `step` runs frames with a fixed time so tests and tools are deterministic.
 import { componentSystem } from './componentSystem';
 import { EventTarget } from './EventTarget';
 import { guard } from './log';
@@ -14,13 +14,17 @@ export class Director extends EventTarget {
 
   private _scene: Node | null = null;
   private _paused = false;
+  private _held = false;
   frameCount = 0;
   /** Seconds of game time that have run (paused time excluded). */
   totalTime = 0;
   /** Called first in each frame: the host or the headless runtime feeds queued input here. */
   inputPump: (() => void) | null = null;
 
+  /** The game's own pause (around an ad). */
   get paused(): boolean { return this._paused; }
+  /** The host's hold (the page is hidden). */
+  get held(): boolean { return this._held; }
 
   /** Makes `root` the running scene: its subtree becomes active and its components load. */
   runScene(root: Node): void {
@@ -40,17 +44,24 @@ export class Director extends EventTarget {
   pause(): void { this._paused = true; }
   resume(): void { this._paused = false; }
 
-  /** One frame of `dt` seconds. Does nothing while paused. */
+  /**
+   * The host stops the loop while the page is hidden and lets it go when the page shows. The hold is kept apart
+   * from the game's pause, so neither undoes the other: a game that paused itself while the page was hidden stays
+   * paused when the page shows, until it resumes.
+   */
+  hold(on: boolean): void { this._held = on; }
+
+  /** One frame of `dt` seconds. Does nothing while paused or held. */
   tick(dt: number): void {
-    if (this._paused) return;
+    if (this._paused || this._held) return;
     this.frameCount++;
     this.totalTime += dt;
-    this.emit(Director.EVENT_BEFORE_UPDATE, dt);
+    this.emitOne(Director.EVENT_BEFORE_UPDATE, dt);
     if (this.inputPump) guard('input', this.inputPump);
     componentSystem.update(dt);
     scheduler.update(dt);
     tweenSystem.update(dt);
-    this.emit(Director.EVENT_AFTER_UPDATE, dt);
+    this.emitOne(Director.EVENT_AFTER_UPDATE, dt);
   }
 
   /** Runs `frames` frames of `dt` seconds each (default 1/60). */
@@ -69,6 +80,7 @@ export class Director extends EventTarget {
     if (this._scene) { this._scene._isSceneRoot = false; this._scene.destroy(); }
     this._scene = null;
     this._paused = false;
+    this._held = false;
     this.frameCount = 0;
     this.totalTime = 0;
     scheduler.clear();

@@ -1,6 +1,7 @@
 // Named events with listeners bound to an optional target; used by nodes (touch events, "RECOVER", "CHANGE_SKIN" …)
-// and by anything else that wants on/off/emit. A throwing listener is logged and the others still run.
-import { guard } from './log';
+// and by anything else that wants on/off/emit. A throwing listener is logged and the others still run; an emit
+// makes nothing but its argument list (`emitOne` not even that).
+import { reportThrow } from './log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Listener = (...args: any[]) => void;
@@ -52,16 +53,40 @@ export class EventTarget {
 
   hasEventListener(type: string): boolean {
     const list = this._listeners?.get(type);
-    return !!list && list.some((e) => !e.removed);
+    if (!list) return false;
+    for (let i = 0; i < list.length; i++) if (!list[i].removed) return true;
+    return false;
   }
 
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
-    for (const e of list.slice()) {
+    this.run(type, list, args, undefined);
+  }
+
+  /** `emit` with one argument, making no argument list: for events raised every frame. */
+  emitOne(type: string, arg: unknown): void {
+    const list = this._listeners?.get(type);
+    if (!list || list.length === 0) return;
+    this.run(type, list, null, arg);
+  }
+
+  /**
+   * Calls the listeners that were there when the emit began, in order. Removing one marks it (and gives the map a
+   * new array); adding one appends to this array past the end this walk reads to, so no copy is needed.
+   */
+  private run(type: string, list: Entry[], args: unknown[] | null, one: unknown): void {
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const e = list[i];
       if (e.removed) continue;
       if (e.once) this.off(type, e.cb, e.target);
-      guard(`listener of "${type}"`, () => e.cb.apply(e.target, args));
+      try {
+        if (args) e.cb.apply(e.target, args);
+        else e.cb.call(e.target, one);
+      } catch (err) {
+        reportThrow(`listener of "${type}"`, err);
+      }
     }
   }
 }

@@ -263,6 +263,19 @@ export class Node extends EventTarget {
   get angle(): number { return this._angle; }
   set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformChanged(); } }
 
+  /**
+   * Sets position, angle, scales and opacity at once, as the separate setters would. Takes an object rather than
+   * numbers, so a caller that poses many nodes a frame (the Skeleton) passes no number a call would box.
+   */
+  setPose(p: { readonly x: number; readonly y: number; readonly angle: number; readonly scaleX: number; readonly scaleY: number; readonly opacity: number }): void {
+    if (p.x !== this._x || p.y !== this._y || p.angle !== this._angle || p.scaleX !== this._scaleX || p.scaleY !== this._scaleY) {
+      this._x = p.x; this._y = p.y; this._angle = p.angle; this._scaleX = p.scaleX; this._scaleY = p.scaleY;
+      this._transformChanged();
+    }
+    const o = Math.max(0, Math.min(255, p.opacity));
+    if (o !== this._opacity) { this._opacity = o; this._markDirty(Dirty.OPACITY); }
+  }
+
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
     const o = Math.max(0, Math.min(255, v));

@@ -2,8 +2,8 @@
 // with easings and a per-tween speed, advanced by the director. Tweens on a node wait while the node is inactive
 // and end when it is destroyed.
 import type { EasingName } from './art';
-import { easingOf, type EasingFn } from './easing';
-import { error, guard } from './log';
+import { easeInSlot, easeSlot, type EasingFn } from './easing';
+import { guard, reportThrow } from './log';
 
 type Props = Record<string, unknown>;
 
@@ -12,13 +12,18 @@ export interface TweenOptions {
   onUpdate?: (target: unknown, ratio: number) => void;
 }
 
-/** An action returns the time it left unused once it has finished, or −1 while it is still running. */
+/**
+ * An action spends the time in `clock[0]`; `step` answers whether it has finished, and when it has, `clock[0]`
+ * holds the time it left unused, so a sequence spends a frame's time across several actions exactly. The time
+ * travels in a shared register rather than as an argument: a number passed to or returned from a call that is
+ * not inlined becomes a new heap object in V8, and a running tween should make nothing.
+ */
 interface Action {
-  step(dt: number): number;
+  step(): boolean;
   reset(): void;
 }
 
-const NOT_DONE = -1;
+const clock = new Float64Array(1);
 
 interface NodeLike { readonly isValid: boolean; readonly activeInHierarchy: boolean }
 
@@ -37,72 +42,125 @@ function isVec(v: unknown): v is { x: number; y: number; z?: number } {
   return typeof v === 'object' && v !== null && typeof (v as { x?: unknown }).x === 'number' && typeof (v as { y?: unknown }).y === 'number';
 }
 
-interface Channel { get(): number[]; set(vals: number[]): void; end: number[]; relative: boolean; start: number[]; scratch: number[] }
+/**
+ * One tweened property: reads its current values into an array and writes interpolated ones. Built once per
+ * action; a repeat reads the start again into the same arrays, so a running tween makes nothing.
+ */
+abstract class Channel {
+  readonly start: number[];
+  readonly end: number[];
+  readonly out: number[];
+  /** Eased progress of the next `apply` (a field, not an argument: see `Action`). */
+  progress = 0;
+  /** The absolute end values, or the offsets of a relative (`by`) action. */
+  constructor(readonly to: number[], readonly relative: boolean) {
+    this.start = to.map(() => 0);
+    this.end = to.map(() => 0);
+    this.out = to.map(() => 0);
+  }
+  abstract read(into: number[]): void;
+  abstract write(vals: number[]): void;
+  begin(): void {
+    this.read(this.start);
+    for (let i = 0; i < this.to.length; i++) this.end[i] = this.relative ? this.start[i] + this.to[i] : this.to[i];
+  }
+  apply(): void {
+    const { start, end, out } = this;
+    const p = this.progress;
+    for (let i = 0; i < start.length; i++) out[i] = start[i] + (end[i] - start[i]) * p;
+    this.write(out);
+  }
+}
+
+interface Scalable { scaleX: number; scaleY: number; setScale(x: number, y: number): void }
+interface Placeable { x: number; y: number; setPosition(x: number, y: number): void }
+
+class ScaleChannel extends Channel {
+  constructor(private readonly t: Scalable, to: number[], relative: boolean) { super(to, relative); }
+  read(into: number[]): void { into[0] = this.t.scaleX; into[1] = this.t.scaleY; }
+  write(v: number[]): void { this.t.setScale(v[0], v[1]); }
+}
+
+class PositionChannel extends Channel {
+  constructor(private readonly t: Placeable, to: number[], relative: boolean) { super(to, relative); }
+  read(into: number[]): void { into[0] = this.t.x; into[1] = this.t.y; }
+  write(v: number[]): void { this.t.setPosition(v[0], v[1]); }
+}
+
+class NumberChannel extends Channel {
+  constructor(private readonly t: Props, private readonly key: string, to: number[], relative: boolean) { super(to, relative); }
+  read(into: number[]): void { into[0] = Number(this.t[this.key]); }
+  write(v: number[]): void { this.t[this.key] = v[0]; }
+}
+
+/** A vector property of a plain object: written as a new object, since it may be a getter's copy or shared. */
+class VecChannel extends Channel {
+  constructor(private readonly t: Props, private readonly key: string, to: number[], relative: boolean) { super(to, relative); }
+  read(into: number[]): void { const c = this.t[this.key] as { x: number; y: number }; into[0] = c.x; into[1] = c.y; }
+  write(v: number[]): void { this.t[this.key] = { ...(this.t[this.key] as object), x: v[0], y: v[1] }; }
+}
 
 function channelFor(target: Props, key: string, value: unknown, relative: boolean): Channel | undefined {
-  const t = target as Props & { setPosition?: (x: number, y: number) => void; setScale?: (x: number, y: number) => void };
+  const t = target as Props & { setPosition?: unknown; setScale?: unknown };
   if (key === 'scale' && typeof t.setScale === 'function') {
     const v = typeof value === 'number' ? { x: value, y: value } : isVec(value) ? value : undefined;
     if (!v) return undefined;
-    return { get: () => [t.scaleX as number, t.scaleY as number], set: (a) => t.setScale!(a[0], a[1]), end: [v.x, v.y], relative, start: [], scratch: [0, 0] };
+    return new ScaleChannel(t as unknown as Scalable, [v.x, v.y], relative);
   }
   if (key === 'position' && typeof t.setPosition === 'function' && isVec(value)) {
-    return { get: () => [t.x as number, t.y as number], set: (a) => t.setPosition!(a[0], a[1]), end: [value.x, value.y], relative, start: [], scratch: [0, 0] };
+    return new PositionChannel(t as unknown as Placeable, [value.x, value.y], relative);
   }
-  if (typeof value === 'number') {
-    return { get: () => [Number(t[key])], set: (a) => { t[key] = a[0]; }, end: [value], relative, start: [], scratch: [0] };
-  }
-  if (isVec(value)) {
-    return {
-      get: () => { const c = t[key] as { x: number; y: number }; return [c.x, c.y]; },
-      set: (a) => { t[key] = { ...(t[key] as object), x: a[0], y: a[1] }; },
-      end: [value.x, value.y], relative, start: [], scratch: [0, 0],
-    };
-  }
+  if (typeof value === 'number') return new NumberChannel(t, key, [value], relative);
+  if (isVec(value)) return new VecChannel(t, key, [value.x, value.y], relative);
   return undefined;
 }
 
 class PropAction implements Action {
   private elapsed = 0;
   private begun = false;
-  private channels: Channel[] = [];
-  private readonly ease: EasingFn;
+  private channels: Channel[] | null = null;
+  /** A named curve, evaluated in place; or the caller's own function. */
+  private readonly easeName: EasingName | undefined;
+  private readonly easeFn: EasingFn | undefined;
   constructor(private readonly target: unknown, private readonly duration: number, private readonly props: Props,
     private readonly relative: boolean, private readonly opts: TweenOptions | undefined) {
     const e = opts?.easing;
-    this.ease = typeof e === 'function' ? e : easingOf(e);
+    if (typeof e === 'function') this.easeFn = e;
+    else this.easeName = e;
   }
   reset(): void { this.elapsed = 0; this.begun = false; }
   private begin(): void {
     this.begun = true;
-    this.channels = [];
-    for (const [key, value] of Object.entries(this.props)) {
-      const ch = channelFor(this.target as Props, key, value, this.relative);
-      if (!ch) continue;
-      ch.start = ch.get();
-      if (ch.relative) ch.end = ch.end.map((d, i) => ch.start[i] + d);
-      this.channels.push(ch);
+    if (!this.channels) {
+      this.channels = [];
+      for (const key of Object.keys(this.props)) {
+        const ch = channelFor(this.target as Props, key, this.props[key], this.relative);
+        if (ch) this.channels.push(ch);
+      }
     }
+    for (let i = 0; i < this.channels.length; i++) this.channels[i].begin();
   }
-  private apply(p: number): void {
-    for (const ch of this.channels) {
-      const start = ch.start;
-      const end = ch.end;
-      const out = ch.scratch;
-      for (let i = 0; i < start.length; i++) out[i] = start[i] + (end[i] - start[i]) * p;
-      ch.set(out);
-    }
+  /** Writes every channel at the eased progress in `easeSlot[0]`. */
+  private apply(): void {
+    const channels = this.channels!;
+    const p = easeSlot[0];
+    for (let i = 0; i < channels.length; i++) channels[i].progress = p;
+    for (let i = 0; i < channels.length; i++) channels[i].apply();
     if (this.opts?.onUpdate) this.opts.onUpdate(this.target, p);
   }
-  step(dt: number): number {
+  step(): boolean {
     if (!this.begun) this.begin();
-    this.elapsed += dt;
+    this.elapsed += clock[0];
     if (this.elapsed >= this.duration - 1e-9) {
-      this.apply(1);
-      return Math.max(0, this.elapsed - this.duration);
+      easeSlot[0] = 1;
+      this.apply();
+      clock[0] = Math.max(0, this.elapsed - this.duration);
+      return true;
     }
-    this.apply(this.ease(this.elapsed / this.duration));
-    return NOT_DONE;
+    if (this.easeFn) easeSlot[0] = this.easeFn(this.elapsed / this.duration);
+    else { easeSlot[0] = this.elapsed / this.duration; easeInSlot(this.easeName); }
+    this.apply();
+    return false;
   }
 }
 
@@ -110,46 +168,58 @@ class DelayAction implements Action {
   private elapsed = 0;
   constructor(private readonly duration: number) {}
   reset(): void { this.elapsed = 0; }
-  step(dt: number): number {
-    this.elapsed += dt;
-    return this.elapsed >= this.duration - 1e-9 ? Math.max(0, this.elapsed - this.duration) : NOT_DONE;
+  step(): boolean {
+    this.elapsed += clock[0];
+    if (this.elapsed < this.duration - 1e-9) return false;
+    clock[0] = Math.max(0, this.elapsed - this.duration);
+    return true;
   }
 }
 
 class CallAction implements Action {
   constructor(private readonly fn: () => void) {}
   reset(): void { /* nothing to rewind */ }
-  step(dt: number): number { guard('tween call', this.fn); return dt; }
+  step(): boolean {
+    // The call takes no time; the callback may step tweens itself, so the time is kept aside.
+    const dt = clock[0];
+    guard('tween call', this.fn);
+    clock[0] = dt;
+    return true;
+  }
 }
 
 class SequenceAction implements Action {
   private index = 0;
   constructor(private readonly actions: Action[]) {}
   reset(): void { this.index = 0; for (const a of this.actions) a.reset(); }
-  step(dt: number): number {
+  step(): boolean {
     while (this.index < this.actions.length) {
-      const left = this.actions[this.index].step(dt);
-      if (left < 0) return NOT_DONE;
-      dt = left;
+      if (!this.actions[this.index].step()) return false;
       this.index++;
     }
-    return dt;
+    return true;
   }
 }
 
 class ParallelAction implements Action {
-  private done: (number | null)[];
-  constructor(private readonly actions: Action[]) { this.done = actions.map(() => null); }
-  reset(): void { this.done = this.actions.map(() => null); for (const a of this.actions) a.reset(); }
-  step(dt: number): number {
+  /** Time each action left unused once it finished, −1 while it runs. */
+  private readonly done: number[];
+  constructor(private readonly actions: Action[]) { this.done = actions.map(() => -1); }
+  reset(): void { this.done.fill(-1); for (const a of this.actions) a.reset(); }
+  step(): boolean {
+    const dt = clock[0];
     let all = true;
-    this.actions.forEach((a, i) => {
-      if (this.done[i] !== null) return;
-      const left = a.step(dt);
-      if (left < 0) all = false;
-      else this.done[i] = left;
-    });
-    return all ? Math.min(dt, ...(this.done as number[])) : NOT_DONE;
+    let least = dt;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.done[i] < 0) {
+        clock[0] = dt;
+        if (!this.actions[i].step()) { all = false; continue; }
+        this.done[i] = clock[0];
+      }
+      if (this.done[i] < least) least = this.done[i];
+    }
+    clock[0] = least;
+    return all;
   }
 }
 
@@ -157,20 +227,18 @@ class RepeatAction implements Action {
   private count = 0;
   constructor(private readonly action: Action, private readonly times: number) {}
   reset(): void { this.count = 0; this.action.reset(); }
-  step(dt: number): number {
+  step(): boolean {
     let zeroLoops = 0;
     while (this.count < this.times) {
-      const before = dt;
-      const left = this.action.step(dt);
-      if (left < 0) return NOT_DONE;
+      const before = clock[0];
+      if (!this.action.step()) return false;
       this.count++;
-      if (this.count >= this.times) return left;
+      if (this.count >= this.times) return true;
       this.action.reset();
-      dt = left;
       // An iteration that took no time at all would spin forever: go on next frame.
-      if (left === before && ++zeroLoops > 1) return NOT_DONE;
+      if (clock[0] === before && ++zeroLoops > 1) return false;
     }
-    return dt;
+    return true;
   }
 }
 
@@ -245,6 +313,12 @@ export class Tween<T extends Target = Target> {
 
   get isRunning(): boolean { return this.running; }
 
+  /** @internal where the tween system holds this tween since its latest start. */
+  _slot = -1;
+
+  /** @internal a tween that threw ends there. */
+  _abort(): void { this.running = false; }
+
   /** @internal advances; true when finished. */
   _advance(dt: number): boolean {
     if (!this.root || !this.running) return true;
@@ -258,8 +332,8 @@ export class Tween<T extends Target = Target> {
       if (!t.node.activeInHierarchy) return false;
     }
     if (this.timeScale === 0) return false;
-    const left = this.root.step(dt * this.timeScale);
-    if (left < 0) return false;
+    clock[0] = dt * this.timeScale;
+    if (!this.root.step()) return false;
     this.running = false;
     for (const cb of this.completeCbs) guard('tween complete', cb);
     return true;
@@ -269,26 +343,61 @@ export class Tween<T extends Target = Target> {
   static stopAll(): void { tweenSystem.clear(); }
 }
 
+/**
+ * The running tweens, advanced once a frame in the order they started. The walk makes nothing: tweens started
+ * during it wait for the next frame (a restarted one moves to the end, where it starts again), and finished or
+ * stopped ones are swept out in place afterwards.
+ */
 class TweenSystem {
   private list: Tween[] = [];
-  add(t: Tween): void { this.list.push(t); }
-  remove(t: Tween): void { const i = this.list.indexOf(t); if (i >= 0) this.list.splice(i, 1); }
+  /** Depth of update calls (a callback may step the director itself); removals wait for the outermost. */
+  private updating = 0;
+  private sweepDue = false;
+  add(t: Tween): void { t._slot = this.list.length; this.list.push(t); }
+  remove(t: Tween): void {
+    if (this.updating > 0) { this.sweepDue = true; return; }
+    const i = this.list.indexOf(t);
+    if (i >= 0) this.list.splice(i, 1);
+    this.renumber(i);
+  }
   stopByTarget(target: unknown): void {
     for (const t of this.list.slice()) if (t.target === target) t.stop();
   }
-  clear(): void { for (const t of this.list.slice()) t.stop(); this.list = []; }
+  clear(): void { for (const t of this.list.slice()) t.stop(); this.list = []; this.sweepDue = false; }
   update(dt: number): void {
-    if (this.list.length === 0) return;
-    for (const t of this.list.slice()) {
+    const list = this.list;
+    const n = list.length;
+    if (n === 0) return;
+    this.updating++;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
       if (!t.isRunning) continue;
-      let finished = true;
       try {
-        finished = t._advance(dt);
+        // A finished tween is no longer running, unless its completion started it again (then it sits at the end).
+        if (t._advance(dt)) this.sweepDue = true;
       } catch (e) {
-        error('[engine] tween threw:', e instanceof Error ? (e.stack ?? e.message) : e);
+        reportThrow('tween', e);
+        t._abort();
+        this.sweepDue = true;
       }
-      if (finished) this.remove(t);
     }
+    this.updating--;
+    if (this.updating === 0 && this.sweepDue && this.list === list) this.sweep();
+  }
+  /** Keeps each running tween once, at the place of its latest start. */
+  private sweep(): void {
+    const list = this.list;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (t.isRunning && t._slot === i) { t._slot = kept; list[kept++] = t; }
+    }
+    list.length = kept;
+    this.sweepDue = false;
+  }
+  private renumber(from: number): void {
+    if (from < 0) return;
+    for (let i = from; i < this.list.length; i++) this.list[i]._slot = i;
   }
   get count(): number { return this.list.length; }
 }

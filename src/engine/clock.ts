@@ -4,7 +4,9 @@
 export interface ClockSource { now(): number }
 
 export class ManualClock implements ClockSource {
-  constructor(public time = 0) {}
+  /** Starts as a number (not an empty field), so advancing it makes no heap number. */
+  time = 0;
+  constructor(time = 0) { this.time = time; }
   now(): number { return this.time; }
   advance(ms: number): void { this.time += ms; }
   set(ms: number): void { this.time = ms; }

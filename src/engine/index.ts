@@ -5,6 +5,7 @@ export * from './audio';
 export * from './clock';
 export * from './Component';
 export * from './Director';
+export * from './frameTiming';
 export * from './easing';
 export * from './EventTarget';
 export * from './host';

@@ -2,10 +2,11 @@
 // wins; nodes clipped away by a mask do not count), first down the capture listeners of its ancestors, then bubbling
 // up the parent chain; move, end and cancel go to the node that took the start. A blocker is simply a full-screen
 // node whose listeners stop propagation. Keys go to listeners of `input`. Hosts queue events; the director pumps
-// them at the start of a frame.
+// them at the start of a frame. A frame without input makes nothing; the queue and the ancestor chain are reused,
+// and only the event objects handed to listeners are new.
 import type { Director } from './Director';
 import { EventTarget } from './EventTarget';
-import { guard } from './log';
+import { reportThrow } from './log';
 import { Vec2 } from './math';
 import { Node } from './Node';
 import { screen } from './screen';
@@ -48,6 +49,11 @@ const TOUCH_TYPES: readonly TouchType[] = ['touch-start', 'touch-move', 'touch-e
 export class InputSystem extends EventTarget {
   private captures = new Map<number, Capture>();
   private queue: Queued[] = [];
+  /** The emptied queue of the last flush, reused as the next one. */
+  private spare: Queued[] = [];
+  /** The ancestors of a touched node, reused by every dispatch (a dispatch inside a listener takes its own). */
+  private chain: Node[] = [];
+  private chainInUse = false;
   /** The scene the touches go into; set by attach(). */
   private director: Director | null = null;
   /** When false, touch starts are ignored (the hosts' own modal states). */
@@ -73,10 +79,24 @@ export class InputSystem extends EventTarget {
   /** Dispatches every queued event now. */
   flush(): void {
     const q = this.queue;
-    this.queue = [];
-    for (const e of q) {
-      if (e.kind === 'key') guard('key listener', () => this.emit(e.ev.type, e.ev));
+    if (q.length === 0) return;
+    // Events queued by listeners meanwhile wait for the next frame, in the other array.
+    this.queue = this.spare !== q && this.spare.length === 0 ? this.spare : [];
+    for (let i = 0; i < q.length; i++) {
+      const e = q[i];
+      if (e.kind === 'key') this.dispatchKey(e.ev);
       else this.dispatchTouch(e.type, e.id, new Vec2(e.x, e.y));
+    }
+    q.length = 0;
+    this.spare = q;
+  }
+
+  // No closure here or in flush: a function that makes one allocates a context on every call, even an empty flush.
+  private dispatchKey(ev: KeyEvent): void {
+    try {
+      this.emit(ev.type, ev);
+    } catch (e) {
+      reportThrow('key listener', e);
     }
   }
 
@@ -102,8 +122,19 @@ export class InputSystem extends EventTarget {
 
   /** Capture phase from the root down to the target, then the bubble phase from the target up. */
   private bubble(ev: EventTouch): void {
-    const chain: Node[] = [];
-    for (let n: Node | null = ev.target; n; n = n.parent) chain.push(n);
+    const own = !this.chainInUse;
+    const chain = own ? this.chain : [];
+    this.chainInUse = true;
+    try {
+      for (let n: Node | null = ev.target; n; n = n.parent) chain.push(n);
+      this.runPhases(ev, chain);
+    } finally {
+      chain.length = 0;
+      if (own) this.chainInUse = false;
+    }
+  }
+
+  private runPhases(ev: EventTouch, chain: Node[]): void {
     for (let i = chain.length - 1; i >= 0; i--) {
       const n = chain[i];
       if (!n.isValid || !n.hasCaptureListener(ev.type)) continue;
@@ -111,11 +142,12 @@ export class InputSystem extends EventTarget {
       n._emitCapture(ev.type, ev);
       if (ev.propagationStopped) return;
     }
-    for (const n of chain) {
+    for (let i = 0; i < chain.length; i++) {
+      const n = chain[i];
       if (!n.isValid) break;
       if (n.hasEventListener(ev.type)) {
         ev.currentTarget = n;
-        n.emit(ev.type, ev);
+        n.emitOne(ev.type, ev);
         if (ev.propagationStopped) break;
       }
     }
@@ -123,19 +155,28 @@ export class InputSystem extends EventTarget {
 
   /** The topmost active node with touch listeners under the world point, or none. */
   hitTest(root: Node, p: Vec2): Node | null {
-    let best: Node | null = null;
-    const visit = (n: Node): void => {
-      if (!n.activeInHierarchy) return;
-      if (n.clipsChildren && !n.hitTest(p)) return; // masked subtree: nothing outside the mask can be touched
-      if (TOUCH_TYPES.some((t) => n.hasEventListener(t) || n.hasCaptureListener(t)) && n.hitTest(p)) best = n;
-      for (const c of n.children) visit(c);
-    };
-    visit(root);
-    return best;
+    return topmostUnder(root, p, null);
   }
 
   /** Forgets touches in flight (scene change). */
   reset(): void { this.captures.clear(); this.queue = []; }
+}
+
+function listensToTouches(n: Node): boolean {
+  for (let i = 0; i < TOUCH_TYPES.length; i++) {
+    if (n.hasEventListener(TOUCH_TYPES[i]) || n.hasCaptureListener(TOUCH_TYPES[i])) return true;
+  }
+  return false;
+}
+
+/** Walks the subtree in draw order; the last node hit (the one drawn on top) wins. */
+function topmostUnder(n: Node, p: Vec2, best: Node | null): Node | null {
+  if (!n.activeInHierarchy) return best;
+  if (n.clipsChildren && !n.hitTest(p)) return best; // masked subtree: nothing outside the mask can be touched
+  if (listensToTouches(n) && n.hitTest(p)) best = n;
+  const children = n.children;
+  for (let i = 0; i < children.length; i++) best = topmostUnder(children[i], p, best);
+  return best;
 }
 
 export const input = new InputSystem();

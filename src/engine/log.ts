@@ -28,12 +28,20 @@ export function captureLogs(): { lines: string[]; restore(): void } {
   return { lines, restore: () => { setLogSink(prev); } };
 }
 
-/** Runs `fn`, logging instead of throwing. Used around every callback the engine makes. */
+/** Logs that a callback the engine made threw (`what` names it, `part` adds the hook: "UIMain" and "update"). */
+export function reportThrow(what: string, e: unknown, part?: string): void {
+  error(`[engine] ${part === undefined ? what : `${what}.${part}`} threw:`, e instanceof Error ? (e.stack ?? e.message) : e);
+}
+
+/**
+ * Runs `fn`, logging instead of throwing. Used around one-off callbacks; the frame loop's lists use a try/catch
+ * inside their own loop with `reportThrow`, so a steady frame makes no closure and no text.
+ */
 export function guard<T>(what: string, fn: () => T): T | undefined {
   try {
     return fn();
   } catch (e) {
-    error(`[engine] ${what} threw:`, e instanceof Error ? (e.stack ?? e.message) : e);
+    reportThrow(what, e);
     return undefined;
   }
 }

@@ -1,9 +1,13 @@
 // Small 2D maths: points, rectangles and the affine matrix of node transforms (y up, angles in degrees CCW).
+// The fields start as numbers rather than as declared-but-empty class fields: V8 then keeps a field's number in
+// place, where a field that began undefined stores every new value as a fresh heap object.
 
 export interface Vec2Like { x: number; y: number }
 
 export class Vec2 implements Vec2Like {
-  constructor(public x = 0, public y = 0) {}
+  x = 0;
+  y = 0;
+  constructor(x = 0, y = 0) { this.x = x; this.y = y; }
   set(x: number, y: number): this { this.x = x; this.y = y; return this; }
   clone(): Vec2 { return new Vec2(this.x, this.y); }
   equals(o: Vec2Like): boolean { return this.x === o.x && this.y === o.y; }
@@ -16,7 +20,11 @@ export function v2(x = 0, y = 0): Vec2 { return new Vec2(x, y); }
 export interface Size { width: number; height: number }
 
 export class Rect {
-  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+  constructor(x = 0, y = 0, width = 0, height = 0) { this.x = x; this.y = y; this.width = width; this.height = height; }
   contains(p: Vec2Like): boolean {
     return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
   }
@@ -26,7 +34,15 @@ export class Rect {
 
 /** Affine matrix [a c tx; b d ty]: x' = a x + c y + tx, y' = b x + d y + ty. */
 export class Mat2D {
-  constructor(public a = 1, public b = 0, public c = 0, public d = 1, public tx = 0, public ty = 0) {}
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty;
+  }
 
   static compose(x: number, y: number, angleDeg: number, sx: number, sy: number, out = new Mat2D()): Mat2D {
     const r = (angleDeg * Math.PI) / 180;

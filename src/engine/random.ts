@@ -7,7 +7,8 @@ export interface RandomSource {
 }
 
 export class SeededRandom implements RandomSource {
-  private state: number;
+  /** Starts as a number (not an empty field), so each draw stores it in place. */
+  private state = 0;
   constructor(seed = 1) { this.state = seed >>> 0; }
   next(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;

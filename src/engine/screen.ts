@@ -51,10 +51,18 @@ export class Screen {
     return new Rect(i.left / s, i.bottom / s, this.visibleWidth - (i.left + i.right) / s, this.visibleHeight - (i.top + i.bottom) / s);
   }
 
-  /** Converts a point in CSS pixels (origin top-left) to world coordinates (origin screen centre, y up). */
-  frameToWorld(px: number, py: number): { x: number; y: number } {
+  /** Converts a point in CSS pixels (origin top-left) to world coordinates (origin screen centre, y up), written
+   *  into `into` when given (the pointer handlers reuse one). */
+  frameToWorld(px: number, py: number): { x: number; y: number };
+  frameToWorld<T extends { x: number; y: number }>(px: number, py: number, into: T): T;
+  frameToWorld(px: number, py: number, into?: { x: number; y: number }): { x: number; y: number } {
     const s = this.scale;
-    return { x: (px - this.frameWidth / 2) / s, y: (this.frameHeight / 2 - py) / s };
+    const x = (px - this.frameWidth / 2) / s;
+    const y = (this.frameHeight / 2 - py) / s;
+    if (!into) return { x, y };
+    into.x = x;
+    into.y = y;
+    return into;
   }
 
   onChange(fn: () => void): void { this.listeners.push(fn); }

@@ -1,4 +1,4 @@
-// The engine demo page: starts the sound and the browser host, opens the start-up bundles (their pictures are
+// The engine demo page: loads the game font, starts the sound and the browser host, opens the start-up bundles (their pictures are
 // packed into atlases as they arrive), then runs a small scene that shows every part of the stack at work.
 import { installArtCatalog } from '../art';
 import { registerGameClips } from '../audio';
@@ -9,14 +9,16 @@ import { director } from '../engine/Director';
 import { error } from '../engine/log';
 import { startBrowserHost } from '../render';
 import { buildDemoLaunchScene } from './demoLaunchScene';
+import { loadGameFont } from './loadGameFont';
 
 const START_BUNDLES = ['ui', 'game'];
 
 async function boot(): Promise<void> {
+  const font = loadGameFont();
   installArtCatalog();
   registerGameClips();
-  installPageAudio();
-  const host = await startBrowserHost();
+  await font;
+  const host = await startBrowserHost({ audio: installPageAudio() });
   registerGameBundles();
   await Promise.all(START_BUNDLES.map((b) => assetManager.loadBundle(b)));
   director.runScene(buildDemoLaunchScene(host.debug));

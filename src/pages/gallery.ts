@@ -9,6 +9,7 @@ import { galleryPage } from '../art/paletteUi';
 import { COMPLETE_EVENT } from '../art/rigKeys';
 import { buildKitShowcase } from './galleryKit';
 import { buildClipButtons, findClipRegistry } from './galleryClips';
+import { loadGameFont } from './loadGameFont';
 import { installArtCatalog } from '../art';
 import { registerGameClips } from '../audio';
 import * as clipRegistry from '../audio/clips';
@@ -269,4 +270,5 @@ function build(): void {
   animateTiles();
 }
 
-build();
+// Pictures with text are painted in the game font, as in the game.
+void loadGameFont().then(build);

@@ -2,6 +2,7 @@
 // plays each clip through the game's own WebAudio backend when the audio provides one (installed on the page, it
 // makes the clips in the background); otherwise makes a clip when its button is first pressed and plays it through
 // a plain AudioContext. A looping clip plays until its button is pressed again.
+import { bindPageLifecycle } from '../render/pageLifecycle';
 
 interface Pcm { readonly sampleRate: number; readonly samples: Float32Array }
 interface Recipe { readonly name: string; readonly loop: boolean; readonly bundle?: string }
@@ -42,15 +43,27 @@ export function findClipRegistry(modules: Record<string, unknown>): ClipRegistry
 }
 
 interface Handle { stop(): void }
-interface Backend { play(clip: string, loop: boolean, volume: number): Handle | undefined; unlock?(): void }
+interface Backend {
+  play(clip: string, loop: boolean, volume: number): Handle | undefined;
+  unlock?(): void;
+  suspend?(): void;
+  resume?(): void;
+}
 
-/** The game's page audio (installed once), when the audio modules offer it. */
+/** The game's page audio (installed once, with the page's life cycle), when the audio modules offer it. */
 function findPageBackend(modules: Record<string, unknown>): (() => Backend) | undefined {
   for (const mod of Object.values(modules)) {
     const install = (mod as Record<string, unknown>).installPageAudio;
     if (isFn(install)) {
       let backend: Backend | undefined;
-      return () => (backend ??= (install as () => Backend)());
+      return () => {
+        if (!backend) {
+          const made = (install as () => Backend)();
+          bindPageLifecycle({ audio: made });
+          backend = made;
+        }
+        return backend;
+      };
     }
   }
   return undefined;

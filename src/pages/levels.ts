@@ -1,5 +1,6 @@
 // The level preview page (levels.html): pick a level number (the box, the arrow buttons, the ← → keys or ?level=N)
-// and see its battle screen drawn with the game's art: background, road, attack ranges, speed tiers and the
+// (or a level id, with the id box or ?id=N, which also shows car lists saved from the editor that no table row plays
+// yet) and see its battle screen drawn with the game's art: background, road, attack ranges, speed tiers and the
 // character's stops above; slots, garages, belt and every car with its out-steps below. A stepper plays the board out
 // one departure at a time. Draws with Canvas2D directly (no game engine) and tells tools through `window.__levels`
 // which level is shown and whether its drawing is finished.
@@ -9,7 +10,7 @@ import { playColours } from '../art/palette';
 import { paintBackground, paintBeltBase, paintBeltCars, paintBoardCars, paintGarages, paintReleaseSpots, paintSlots, type BadgeMode } from './levels/boardPainter';
 import { dealCarColours, type ColourDeal } from './levels/carColours';
 import { replayDepartures, type BoardMoment, type DepartureReplay } from './levels/departures';
-import { clampLevel, levelData, levelTotal, shippedLevelFiles, type LevelData } from './levels/levelData';
+import { clampLevel, levelData, levelDataForId, levelTotal, shippedLevelFiles, type LevelData } from './levels/levelData';
 import { levelNumbers } from './levels/levelNumbers';
 import { paintAttackRanges, paintCastAndStops, paintPathIndices, paintRoad, paintSpeedTiers, paintTierTags } from './levels/pathPainter';
 import { renderPanel, renderPanelError } from './levels/sidePanel';
@@ -41,6 +42,7 @@ const levelInput = byId<HTMLInputElement>('level');
 const stepInput = byId<HTMLInputElement>('step');
 const stepLabel = byId<HTMLElement>('stepLabel');
 const tooltip = byId<HTMLElement>('tooltip');
+const idInput = byId<HTMLInputElement>('levelId');
 
 const params = new URLSearchParams(location.search);
 const state = {
@@ -50,6 +52,8 @@ const state = {
   overlay: true,
   indices: false,
   hovered: null as number | null,
+  /** The level id shown instead of a level number, when one was asked for. */
+  id: null as number | null,
 };
 let shown: Shown | null = null;
 window.__levels = { level: state.level, ready: false, step: 0, error: null };
@@ -125,16 +129,24 @@ function setStep(step: number): void {
   refreshPanel();
 }
 
-function show(level: number): void {
+function show(level: number, id: number | null = null): void {
   window.__levels = { level, ready: false, step: 0, error: null };
   state.level = level;
+  state.id = id;
   state.hovered = null;
   levelInput.value = String(level);
+  idInput.value = id === null ? '' : String(id);
   const url = new URL(location.href);
-  url.searchParams.set('level', String(level));
+  if (id === null) {
+    url.searchParams.set('level', String(level));
+    url.searchParams.delete('id');
+  } else {
+    url.searchParams.set('id', String(id));
+    url.searchParams.delete('level');
+  }
   history.replaceState(null, '', url);
-  document.title = `Level ${level} · level preview`;
-  const data = levelData(level, files);
+  document.title = id === null ? `Level ${level} · level preview` : `Level id ${id} · level preview`;
+  const data = id === null ? levelData(level, files) : levelDataForId(id, files);
   if ('error' in data) {
     shown = null;
     renderPanelError(panel, data.error);
@@ -158,7 +170,7 @@ function reseed(): void {
   const url = new URL(location.href);
   url.searchParams.set('seed', String(state.seedOverride));
   history.replaceState(null, '', url);
-  show(state.level);
+  show(state.level, state.id);
 }
 
 function go(level: number): void {
@@ -166,10 +178,20 @@ function go(level: number): void {
 }
 
 byId('prev').addEventListener('click', () => go(state.level - 1));
+byId('play').addEventListener('click', () => {
+  const url = new URL(location.href);
+  url.searchParams.set('level', String(state.level));
+  url.searchParams.set('play', '1');
+  location.href = url.toString();
+});
 byId('next').addEventListener('click', () => go(state.level + 1));
 levelInput.max = String(levelTotal());
 byId('levelTotal').textContent = `of ${levelTotal()}`;
 levelInput.addEventListener('change', () => go(Number(levelInput.value)));
+idInput.addEventListener('change', () => {
+  const id = Math.round(Number(idInput.value));
+  if (Number.isFinite(id) && id > 0) show(state.level, id);
+});
 stepInput.addEventListener('input', () => setStep(Number(stepInput.value)));
 byId('stepBack').addEventListener('click', () => setStep(Number(stepInput.value) - 1));
 byId('stepOn').addEventListener('click', () => setStep(Number(stepInput.value) + 1));
@@ -236,4 +258,5 @@ window.addEventListener('resize', () => {
 });
 
 layoutCanvas();
-show(state.level);
+const idParam = Number(params.get('id'));
+show(state.level, params.has('id') && Number.isFinite(idParam) && idParam > 0 ? Math.round(idParam) : null);

@@ -1,5 +1,5 @@
-// The base of every platform implementation: what the game gets where a host offers nothing. Ads and sharing
-// succeed at once, the side bar and the desktop shortcut are not offered, analytics and vibration do nothing.
+// The base of every platform implementation: what the game gets where no host offers anything (a plain browser).
+// Ads and sharing succeed at once, the side bar and the desktop shortcut are not offered, analytics and vibration do nothing.
 // The Android and mini-game implementations override what their host provides.
 import { log } from '../engine';
 import type { EAdtype } from '../app/enum';
@@ -7,6 +7,8 @@ import type { EAdtype } from '../app/enum';
 export type SdkDone = () => void;
 /** Called with the host's reason when an ad or a share did not succeed. */
 export type SdkFail = (reason?: string) => void;
+/** Told whether the desktop shortcut was added. */
+export type DeskDone = (added: boolean) => void;
 /** Analytics fields as the host receives them: "my_" names with text values. */
 export type AnalyticsFields = Readonly<Record<string, string>>;
 
@@ -41,7 +43,7 @@ export class SDKBase {
     return false;
   }
 
-  addToDesk(_done?: SdkDone | null): void {
+  addToDesk(_done?: DeskDone | null): void {
     // no desktop shortcut to add
   }
 

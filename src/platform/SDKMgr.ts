@@ -1,19 +1,25 @@
-// The platform facade (`vv.sdkMgr`): picks one implementation for the host the game runs on (the Android app, or the
-// base everywhere else) and forwards ads, sharing, vibration, the side bar, the desktop shortcut and analytics to it.
+// The platform facade (`vv.sdkMgr`): picks one implementation for the host the game runs on (the Android app, the
+// Douyin or WeChat mini-game host, or the base everywhere else) and forwards ads, sharing, vibration, the side bar, the desktop shortcut and analytics to it.
 // It also owns the test mode switch of development builds: the page parameter ?debug=1 turns `GM.Debug` on.
 import { host, log, random, type Node } from '../engine';
 import type { EAdtype } from '../app/enum';
 import { GM } from '../app/GM';
 import { AndroidSDk } from './AndroidSDk';
+import { toAnalyticsFields, type AnalyticsData } from './analytics';
+import { isMiniGameApi } from './hosts/miniGameApi';
+import { TT_GLOBAL, type TTApi } from './hosts/ttApi';
+import { WX_GLOBAL, type WXApi } from './hosts/wxApi';
 import { NativeBridge } from './NativeBridge';
+import { DEFAULT_PLATFORM_SETTINGS, type PlatformSettings } from './platformSettings';
 import { asRankHost, type FriendPermission, type HostUserInfo } from './rankHost';
-import { SDKBase, type SdkDone, type SdkFail } from './SDKBase';
+import { SDKBase, type DeskDone, type SdkDone, type SdkFail } from './SDKBase';
+import { TTSDK } from './TTSDK';
+import { WXSDK } from './WXSDK';
+
+export type { AnalyticsData } from './analytics';
 
 /** The toasts of a failed share, one chosen at random. */
 export const SHARE_FAIL_TIPS: readonly string[] = ['网络延迟,分享失败', '请分享到群', '分享失败'];
-
-/** Analytics data as the game gives it: field names (`EField`) with any printable value. */
-export type AnalyticsData = Readonly<Record<string, string | number | boolean>>;
 
 /** Reads the test-mode page parameter: "1" or "true" on, "0" or "false" off, anything else leaves it. */
 function testModeParam(value: string | undefined): boolean | undefined {
@@ -31,6 +37,7 @@ export class SDKMgr {
   }
 
   private current: SDKBase | null = null;
+  private settings: PlatformSettings = DEFAULT_PLATFORM_SETTINGS;
   /** What the facade forwards to before `init` has chosen. */
   private readonly beforeInit = new SDKBase();
 
@@ -39,16 +46,42 @@ export class SDKMgr {
     return this.current;
   }
 
+  /** The Douyin implementation when the game runs there (its rank view, side bar …), else none. */
+  get ttSdk(): TTSDK | null {
+    return this.current instanceof TTSDK ? this.current : null;
+  }
+
+  /** The WeChat implementation when the game runs there (friend rank, user info …), else none. */
+  get wxSdk(): WXSDK | null {
+    return this.current instanceof WXSDK ? this.current : null;
+  }
+
   private get impl(): SDKBase {
     return this.current ?? this.beforeInit;
+  }
+
+  /** What the implementations need from the tables and the build; the composition root hands it over. */
+  configure(settings: PlatformSettings): void {
+    this.settings = settings;
   }
 
   /** Chooses the implementation once per run and initialises it. */
   init(): void {
     this.applyTestModeSwitch();
     if (this.current) return;
-    this.current = NativeBridge.isPresent() ? AndroidSDk.ins : new SDKBase();
+    this.current = this.choose();
     this.current.init();
+  }
+
+  /** The Android app, the Douyin host (`tt`), the WeChat host (`wx`), or the base. */
+  private choose(): SDKBase {
+    if (NativeBridge.isPresent()) return AndroidSDk.ins;
+    const h = host.get();
+    const tt = h.injected(TT_GLOBAL);
+    if (isMiniGameApi(tt)) return new TTSDK(tt as TTApi, this.settings.adUnitIds.tt);
+    const wx = h.injected(WX_GLOBAL);
+    if (isMiniGameApi(wx)) return new WXSDK(wx as WXApi, this.settings.adUnitIds.wx, this.settings.shareSettings);
+    return new SDKBase();
   }
 
   /** A rewarded-video ad; in test mode the reward is granted at once and nothing is shown. */
@@ -91,8 +124,7 @@ export class SDKMgr {
       log(name);
       return;
     }
-    const fields: Record<string, string> = {};
-    for (const [key, value] of Object.entries(data)) fields[`my_${key}`] = String(value);
+    const fields = toAnalyticsFields(data);
     this.impl.send(name, fields);
     log(name, fields);
   }
@@ -109,7 +141,7 @@ export class SDKMgr {
     return this.impl.isCanAddToDesk();
   }
 
-  addToDesk(done: SdkDone | null = null): void {
+  addToDesk(done: DeskDone | null = null): void {
     this.impl.addToDesk(done);
   }
 

@@ -1,8 +1,8 @@
 // Mirrors the engine's node tree into pixi display objects: one container per node, created the first time the
 // node is reached from the running scene, and touched again only when the node raised a dirty flag (renderSync) —
-// transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active to
-// visible, children order, content (sprite, label, mask) and size; destroyed nodes take their display objects with
-// them. Unchanged nodes cost nothing per frame.
+// transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active and
+// opacity to visible (a fully transparent node is not drawn), children order, content (sprite, label, mask) and
+// size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame.
 import { Container, type Graphics, type Text } from 'pixi.js';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
@@ -79,8 +79,10 @@ export class SceneSync {
 
   /** Applies every queued change; returns how many nodes were looked at. */
   sync(): number {
-    const list = renderSync.drain();
-    for (const node of list) {
+    const count = renderSync.drainCount();
+    const list = renderSync.drained;
+    for (let i = 0; i < count; i++) {
+      const node = list[i]!;
       const flags = node._dirtyFlags;
       node._dirtyFlags = 0;
       const view = viewOf(node);
@@ -88,8 +90,17 @@ export class SceneSync {
       if (flags & Dirty.DESTROYED) { this.destroyView(node, view); continue; }
       this.apply(node, view, flags);
     }
-    this.lastCount = list.length;
-    return list.length;
+    this.lastCount = count;
+    return count;
+  }
+
+  /** Marks changed the content of the scene's nodes whose sprite shows one of `pictures` (moved to an atlas). */
+  refreshPictures(pictures: ReadonlySet<string>): void {
+    this.scene?.walk((n) => {
+      if (!viewOf(n)) return;
+      const frame = n.getComponent(Sprite)?.spriteFrame;
+      if (frame && pictures.has(frame)) n.markContentDirty();
+    });
   }
 
   /** Marks the content of every node of the scene changed (after a resolution change). */
@@ -115,7 +126,9 @@ export class SceneSync {
       c.scale.set(node.scaleX, node.scaleY);
     }
     if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
-    if (flags & Dirty.ACTIVE) c.visible = node.active;
+    // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
+    // effect) would still cost its pixels, so it is hidden with its subtree.
+    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) c.visible = node.active && node.opacity > 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) guard(`draw ${node.name}`, () => this.updateContent(node, view));
     if (flags & (Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE)) this.syncChildren(node, view);
   }

@@ -1,8 +1,11 @@
 // Pictures turned into textures. Every picture of the art registry is painted once with Canvas2D at the current
 // picture resolution (pixels per design unit = design-to-device scale), so nothing is blurry at any device pixel
 // ratio, and cached. When a bundle loads, its pictures are packed into atlas pages in one go, so a screen's pictures
-// come from a few textures and are ready before the screen opens. A picture nobody prepared is painted on first use.
-import { CanvasSource, Rectangle, Texture } from 'pixi.js';
+// come from a few textures and are ready before the screen opens. A picture nobody prepared is painted on first use,
+// alone; when its bundle is packed later it moves into the atlas (the loading screen shows before any bundle is
+// in), so that a screen's pictures share a texture and draw in few calls. Its lone texture stays valid for anything
+// still showing it (a pooled node) and goes with the next change of resolution.
+import { CanvasSource, DOMAdapter, Rectangle, Texture } from 'pixi.js';
 import { log, warn } from '../engine/log';
 import { pictureDef, type PictureDef } from '../art/registry';
 import { packShelves, type PackItem } from './atlasPacker';
@@ -25,6 +28,8 @@ const SLICE_MS = 12;
 
 function yieldToPage(): Promise<void> {
   return new Promise((resolve) => {
+    // Hosts without message channels (mini-game hosts) get a timer instead.
+    if (typeof MessageChannel === 'undefined') { setTimeout(resolve, 0); return; }
     const ch = new MessageChannel();
     ch.port1.onmessage = () => { ch.port1.close(); resolve(); };
     ch.port2.postMessage(0);
@@ -32,7 +37,8 @@ function yieldToPage(): Promise<void> {
 }
 
 function newCanvas(width: number, height: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
+  // Through pixi's DOM adapter, so a host without a page gives its own canvases.
+  const c = DOMAdapter.get().createCanvas() as unknown as HTMLCanvasElement;
   c.width = Math.max(1, Math.ceil(width));
   c.height = Math.max(1, Math.ceil(height));
   return c;
@@ -41,6 +47,8 @@ function newCanvas(width: number, height: number): HTMLCanvasElement {
 export class TextureStore {
   private _resolution = 1;
   private readonly textures = new Map<string, Texture>();
+  /** Pictures painted alone on first use, not yet moved into an atlas. */
+  private readonly loose = new Set<string>();
   private readonly sources = new Set<CanvasSource>();
   private readonly prepared = new Map<string, readonly string[]>();
   private readonly failed = new Set<string>();
@@ -48,6 +56,8 @@ export class TextureStore {
   private retired: (CanvasSource | Texture)[] = [];
   /** Figures of every bundle prepared, for the debug handle and the benchmark. */
   readonly stats: PrepareStats[] = [];
+  /** Told which pictures moved into an atlas, so whatever shows them can take the new texture. */
+  onMoved: ((names: ReadonlySet<string>) => void) | null = null;
 
   get resolution(): number { return this._resolution; }
 
@@ -58,6 +68,7 @@ export class TextureStore {
     this.retired.push(...this.textures.values(), ...this.sources);
     this.sources.clear();
     this.textures.clear();
+    this.loose.clear();
     return true;
   }
 
@@ -91,6 +102,7 @@ export class TextureStore {
     this.sources.add(source);
     const tex = new Texture({ source, frame: new Rectangle(0, 0, def.width, def.height) });
     this.textures.set(name, tex);
+    this.loose.add(name);
     return tex;
   }
 
@@ -102,7 +114,7 @@ export class TextureStore {
     const items: PackItem[] = [];
     const defs = new Map<string, PictureDef>();
     for (const n of names) {
-      if (this.textures.has(n) || defs.has(n)) continue;
+      if ((this.textures.has(n) && !this.loose.has(n)) || defs.has(n)) continue;
       const def = pictureDef(n);
       if (!def) continue;
       defs.set(n, def);
@@ -133,12 +145,19 @@ export class TextureStore {
       this.sources.add(s);
       return s;
     });
+    const moved = new Set<string>();
     for (const r of packed.rects) {
       const def = defs.get(r.key);
-      if (!def || this.textures.has(r.key)) continue;
+      if (!def) continue;
+      if (this.textures.has(r.key)) {
+        if (!this.loose.has(r.key)) continue; // packed meanwhile by another bundle's atlas
+        this.loose.delete(r.key);
+        moved.add(r.key);
+      }
       const frame = new Rectangle(r.x / res, r.y / res, def.width, def.height);
       this.textures.set(r.key, new Texture({ source: sources[r.page], frame }));
     }
+    if (moved.size > 0) this.onMoved?.(moved);
     const stats: PrepareStats = {
       bundle, pictures: packed.rects.length, pages: pages.length, pixels,
       ms: Math.round((performance.now() - t0) * 10) / 10, paintMs: Math.round(paintMs * 10) / 10,

@@ -1,11 +1,12 @@
-// The debug handle published as `window.__game`: frame count and rate, a dump of the node tree with each node's
-// rectangle in page pixels, a node's screen rectangle by path, taps at world points, a shortcut press of a node by
-// path, and control of time (step frames, freeze, speed). Tests and the console read it; later screens add their
-// own state to the same object.
+// The debug handle published as `window.__game`: frame count and rate, frame timing and GPU cost, a dump of the
+// node tree with each node's rectangle in page pixels, a node's screen rectangle by path, taps at world points, a
+// shortcut press of a node by path, and control of time (step frames, freeze, speed). Tests and the console read
+// it; later screens add their own state to the same object.
 import type { Director } from '../engine/Director';
 import { EventTouch, input, type TouchType } from '../engine/input';
 import { Vec2 } from '../engine/math';
 import type { Node } from '../engine/Node';
+import type { FrameStatsReport } from './frameStats';
 
 export interface PageRect { x: number; y: number; width: number; height: number }
 
@@ -25,6 +26,8 @@ export interface DebugClock {
 export interface GameDebugHandle {
   readonly frame: number;
   readonly fps: number;
+  /** Frame timing over the last 600 frames and the GPU cost (fill, draw calls) of the last one. */
+  frameStats(): FrameStatsReport;
   nodes(): NodeDump[];
   nodeScreenRect(path: string): PageRect | null;
   tap(x: number, y: number): void;
@@ -40,6 +43,7 @@ export interface DebugSources {
   readonly clock: DebugClock;
   frames(): number;
   fps(): number;
+  frameStats(): FrameStatsReport;
   /** World point → page pixels. */
   worldToPage(x: number, y: number): { x: number; y: number };
 }
@@ -77,6 +81,7 @@ export function createDebugHandle(src: DebugSources): GameDebugHandle {
   return {
     get frame() { return src.frames(); },
     get fps() { return Math.round(src.fps() * 10) / 10; },
+    frameStats() { return src.frameStats(); },
     nodes() {
       const out: NodeDump[] = [];
       const scene = src.director.getScene();

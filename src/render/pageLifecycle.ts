@@ -1,6 +1,9 @@
-// The page around the game: when it is hidden the frame loop pauses and the sound is suspended, when it shows
-// again both continue (a pause the game itself made, around an ad, is left alone); the first gesture unlocks the
-// sound, as browsers only start audio from a tap or a key.
+// The page around the game, one set of listeners for all of it: while the page is hidden (tab switched, app sent
+// to the background, page put away in the back-forward cache) the director is held and the sound suspended, and
+// when it shows again both go on. The hold is the page's own, apart from the game's pause: a game that paused
+// itself around an ad stays paused when the page shows, until the game resumes. Gestures unlock the sound, since
+// browsers only start audio inside a tap, click or key; every gesture asks again, which costs nothing once the
+// sound runs and wakes a context the system interrupted. A page that opens hidden starts held and suspended.
 import type { Director } from '../engine/Director';
 
 export interface AudioControls {
@@ -9,33 +12,52 @@ export interface AudioControls {
   resume(): unknown;
 }
 
-export function bindPageLifecycle(director: Director, audio: Partial<AudioControls> | undefined): { unbind(): void } {
-  let pausedByPage = false;
-  const onVisibility = (): void => {
-    if (document.visibilityState === 'hidden') {
-      if (!director.paused) { director.pause(); pausedByPage = true; }
-      audio?.suspend?.();
-    } else {
-      if (pausedByPage) { director.resume(); pausedByPage = false; }
-      audio?.resume?.();
-    }
+export interface PageLifecycleOptions {
+  /** Held while the page is hidden. */
+  readonly director?: Director;
+  /** Suspended while the page is hidden, unlocked by gestures. */
+  readonly audio?: Partial<AudioControls>;
+  /** The page (the window's document by default). */
+  readonly doc?: Document;
+}
+
+// Whichever of these the browser counts as the user's activation (it differs between mouse, touch and browsers).
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'click', 'keydown'] as const;
+
+export function bindPageLifecycle(options: PageLifecycleOptions): { unbind(): void } {
+  const { director, audio } = options;
+  const doc = options.doc ?? document;
+  const win = doc.defaultView;
+  let hidden = false;
+  const hide = (): void => {
+    if (hidden) return;
+    hidden = true;
+    director?.hold(true);
+    audio?.suspend?.();
   };
-  // Activation gestures: pointerup, touchend, click and keydown count everywhere; pointerdown counts for mice.
-  const gestures = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
-  let unlocked = false;
-  const onGesture = (e: Event): void => {
-    audio?.unlock?.();
-    if (e.type !== 'pointerdown' && !unlocked) {
-      unlocked = true;
-      for (const g of gestures) window.removeEventListener(g, onGesture, true);
-    }
+  const show = (): void => {
+    if (!hidden) return;
+    hidden = false;
+    director?.hold(false);
+    audio?.resume?.();
   };
-  document.addEventListener('visibilitychange', onVisibility);
-  for (const g of gestures) window.addEventListener(g, onGesture, true);
+  const onVisibility = (): void => { if (doc.hidden) hide(); else show(); };
+  const onPageShow = (): void => { if (!doc.hidden) show(); };
+  const onGesture = (): void => { audio?.unlock?.(); };
+
+  for (const g of GESTURES) doc.addEventListener(g, onGesture, { capture: true, passive: true });
+  doc.addEventListener('visibilitychange', onVisibility);
+  win?.addEventListener('pagehide', hide);
+  win?.addEventListener('pageshow', onPageShow);
+  if (doc.hidden) hide();
   return {
     unbind: () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      for (const g of gestures) window.removeEventListener(g, onGesture, true);
+      for (const g of GESTURES) doc.removeEventListener(g, onGesture, { capture: true });
+      doc.removeEventListener('visibilitychange', onVisibility);
+      win?.removeEventListener('pagehide', hide);
+      win?.removeEventListener('pageshow', onPageShow);
+      // The binding's hold does not outlive it.
+      if (hidden) director?.hold(false);
     },
   };
 }

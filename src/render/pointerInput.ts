@@ -7,14 +7,16 @@ import type { Viewport } from './viewport';
 
 export interface PointerBinding { unbind(): void }
 
-/** Converts a page point to world coordinates; the canvas covers exactly the visible area `vp`. */
-export function pageToWorld(canvas: HTMLCanvasElement, vp: Viewport, clientX: number, clientY: number): { x: number; y: number; inside: boolean } {
+export interface WorldPoint { x: number; y: number; inside: boolean }
+
+/** Converts a page point to world coordinates into `out`; the canvas covers exactly the visible area `vp`. */
+export function pageToWorld(canvas: HTMLCanvasElement, vp: Viewport, clientX: number, clientY: number,
+  out: WorldPoint = { x: 0, y: 0, inside: false }): WorldPoint {
   const r = canvas.getBoundingClientRect();
   const px = clientX - r.left;
   const py = clientY - r.top;
-  const inside = px >= 0 && py >= 0 && px <= vp.width && py <= vp.height;
-  const w = screen.frameToWorld(px, py);
-  return { x: w.x, y: w.y, inside };
+  out.inside = px >= 0 && py >= 0 && px <= vp.width && py <= vp.height;
+  return screen.frameToWorld(px, py, out);
 }
 
 function isTextField(t: EventTarget | null): boolean {
@@ -23,9 +25,11 @@ function isTextField(t: EventTarget | null): boolean {
 
 export function bindPointerInput(canvas: HTMLCanvasElement, viewport: () => Viewport): PointerBinding {
   const live = new Set<number>();
+  // One point for every event: the handlers hand its numbers to the input queue at once.
+  const at: WorldPoint = { x: 0, y: 0, inside: false };
   const down = (e: PointerEvent): void => {
     if (e.button > 0) return; // primary button / touch / pen contact only
-    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY, at);
     if (!p.inside) return;
     live.add(e.pointerId);
     try { canvas.setPointerCapture(e.pointerId); } catch { /* a pointer that already left: fine */ }
@@ -34,17 +38,17 @@ export function bindPointerInput(canvas: HTMLCanvasElement, viewport: () => View
   };
   const move = (e: PointerEvent): void => {
     if (!live.has(e.pointerId)) return;
-    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY, at);
     input.touchMove(e.pointerId, p.x, p.y);
   };
   const up = (e: PointerEvent): void => {
     if (!live.delete(e.pointerId)) return;
-    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY, at);
     input.touchEnd(e.pointerId, p.x, p.y);
   };
   const cancel = (e: PointerEvent): void => {
     if (!live.delete(e.pointerId)) return;
-    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY);
+    const p = pageToWorld(canvas, viewport(), e.clientX, e.clientY, at);
     input.touchCancel(e.pointerId, p.x, p.y);
   };
   const key = (e: KeyboardEvent): void => {

@@ -2,14 +2,15 @@
 // and letterboxed by the design policy; the engine's screen, storage, host services, audio and input wired to the
 // page; bundles' pictures packed into atlases as they load; and the frame loop (director tick, node sync, draw),
 // which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
-import { Application, UPDATE_PRIORITY } from 'pixi.js';
+import { Application } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { registerBuiltinComponents } from '../engine/components';
 import { setAudioBackend, type AudioBackend } from '../engine/audio';
 import { director as defaultDirector, type Director } from '../engine/Director';
+import { frameTiming } from '../engine/frameTiming';
 import { host } from '../engine/host';
 import { input } from '../engine/input';
-import { error, guard, log } from '../engine/log';
+import { error, log, reportThrow } from '../engine/log';
 import { screen } from '../engine/screen';
 import { storage } from '../engine/storage';
 import { neutral } from '../art/palette';
@@ -17,6 +18,10 @@ import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
+import { FrameClock } from './frameClock';
+import { limitBatchTextures } from './batchTextures';
+import { attachDrawCost } from './drawCost';
+import { FrameStatsRecorder } from './frameStats';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
@@ -33,7 +38,8 @@ export interface BrowserHostOptions {
   readonly maxAspect?: number;
   /** Colour of the bars beside the column and of the page behind the game. */
   readonly backdrop?: string;
-  /** The sound backend; its unlock / suspend / resume, when present, follow gestures and page visibility. */
+  /** The sound backend; its unlock / suspend / resume, when present, follow gestures and page visibility (the
+   *  page's one set of listeners for both, with the director's hold: see pageLifecycle.ts). */
   readonly audio?: AudioBackend & Partial<AudioControls>;
   /** The director to run (the engine's own by default). */
   readonly director?: Director;
@@ -89,6 +95,11 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     autoStart: false,
     sharedTicker: false,
   });
+  // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
+  app.ticker.remove(app.render, app);
+  limitBatchTextures(app.renderer);
+  const drawCost = attachDrawCost(app.renderer);
+  frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
   (options.parent ?? document.body).append(canvas);
@@ -96,6 +107,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   const textures = new TextureStore();
   const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  textures.onMoved = (names) => sync.refreshPictures(names);
   app.stage.addChild(sync.world);
 
   let vp = vp0;
@@ -138,22 +150,40 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   input.attach(director);
   bindPointerInput(canvas, () => vp);
-  bindPageLifecycle(director, options.audio);
+  bindPageLifecycle({ director, audio: options.audio });
 
   // ---- the frame loop -----------------------------------------------------------------------------------------
+  // At most 60 frames a second whatever the display (see frameClock.ts); pixi's own ticker is never started, so the
+  // stage is drawn once per run frame, here. A steady frame makes nothing: no closure, no text, no array.
   const stats = { frames: 0, fps: 0, lastSyncMs: 0, lastRenderMs: 0, lastFrameMs: 0 };
-  const clock = { frozen: false, speed: 1, step: (n: number) => { for (let i = 0; i < n; i++) guard('frame', () => director.tick(1 / 60)); drawFrame(); } };
   let fpsWindowStart = performance.now();
   let fpsFrames = 0;
+  /** When the frame being run began, or −1 between frames. */
+  let frameStart = -1;
+  /** When the director's tick of that frame ended (the frame's start while frozen). */
+  let tickEnd = -1;
+  const frameStats = new FrameStatsRecorder();
 
   const syncNow = (): number => {
     sync.setScene(director.getScene());
     return sync.sync();
   };
   const renderNow = (): void => { app.renderer.render(app.stage); };
+  const tick = (dt: number): void => {
+    try {
+      director.tick(dt);
+    } catch (e) {
+      reportThrow('frame', e);
+    }
+  };
   const drawFrame = (): void => {
+    drawCost.beginFrame();
     const t0 = performance.now();
-    guard('node sync', () => { syncNow(); });
+    try {
+      syncNow();
+    } catch (e) {
+      reportThrow('node sync', e);
+    }
     const t1 = performance.now();
     stats.lastSyncMs = t1 - t0;
     try {
@@ -162,13 +192,10 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
     }
     stats.lastRenderMs = performance.now() - t1;
+    drawCost.endFrame();
     textures.releaseRetired();
   };
-  const frame = (): void => {
-    const start = performance.now();
-    const dt = Math.min(maxFrame, Math.max(0, app.ticker.deltaMS / 1000)) * clock.speed;
-    if (!clock.frozen) guard('frame', () => director.tick(dt));
-    drawFrame();
+  const endFrame = (): void => {
     stats.frames++;
     fpsFrames++;
     const now = performance.now();
@@ -177,18 +204,38 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
       fpsWindowStart = now;
       fpsFrames = 0;
     }
-    stats.lastFrameMs = now - start;
+    stats.lastFrameMs = now - frameStart;
+    const battleMs = frameTiming.take('battle');
+    const engineMs = Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs);
+    frameStats.record(now - frameStart, engineMs, battleMs, stats.lastSyncMs, stats.lastRenderMs);
   };
-  app.ticker.add(() => {
-    try { frame(); } catch (e) { error('[render] frame failed:', e instanceof Error ? e.message : e); }
-  }, undefined, UPDATE_PRIORITY.NORMAL);
-  app.ticker.start();
+  const clock = new FrameClock({
+    tick: (dt) => {
+      if (frameStart < 0) frameStart = performance.now();
+      tick(dt);
+      tickEnd = performance.now();
+    },
+    draw: (stepped) => {
+      if (frameStart < 0) frameStart = performance.now();
+      try {
+        drawFrame();
+        // Frames a debug step draws are not frames of the clock.
+        if (!stepped) endFrame();
+      } catch (e) {
+        error('[render] frame failed:', e instanceof Error ? e.message : e);
+      }
+      frameStart = -1;
+      tickEnd = -1;
+    },
+  }, { maxFrameTime: maxFrame });
+  clock.start();
 
   const debug = createDebugHandle({
     director,
     clock,
     frames: () => stats.frames,
     fps: () => stats.fps,
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
     worldToPage: (x, y) => {
       const r = canvas.getBoundingClientRect();
       return { x: r.left + vp.width / 2 + x * vp.scale, y: r.top + vp.height / 2 - y * vp.scale };

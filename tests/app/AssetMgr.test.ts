@@ -82,7 +82,8 @@ describe('start-up loading', () => {
 });
 
 describe('the game bundles', () => {
-  it('opens every bundle the game names', async () => {
+  // Importing every bundle module for the first time takes a while on a busy machine.
+  it('opens every bundle the game names', { timeout: 30_000 }, async () => {
     for (const name of Object.keys(bundleLoaders)) expect(await mgr.loadBundle(name), name).not.toBeNull();
     expect(logs.lines).toEqual([]);
   });

@@ -301,7 +301,8 @@ describe('text styles', () => {
       if (name.startsWith('panel')) expect(s.stroke, name).toBeUndefined();
       else expect(s.stroke && (s.strokeWidth ?? 0) >= 3, name).toBe(true);
     }
-    expect(FONT_STACK).toBe('"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif');
+    // The game's own font first, the phones' and desktops' CJK fonts behind it (the mini-game hosts use those).
+    expect(FONT_STACK).toBe('"Game Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif');
   });
 });
 

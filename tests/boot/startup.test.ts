@@ -17,7 +17,9 @@ describe('launch scene start-up', () => {
       // The battle pictures are in the asset loader's cache, as in the browser.
       expect(AssetMgr.ins.spriteFrame.get('bk_4_0_0')?.bundle).toBe('game');
       expect(AssetMgr.ins.spriteFrame.size).toBeGreaterThan(150);
-      for (const name of ['vv', 'Save', 'GM', 'cfgTable']) expect(game.host.globals.has(name)).toBe(true);
+            for (const name of ['vv', 'Save', 'GM', 'cfgTable', 'LevelMgr']) expect(game.host.globals.has(name)).toBe(true);
+      // Outside a battle the debug handle's state has the player's figures and no board.
+      expect(game.debug.state()).toMatchObject({ level: 3, coins: 120, battle: 'none', cars: [], slots: [], towers: [], chains: [] });
       expect(GM.fixedW).toBe(true);
       expect(GM.gameH).toBeCloseTo(1666.667, 2);
       expect(game.game.getChildByPath('Canvas')!.height).toBeCloseTo(GM.gameH, 2);
@@ -28,7 +30,7 @@ describe('launch scene start-up', () => {
       await game.settleLoads();
       expect(game.game.getChildByPath('Canvas/uiRoot/UILoading')).toBeNull();
       expect(game.game.getChildByPath('Canvas/uiMask')!.active).toBe(false);
-      expect(game.state()).toMatchObject({ screen: ['UIMain', 'UIBottomList'], level: 3, coins: 120 });
+      expect(game.debug.state()).toMatchObject({ screen: ['UIMain', 'UIBottomList'], level: 3, coins: 120 });
       expect(logs.lines.some((l) => l.includes('threw'))).toBe(false);
     } finally {
       logs.restore();

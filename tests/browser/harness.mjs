@@ -11,20 +11,26 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
   '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm',
   '.map': 'application/json', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json', '.woff2': 'font/woff2',
 };
 
-/** Serves `root` on 127.0.0.1 at a free port; resolves with the address and a close function. */
-export function serveStatic(root) {
-  const base = resolve(root);
+/**
+ * Serves `root` on 127.0.0.1 at a free port; resolves with the address and a close function. `mounts` maps a path
+ * prefix ("/minigame/") to another folder served under it.
+ */
+export function serveStatic(root, mounts = {}) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      let path = normalize(join(base, decodeURIComponent(url.pathname)));
+      const prefix = Object.keys(mounts).find((p) => url.pathname.startsWith(p));
+      const base = resolve(prefix ? mounts[prefix] : root);
+      const rest = prefix ? url.pathname.slice(prefix.length - 1) : url.pathname;
+      let path = normalize(join(base, decodeURIComponent(rest)));
       if (!path.startsWith(base)) { res.writeHead(403).end(); return; }
       if ((await stat(path).catch(() => null))?.isDirectory()) path = join(path, 'index.html');
       const body = await readFile(path);
       res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-      res.end(body);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }

@@ -3,8 +3,9 @@
 // engine demo (demo.html) as a player meets it: it
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
-// the test it happens in. The meta screens' tests are in meta.mjs. Screenshots go to artifacts/screenshots/. Build first:
-// npm run build.
+// the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
+// game font, the block-field sandbox and the meta screens have their own modules. Screenshots go to
+// artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,6 +13,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
+import { editorPageTest } from './editor.mjs';
+import { boardTests } from './board.mjs';
+import { hostTests } from './hosts.mjs';
+import { webGameTests } from './webGame.mjs';
+import { blockFieldTests } from './blocks.mjs';
+import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,7 +33,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 await mkdir(shots, { recursive: true });
 
-const server = await serveStatic(dist);
+const miniGame = join(root, 'dist-minigame');
+const server = await serveStatic(dist, { '/minigame/': miniGame });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 
 function check(cond, message) {
@@ -80,6 +88,17 @@ const tests = [
         check(paths.includes(p), `launch scene lacks ${p}`);
       }
       assertNotBlank(await screenshot(page, 'game-loading-390x844@2'), 'loading screen');
+      await page.waitForFunction(() => window.__game.frameStats().frames > 10, null, { timeout: WAIT });
+      const fs = await page.evaluate(() => window.__game.frameStats());
+      const isMs = (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+      check(Number.isInteger(fs.frames) && fs.frames > 10 && fs.frames <= 600, `frameStats().frames: ${fs.frames}`);
+      check(['p50', 'p95', 'max'].every((k) => isMs(fs.jsMs[k])) && fs.jsMs.p50 <= fs.jsMs.p95 && fs.jsMs.p95 <= fs.jsMs.max,
+        `frameStats().jsMs: ${JSON.stringify(fs.jsMs)}`);
+      check(['engine', 'battle', 'sync', 'draw'].every((k) => isMs(fs.parts[k])), `frameStats().parts: ${JSON.stringify(fs.parts)}`);
+      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts', `frameStats() members: ${Object.keys(fs)}`);
+      // The loading screen covers the screen (fill at least 1) and stays within four screens of drawing a frame.
+      check(fs.fill >= 1 && fs.fill <= 4, `the loading screen draws ${fs.fill} screens of fill a frame (at most 4)`);
+      check(Number.isInteger(fs.drawCalls) && fs.drawCalls >= 1, `frameStats().drawCalls: ${fs.drawCalls}`);
       await page.evaluate(() => { window.Save.coin = 4321; });
       await page.reload();
       await page.waitForFunction(() => window.vv && window.Save && window.vv.assetMgr.resNum >= 1, null, { timeout: WAIT });
@@ -187,6 +206,14 @@ const tests = [
       await desk.context.close();
     }
   }],
+  ['dart game: entered as the list enters it, easy stage 0 won by taps, hard stage 0 won in the solver\'s order, a wrong pop loses, a hint shades the other darts', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    try {
+      await dartGameTest(await context.newPage(), server.url, shots, dartProofs(root));
+    } finally {
+      await context.close();
+    }
+  }],
   ['tool pages: the gallery lists every picture, rig and clip; the level preview draws level 4', async () => {
     const { context, page, problems } = await openPage('/gallery.html', { width: 1280, height: 900 }, 1);
     try {
@@ -209,9 +236,15 @@ const tests = [
       await levels.close();
     }
   }],
+  ['level editor: a level with a garage and a conveyor, dragged and keyed cars, an overlap, saved through the level service, checked, previewed back', async () => {
+    await editorPageTest(browser, server.url, root, shots);
+  }],
+  ...boardTests(browser, server.url, shots),
+  ...hostTests(browser, server, shots, existsSync(join(miniGame, 'wechat', 'game.js')) && existsSync(join(miniGame, 'douyin', 'game.js'))),
+  ...webGameTests(browser, server, shots),
+  ...blockFieldTests(browser, server.url, shots),
+  ...metaTests(browser, server.url, shots),
 ];
-
-tests.push(...metaTests(browser, server.url, shots));
 
 let passed = 0;
 let failed = 0;

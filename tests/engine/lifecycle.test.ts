@@ -1,6 +1,8 @@
 // Life cycle of components and nodes: load/enable/start/update order, active changes up the tree, destroy.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Component, Node, createHeadlessRuntime, registerComponent, type HeadlessRuntime } from '../../src/engine';
+import {
+  Component, Director, Node, captureLogs, createHeadlessRuntime, director, registerComponent, tween, type HeadlessRuntime,
+} from '../../src/engine';
 
 const events: string[] = [];
 
@@ -95,6 +97,42 @@ describe('component life cycle', () => {
     events.length = 0;
     rt.step(2);
     expect(events).toEqual(['ok:start', 'ok:update', 'ok:update']);
+  });
+});
+
+describe('a throwing callback', () => {
+  class Faulty extends Component {
+    failIn = '';
+    start(): void { if (this.failIn === 'start') throw new Error('start broke'); }
+    update(): void { if (this.failIn === 'update') throw new Error('update broke'); }
+    lateUpdate(): void { if (this.failIn === 'lateUpdate') throw new Error('lateUpdate broke'); }
+  }
+  registerComponent('Faulty', Faulty);
+
+  const boom = (): void => { throw new Error('boom'); };
+  it.each([
+    ['start', 'Faulty.start threw', (n: Node) => { n.addComponent(Faulty).failIn = 'start'; }],
+    ['update', 'Faulty.update threw', (n: Node) => { n.addComponent(Faulty).failIn = 'update'; }],
+    ['lateUpdate', 'Faulty.lateUpdate threw', (n: Node) => { n.addComponent(Faulty).failIn = 'lateUpdate'; }],
+    ['timer', 'timer threw', (n: Node) => { n.addComponent(Faulty).schedule(boom, 0); }],
+    ['tween call', 'tween call threw', (n: Node) => { tween(n).delay(0).call(boom).start(); }],
+    ['tween step', 'tween threw', () => { tween({ get x() { return 0; }, set x(_v: number) { throw new Error('no'); } }).to(1, { x: 1 }).start(); }],
+    ['frame listener', 'listener of "director-after-update" threw', () => { director.on(Director.EVENT_AFTER_UPDATE, boom); }],
+  ] as const)('in %s is logged by name and the frame goes on', (_what, line, install) => {
+    const logs = captureLogs();
+    try {
+      const n = new Node('n');
+      rt.scene.addChild(n);
+      install(n);
+      probe(n, 'ok');
+      events.length = 0;
+      rt.step(2);
+      expect(events).toEqual(['ok:start', 'ok:update', 'ok:update']);
+      expect(logs.lines.some((l) => l.startsWith(`[engine] ${line}:`))).toBe(true);
+    } finally {
+      logs.restore();
+      director.off(Director.EVENT_AFTER_UPDATE, boom);
+    }
   });
 });
 

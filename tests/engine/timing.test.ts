@@ -1,7 +1,8 @@
 // Timers, tweens and easings under stepped time, and what pausing the director stops.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Component, Node, Tween, UIOpacity, createHeadlessRuntime, director, easings, registerComponent, tween, type HeadlessRuntime,
+  Component, Node, Tween, UIOpacity, createHeadlessRuntime, director, easeInSlot, easeSlot, easings, registerComponent, scheduler,
+  tween, tweenSystem, type EasingName, type HeadlessRuntime,
 } from '../../src/engine';
 
 class Clock extends Component {
@@ -64,6 +65,73 @@ describe('component timers', () => {
     owner.destroy();
     rt.advance(1);
     expect(n).toBe(3);
+  });
+});
+
+describe('re-scheduling a timer', () => {
+  // Scheduled again, a callback takes the new timing from the start, just as a first schedule of it would.
+  it.each([
+    ['a negative interval (every frame)', -1, [1, 2, 3, 4, 5, 6]],
+    ['a zero interval (every frame)', 0, [1, 2, 3, 4, 5, 6]],
+    ['an interval of 0.05 s (3 frames)', 0.05, [3, 6]],
+  ] as const)('with %s fires like a first schedule and hands the same time', (_what, interval, frames) => {
+    const first: number[] = [];
+    const again: number[] = [];
+    const firstTimes: number[] = [];
+    const againTimes: number[] = [];
+    const a = (dt: number): void => { firstTimes.push(dt); };
+    const b = (dt: number): void => { againTimes.push(dt); };
+    owner.schedule(a, interval);
+    owner.schedule(b, 0.5, 3, 0.2);
+    owner.schedule(b, interval);
+    expect(scheduler.count).toBe(2);
+    for (let f = 1; f <= 6; f++) {
+      const [na, nb] = [firstTimes.length, againTimes.length];
+      rt.step(1);
+      if (firstTimes.length > na) first.push(f);
+      if (againTimes.length > nb) again.push(f);
+    }
+    expect(first).toEqual(frames);
+    expect(again).toEqual(frames);
+    expect(againTimes).toEqual(firstTimes);
+    expect(againTimes[0]).toBeCloseTo(interval > 0 ? interval : 1 / 60, 9);
+  });
+});
+
+describe('lists changing during a frame', () => {
+  it('timers scheduled during the frame wait for the next one; unscheduled ones do not fire; the rest keep order', () => {
+    const order: string[] = [];
+    const late = (): void => { order.push('late'); };
+    const added = (): void => { order.push('added'); };
+    owner.schedule(() => {
+      order.push('first');
+      if (order.length === 1) { owner.unschedule(late); owner.schedule(added, 0); }
+    }, 0);
+    owner.schedule(late, 0);
+    owner.schedule(() => { order.push('last'); }, 0);
+    rt.step(2);
+    expect(order).toEqual(['first', 'last', 'first', 'last', 'added']);
+  });
+
+  it('a tween stopped during the frame does not move; one started waits; one restarted by its own end plays on', () => {
+    const a = { x: 0 };
+    const b = { x: 0 };
+    const c = { x: 0 };
+    const loop = { x: 0 };
+    let laps = 0;
+    const tb = tween(b).to(1, { x: 60 });
+    const tc = tween(c).to(1, { x: 60 });
+    const lap: Tween = tween(loop).to(2 / 60, { x: 2 }).onComplete(() => { laps++; loop.x = 0; if (laps < 3) lap.start(); });
+    tween(a).to(1 / 60, { x: 1 }).call(() => { tb.stop(); tc.start(); }).start();
+    tb.start();
+    lap.start();
+    rt.step(1);
+    expect([a.x, b.x, c.x]).toEqual([1, 0, 0]);
+    rt.step(1);
+    expect(c.x).toBeCloseTo(1);
+    rt.step(4);
+    expect(laps).toBe(3);
+    expect(tweenSystem.count).toBe(1); // c alone
   });
 });
 
@@ -216,6 +284,14 @@ describe('easings', () => {
     ['expoOut', 0.5, 1 - 1 / 32],
   ] as const)('%s(%s) = %s', (name, t, v) => {
     expect(easings[name](t)).toBeCloseTo(v, 6);
+  });
+
+  it.each(Object.keys(easings))('%s gives the same values evaluated in place', (name) => {
+    for (const t of [0, 0.1, 0.25, 0.5, 0.77, 1]) {
+      easeSlot[0] = t;
+      easeInSlot(name as EasingName);
+      expect(easeSlot[0]).toBe(easings[name as EasingName](t));
+    }
   });
 
   it('overshoots with backOut and stays within with sineOut', () => {

@@ -20,7 +20,9 @@ import { SceneSync, viewOf } from '../../src/render/SceneSync';
 
 artCatalog.addPicture({ name: 'box', width: 40, height: 20 });
 artCatalog.addPicture({ name: 'panel', width: 60, height: 60, slice: [10, 12, 14, 16] });
-const textures = { texture: (name: string) => (artCatalog.picture(name) ? Texture.WHITE : null) };
+/** Textures the store hands out in place of Texture.WHITE (a picture that moved into an atlas). */
+const moved = new Map<string, Texture>();
+const textures = { texture: (name: string) => moved.get(name) ?? (artCatalog.picture(name) ? Texture.WHITE : null) };
 
 function containerOf(n: Node): Container {
   const v = viewOf(n);
@@ -36,6 +38,7 @@ let sync: SceneSync;
 let scene: Node;
 
 beforeEach(() => {
+  moved.clear();
   director.reset();
   sync = new SceneSync({ textures, textResolution: () => 1 });
   renderSync.drain();
@@ -62,6 +65,14 @@ describe('SceneSync', () => {
     n.active = false;
     sync.sync();
     expect(c.visible).toBe(false);
+    // A fully transparent node is not drawn at all (pixi would still fill its pixels), whatever its active flag.
+    n.active = true;
+    n.opacity = 0;
+    sync.sync();
+    expect(c.visible).toBe(false);
+    n.opacity = 1;
+    sync.sync();
+    expect([c.visible, c.alpha]).toEqual([true, 1 / 255]);
     // A point one unit along the node's x axis lands where the engine says it does, with y flipped.
     const w = n.convertToWorldSpaceAR({ x: 1, y: 0 });
     const p = c.toGlobal({ x: 1, y: 0 }, undefined, false);
@@ -114,6 +125,23 @@ describe('SceneSync', () => {
     nodes[9].angle = 5;
     expect(sync.sync()).toBe(2);
     expect(sync.sync()).toBe(0);
+  });
+
+  it('re-points the sprites of a picture that moved into an atlas and leaves the others alone', () => {
+    const [a, b] = ['a', 'b'].map((name) => {
+      const n = new Node(name);
+      n.addComponent(Sprite).spriteFrame = name === 'a' ? 'box' : 'panel';
+      scene.addChild(n);
+      return n;
+    });
+    sync.sync();
+    const atlas = new Texture();
+    moved.set('box', atlas);
+    moved.set('panel', new Texture());
+    sync.refreshPictures(new Set(['box']));
+    expect(sync.sync()).toBe(1);
+    expect((viewOf(a)!.sprite!.display as PixiSprite).texture).toBe(atlas);
+    expect((viewOf(b)!.sprite!.display as PixiSprite).texture).toBe(Texture.WHITE);
   });
 
   it('places a sprite by its anchor, stretched to the node, tinted; a sliced one with its insets', () => {

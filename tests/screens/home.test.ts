@@ -13,7 +13,7 @@ import { SDKMgr } from '../../src/platform/SDKMgr';
 import { BROAD_AWARD_TIP } from '../../src/screens/UIBroad';
 import { START_PULSE_SCALE } from '../../src/screens/UIMain';
 import { UIMgr } from '../../src/app/UIMgr';
-import { HOME, POPUP, TABS, bootHome, type Home } from './homeFixture';
+import { HOME, POPUP, TABS, bootHome, miniGameHostObject, type Home } from './homeFixture';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => { logs = captureLogs(); });
@@ -24,7 +24,7 @@ const label = (h: Home, path: string): string => h.node(path).getComponent(Label
 describe('landing on the home screen', () => {
   it('shows the level on the breathing start button, the totals, the worn character, and no loading screen', async () => {
     const h = await bootHome({ level: 12, coin: 3456, dragonBallCount: 2 });
-    expect(h.game.state()).toMatchObject({ screen: [UI.UIMain, UI.UIBottomList], level: 12, coins: 3456, balls: 2 });
+    expect(h.game.debug.state()).toMatchObject({ screen: [UI.UIMain, UI.UIBottomList], level: 12, coins: 3456, balls: 2 });
     expect(h.game.game.getChildByPath('Canvas/uiRoot/UILoading')).toBeNull();
     expect(label(h, `${HOME}/btnTTStart/levelTxt`)).toBe('第 12 关');
     expect(h.node(`${HOME}/btnWXStart`).active).toBe(false);
@@ -51,7 +51,7 @@ describe('landing on the home screen', () => {
 
   it('on the WeChat host shows the start button without a level', async () => {
     const h = await bootHome();
-    h.game.host.injectedObjects.set('wx', {});
+    h.game.host.injectedObjects.set('wx', miniGameHostObject());
     await UIMgr.ins.openUI(UI.UIMain);
     expect(h.node(`${HOME}/btnWXStart`).active).toBe(true);
     expect(h.node(`${HOME}/btnTTStart`).active).toBe(false);
@@ -112,7 +112,7 @@ describe('the start button', () => {
 
 describe('the side-bar reward', () => {
   const douyin = (h: Home, fromSideBar: boolean): void => {
-    h.game.host.injectedObjects.set('tt', { getSystemInfoSync: () => ({ appName: 'Douyin' }) });
+    h.game.host.injectedObjects.set('tt', miniGameHostObject({ getSystemInfoSync: () => ({ appName: 'Douyin' }) }));
     if (fromSideBar) h.game.host.injectedObjects.set('tt_is_sidebar', true);
   };
 

@@ -28,6 +28,11 @@ export interface Home {
   settle(seconds?: number): Promise<void>;
 }
 
+/** The calls every mini-game host object has (what tells the game it runs on one), plus `extra`. */
+export function miniGameHostObject(extra: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
+  return { getSystemInfoSync: () => ({}), onShow: () => undefined, showModal: () => undefined, ...extra };
+}
+
 /** A record as storage holds it: one key per field, the value as JSON text. */
 export function storedRecord(record: Readonly<Record<string, unknown>>): MemoryStorage {
   return new MemoryStorage(Object.fromEntries(Object.entries(record).map(([k, v]) => [`brindel_${k}`, JSON.stringify(v)])));

@@ -13,7 +13,7 @@ import { cfgTable, rowsOf } from '../../src/data/cfgTable';
 import type { FriendPermission, HostUserInfo, RankHost } from '../../src/platform/rankHost';
 import { SDKMgr } from '../../src/platform/SDKMgr';
 import { RANK_SHOWN, getRankData, rankScore, selfIndex } from '../../src/screens/rankList';
-import { HOME, POPUP, bootHome, type Home } from './homeFixture';
+import { HOME, POPUP, bootHome, miniGameHostObject, type Home } from './homeFixture';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => { logs = captureLogs(); });
@@ -110,7 +110,7 @@ describe('the friend tab on WeChat', () => {
 
   async function friendView(fake: FakeWeChat): Promise<Home> {
     const h = await bootHome({ level: 9 });
-    h.game.host.injectedObjects.set('wx', {});
+    h.game.host.injectedObjects.set('wx', miniGameHostObject());
     (SDKMgr.ins as unknown as { current: unknown }).current = fake;
     await UIMgr.ins.openUI(UI.UIRank);
     await h.settle();
@@ -152,5 +152,6 @@ describe('the friend tab on WeChat', () => {
     expect(h.node(`${POPUP}/UIRank/btnDoAcess`).active).toBe(false);
   });
 
-  afterEach(() => { (SDKMgr.ins as unknown as { current: unknown }).current = null; SDKMgr.ins.init(); });
+  // The next game's start-up chooses the implementation again.
+  afterEach(() => { (SDKMgr.ins as unknown as { current: unknown }).current = null; });
 });

@@ -2,7 +2,9 @@
 // (whose default export is the prefab's node tree) it writes `src/**/auto/auto_<Name>.ts`, a class extending
 // UIBase (views) or ItemBase (items, names beginning with "Item") with one field per named node below the root,
 // filled on load through findElement (nodes of labels, sprites, skeletons, bars, edit boxes, scroll views and
-// toggles bind that component; buttons and everything else bind the node).
+// toggles bind that component; buttons and everything else bind the node). A prefab module may name its binding's
+// base itself (`export const bindingBase = 'Base'`) when its component is neither a view nor an "Item", and give a
+// node's field another name (`export const bindingNames = { dir: 'dirNode' }`) where the component needs the name.
 //   npm run bindings         writes the bindings (and removes those whose prefab is gone)
 //   npm run bindings:check   fails when a binding is missing, out of date or left over
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -49,8 +51,12 @@ function kindOf(def: NodeDef): string | null {
   return BOUND_COMPONENTS.find((k) => types.includes(k)) ?? null;
 }
 
-/** Every node below the root with its path, its field name and its bound kind. */
-export function bindingFields(root: NodeDef): BindingField[] {
+/**
+ * Every node below the root with its path, its field name and its bound kind. `renames` gives a node path its own
+ * field name, for a node whose name the component already uses for something else (a prefab module exports it as
+ * `bindingNames`).
+ */
+export function bindingFields(root: NodeDef, renames: Readonly<Record<string, string>> = {}): BindingField[] {
   const found: { path: string[]; def: NodeDef }[] = [];
   const visit = (s: NodeDef, prefix: string[]): void => {
     for (const c of s.children ?? []) {
@@ -67,7 +73,7 @@ export function bindingFields(root: NodeDef): BindingField[] {
   for (const f of found) {
     const path = f.path.join('/');
     // A name used once binds under itself; repeated names bind under their whole path.
-    const field = identifier(count.get(f.def.name) === 1 ? f.def.name : f.path.join('_'));
+    const field = renames[path] ?? identifier(count.get(f.def.name) === 1 ? f.def.name : f.path.join('_'));
     if (RESERVED.has(field)) throw new Error(`${root.name}: node "${path}" would hide the base member "${field}"; rename the node`);
     if (taken.has(field)) throw new Error(`${root.name}: two nodes bind as "${field}" ("${path}"); rename one`);
     taken.add(field);
@@ -81,13 +87,16 @@ function importPath(fromDir: string, target: string): string {
   return rel.startsWith('.') ? rel : `./${rel}`;
 }
 
+/** Bases a binding can extend. */
+export const BINDING_BASES = ['UIBase', 'ItemBase', 'Base'] as const;
+export type BindingBase = (typeof BINDING_BASES)[number];
+
 /** The source of the binding class of a prefab declared in `prefabFile` (inside `srcRoot`). */
-export function bindingSource(def: NodeDef, prefabFile: string, srcRoot: string): string {
+export function bindingSource(def: NodeDef, prefabFile: string, srcRoot: string, chosenBase?: BindingBase, renames: Readonly<Record<string, string>> = {}): string {
   const name = def.name;
-  const isItem = name.startsWith('Item');
-  const base = isItem ? 'ItemBase' : 'UIBase';
+  const base = chosenBase ?? (name.startsWith('Item') ? 'ItemBase' : 'UIBase');
   const autoDir = path.join(path.dirname(prefabFile), 'auto');
-  const fields = bindingFields(def);
+  const fields = bindingFields(def, renames);
   const kinds = [...new Set(fields.map((f) => f.kind).filter((k): k is string => k !== null))].sort();
   const engineImports = [...kinds, ...(fields.some((f) => f.kind === null) ? ['type Node'] : [])];
   const lines: string[] = [];
@@ -130,15 +139,17 @@ function isNodeDef(v: unknown): v is NodeDef {
 export async function planBindings(srcRoot: string): Promise<PlannedBinding[]> {
   const plans: PlannedBinding[] = [];
   for (const file of walkFiles(srcRoot, (f) => f.endsWith(PREFAB_SUFFIX))) {
-    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown };
+    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown; bindingBase?: unknown; bindingNames?: Record<string, string> };
     const def = mod.default;
+    const chosen = mod.bindingBase;
+    if (chosen !== undefined && !BINDING_BASES.includes(chosen as BindingBase)) throw new Error(`${file}: bindingBase must be one of ${BINDING_BASES.join(', ')}`);
     if (!isNodeDef(def)) throw new Error(`${file}: the default export is not a prefab node tree`);
     const expected = path.basename(file, PREFAB_SUFFIX);
     if (def.name !== expected) throw new Error(`${file}: the prefab root is named "${def.name}", expected "${expected}"`);
     plans.push({
       prefabFile: file,
       file: path.join(path.dirname(file), 'auto', `auto_${def.name}.ts`),
-      source: bindingSource(def, file, srcRoot),
+      source: bindingSource(def, file, srcRoot, chosen as BindingBase | undefined, mod.bindingNames ?? {}),
     });
   }
   return plans;

@@ -36,6 +36,12 @@ describe('levels:check', () => {
       car.park = '0_7';
     }, /garage 0: positions must run 0, 1/],
     ['belt places with a repeat', (c) => { (c.car['29312'].find((x) => x.transport === 2) as CarRecord).transport = 3; }, /level 8 \(id 29312\): belt: places must run 1, 2/],
+    ['a saved level no row plays yet with two overlapping cars', (c) => {
+      c.car['30001'] = [{ x: 0, y: -100, angle: 0, size: 10 }, { x: 20, y: -110, angle: 0, size: 6 }];
+    }, /level id 30001 \(no table row plays it yet\): car #0 .*overlaps car #1/],
+    ['a saved level whose garage has no car before its door', (c) => {
+      c.car['30002'] = [{ x: 0, y: -300, angle: 0, size: 4, park: '0_0' }];
+    }, /level id 30002 \(no table row plays it yet\): garage 0 .*no car stands in front of its door/],
     ['colour bands with a hole', (c) => { c.level['29095'].carColor = [[0, 50, [1, 4]]]; }, /level 1 \(id 29095\): colour bands leave 50 point\(s\)/],
     ['a band with too few colours', (c) => { c.level['29095'].carColor = [[0, 100, [1, 3]]]; }, /colours 4 cars with only 3 colours/],
     ['speeds that do not match the tiers', (c) => { c.level['29095'].moveSpeed = [250, 800]; }, /moveSpeed has 2 tiers, its map's speedIndexList 3/],

@@ -45,7 +45,8 @@ function insideRect(poly: Polygon, r: { left: number; right: number; bottom: num
 
 // ---- cars ----
 
-function checkRecords(cars: readonly CarRecord[], say: (m: string) => void): boolean {
+/** Checks the form of a level's car records (what the level service also holds every save to); true when sound. */
+export function checkRecords(cars: readonly CarRecord[], say: (m: string) => void): boolean {
   let sound = true;
   const garages = new Map<number, Array<{ i: number; pos: number; c: CarRecord }>>();
   const belt: Array<{ i: number; c: CarRecord }> = [];
@@ -328,5 +329,28 @@ export function checkLevels(content: LevelContent): Problem[] {
       say(`could not be checked: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
+  // Car lists no table row plays yet (levels saved from the editor) are held to the same board rules.
+  for (const id of unplayedCarLists(content)) {
+    const say = at(`level id ${id} (no table row plays it yet)`);
+    const cars = content.car[id];
+    if (!Array.isArray(cars) || cars.length === 0 || cars.some((car) => typeof car !== 'object' || car === null)) {
+      say('its car entry must be a non-empty list of car records');
+      continue;
+    }
+    try {
+      if (checkRecords(cars, say)) {
+        checkBoardGeometry(cars, say);
+        checkLeaving(cars, say);
+      }
+    } catch (e) {
+      say(`could not be checked: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
   return problems;
+}
+
+/** Level ids of the car file that no set-up row names. */
+export function unplayedCarLists(content: LevelContent): string[] {
+  const played = new Set(SET_UP_ROWS.map((r) => String(r.lv)));
+  return Object.keys(content.car).filter((id) => !played.has(id));
 }

@@ -1,11 +1,8 @@
 // Where things stand on the battle screen, in board space (design units, origin at the canvas centre, y up). The
 // level content is authored against these numbers and the level check holds it to them.
 
-/** The board rectangle the cars stand in (and whose edges the cars' routes to the slots follow). */
-export const BOARD_RECT = { left: -345, right: 345, bottom: -540, top: 70 } as const;
-
-/** The slot row's y; the towers stand there. */
-export const SLOT_ROW_Y = 120;
+/** The board rectangle the cars stand in, the slot row's y and the conveyor's y are the game's own. */
+export { BOARD_RECT, CONVEYOR_Y, SLOT_ROW_Y } from '../../src/board/boardLayout';
 
 /** Where the dragon layer's origin sits on the screen: path points are in that layer's space. */
 export const DRAGON_ROOT = { x: 0, y: -250 } as const;
@@ -13,8 +10,6 @@ export const DRAGON_ROOT = { x: 0, y: -250 } as const;
 /** The dragon field on the screen: every path point lies in it (the door on its edge). */
 export const DRAGON_FIELD = { left: -375, right: 375, bottom: 170, top: 645 } as const;
 
-/** The conveyor belt's y: a belt car tapped there drives up through the board. */
-export const CONVEYOR_Y = -612;
 
 /** The belt positions at which a player can tap a belt car (the visible part of the belt). */
 export const BELT_TAP_RANGE = { from: -330, to: 330, step: 5 } as const;

@@ -6,7 +6,7 @@ export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize_height';
 
-export const DEFAULT_FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+export const DEFAULT_FONT = '"Game Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 export class Label extends Component {
   private _string = '';

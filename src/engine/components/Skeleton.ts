@@ -4,13 +4,13 @@
 // track overrides what it keys); a looping animation wraps and reports completion at each wrap, a one-shot holds
 // its last pose and reports completion once. Queued animations start when the one before has finished its play
 // (a looping one: at the end of the running loop), after their delay. A missing rig, animation or skin is logged
-// and changes nothing.
-import { artCatalog, type RigAnimation, type RigData, type RigPart } from '../art';
+// and changes nothing. A playing frame makes nothing: the poses and transforms live in arrays built with the parts.
+import { artCatalog, type RigAnimation, type RigData } from '../art';
 import { Mat2D } from '../math';
 import { Component } from '../Component';
 import { warn } from '../log';
 import { Node } from '../Node';
-import { poseAt, restPose, type PartPose } from '../rigPose';
+import { copyPoseProp, partIndex, poseIntoAt, restPose, setRestPose, type PartPose } from '../rigPose';
 import { Sprite } from './Sprite';
 
 export interface SkeletonTrackEntry {
@@ -40,6 +40,15 @@ interface Queued { name: string; loop: boolean; delay: number }
 
 interface Track { current: Playing | null; queue: Queued[]; wait: number }
 
+/**
+ * The tint of the first part of that name. A function of its own: a closure in the per-frame `showPicture` would
+ * make V8 allocate a context for every call.
+ */
+function tintOf(rig: RigData, part: string): string | undefined {
+  for (const p of rig.parts) if (p.name === part) return p.tint;
+  return undefined;
+}
+
 /** Name of the holder node of the part nodes. */
 export const SKELETON_HOLDER = 'RIG';
 
@@ -48,9 +57,27 @@ export class Skeleton extends Component {
   private rigData: RigData | null = null;
   private holder: Node | null = null;
   private partNodes = new Map<string, Node>();
-  private partsByName = new Map<string, RigPart>();
-  private lastPose = new Map<string, PartPose>();
+  // Per part, in the rig's order (built with the parts): the pose last written, a higher track's pose, each part's
+  // composed transform and opacity, the frame it was composed in, its parent's place and its node.
+  private pose: PartPose[] = [];
+  private layer: PartPose[] = [];
+  private world: Mat2D[] = [];
+  private worldAlpha: number[] = [];
+  private composedIn: number[] = [];
+  private parentOf: number[] = [];
+  private partNodeAt: (Node | undefined)[] = [];
+  private spriteAt: (Sprite | undefined)[] = [];
+  private partIndexOf = new Map<string, number>();
+  /** The parts written, one per name, in the rig's paint order. */
+  private posed: number[] = [];
+  private writes = 0;
+  /** The time the tracks move on in this frame. */
+  private stepTime = 0;
+  /** A part's place as it is written to its node. */
+  private readonly placed = { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, opacity: 255 };
   private tracks: (Track | undefined)[] = [];
+  /** The tracks as a frame began (a completion listener may change them); reused every frame. */
+  private trackWalk: (Track | undefined)[] = [];
   private _skin: string | null = null;
   private pendingAnimation: string | null = null;
   private completeListener: ((entry: SkeletonTrackEntry) => void) | null = null;
@@ -102,7 +129,7 @@ export class Skeleton extends Component {
     }
   }
 
-  onDestroy(): void { this.partNodes = new Map(); this.lastPose = new Map(); }
+  onDestroy(): void { this.partNodes = new Map(); this.partNodeAt = []; this.spriteAt = []; this.posed = []; }
 
   /** Plays `name` on a track at once, dropping what was queued there. */
   setAnimation(trackIndex: number, name: string, loop: boolean): SkeletonTrackEntry | null {
@@ -137,10 +164,10 @@ export class Skeleton extends Component {
 
   /** Puts every part back to its rest pose. */
   setToSetupPose(): void {
-    if (!this.rigData) return;
-    const poses = new Map<string, PartPose>();
-    for (const p of this.rigData.parts) poses.set(p.name, restPose(p));
-    this.writePose(poses);
+    const rig = this.rigData;
+    if (!rig || !this.holder) return;
+    for (let i = 0; i < rig.parts.length; i++) setRestPose(rig.parts[i], this.pose[i]);
+    this.writePose();
   }
 
   /** Picture overrides of a skin of the rig; none (or "default" when the rig has no such skin) removes them. */
@@ -162,7 +189,15 @@ export class Skeleton extends Component {
   update(dt: number): void {
     if (this.paused || !this.rigData || this.tracks.length === 0) return;
     const step = dt * this.timeScale;
-    if (step > 0) for (const t of this.tracks.slice()) if (t) this.advance(t, step);
+    if (step > 0) {
+      this.stepTime = step;
+      // Copied into a kept array and cleared by hand: shortening an array would let V8 drop its storage.
+      const walk = this.trackWalk;
+      const n = this.tracks.length;
+      for (let i = 0; i < n; i++) walk[i] = this.tracks[i];
+      for (let i = 0; i < n; i++) { const t = walk[i]; if (t) this.advance(t); }
+      for (let i = 0; i < n; i++) walk[i] = undefined;
+    }
     this.applyPose();
   }
 
@@ -178,8 +213,9 @@ export class Skeleton extends Component {
     return { trackIndex, animation: { name, duration: anim.duration }, loop, trackTime: 0, finished: false, anim, fresh: true };
   }
 
-  private advance(track: Track, dt: number): void {
-    let left = dt;
+  /** Moves a track on by `stepTime` (a field, not an argument: a number passed to a call is boxed in V8). */
+  private advance(track: Track): void {
+    let left = this.stepTime;
     for (let guard = 0; left > 0 && guard < 1000; guard++) {
       const cur = track.current;
       if (cur && !cur.finished) {
@@ -235,79 +271,116 @@ export class Skeleton extends Component {
   private applyPose(): void {
     const rig = this.rigData;
     if (!rig || !this.holder) return;
-    let poses: Map<string, PartPose> | null = null;
-    for (const t of this.tracks) {
-      const cur = t?.current;
+    let based = false;
+    for (let k = 0; k < this.tracks.length; k++) {
+      const cur = this.tracks[k]?.current;
       if (!cur) continue;
-      const p = poseAt(rig, cur.anim, cur.trackTime);
-      if (!poses) { poses = p; continue; }
+      if (!based) {
+        poseIntoAt(rig, cur.anim, cur, this.pose, this.partIndexOf);
+        based = true;
+        continue;
+      }
       // A higher track overrides only what its animation keys.
-      for (const tr of cur.anim.tracks) {
-        const dst = poses.get(tr.part);
-        const src = p.get(tr.part);
-        if (!dst || !src) continue;
-        if (tr.prop === 'picture') dst.picture = src.picture;
-        else dst[tr.prop] = src[tr.prop];
+      poseIntoAt(rig, cur.anim, cur, this.layer, this.partIndexOf);
+      const tracks = cur.anim.tracks;
+      for (let j = 0; j < tracks.length; j++) {
+        const at = this.partIndexOf.get(tracks[j].part);
+        if (at !== undefined) copyPoseProp(tracks[j].prop, this.layer[at], this.pose[at]);
       }
     }
     // Nothing playing: the last pose stays (written again for a skin change).
-    this.writePose(poses ?? this.lastPose);
+    this.writePose();
   }
 
-  private writePose(poses: Map<string, PartPose>): void {
-    this.lastPose = poses;
+  /** Composes part `i`'s transform and opacity with its parent chain's, once per write (a parent cycle is cut). */
+  private compose(i: number, depth: number): void {
+    if (this.composedIn[i] === this.writes) return;
+    const pose = this.pose[i];
+    const m = Mat2D.compose(pose.x, pose.y, pose.angle, pose.scaleX, pose.scaleY, this.world[i]);
+    let alpha = Math.max(0, Math.min(255, pose.opacity)) / 255;
+    const parent = this.parentOf[i];
+    if (parent >= 0 && depth < 32) {
+      this.compose(parent, depth + 1);
+      this.world[parent].multiply(m, m);
+      alpha *= this.worldAlpha[parent];
+    }
+    this.worldAlpha[i] = alpha;
+    this.composedIn[i] = this.writes;
+  }
+
+  private writePose(): void {
     const rig = this.rigData;
     if (!rig) return;
     const skin = this._skin ? rig.skins?.[this._skin] : undefined;
     // Parts are flat children of the holder, painted in the order the rig lists them (a back arm may be painted
     // behind the body it hangs from), so each part's transform is its parent chain composed here.
-    const world = new Map<string, { m: Mat2D; alpha: number }>();
-    const resolve = (name: string, depth: number): { m: Mat2D; alpha: number } => {
-      const done = world.get(name);
-      if (done) return done;
-      const pose = poses.get(name);
-      const part = this.partsByName.get(name);
-      if (!pose || !part || depth > 32) return { m: new Mat2D(), alpha: 1 };
-      const local = Mat2D.compose(pose.x, pose.y, pose.angle, pose.scaleX, pose.scaleY);
-      const alpha = Math.max(0, Math.min(255, pose.opacity)) / 255;
-      const parent = part.parent && this.partsByName.has(part.parent) ? resolve(part.parent, depth + 1) : null;
-      const out = parent ? { m: parent.m.multiply(local), alpha: parent.alpha * alpha } : { m: local, alpha };
-      world.set(name, out);
-      return out;
-    };
-    for (const [name, pose] of poses) {
-      const n = this.partNodes.get(name);
+    this.writes++;
+    for (let k = 0; k < this.posed.length; k++) {
+      const i = this.posed[k];
+      const n = this.partNodeAt[i];
       if (!n) continue;
-      const { m, alpha } = resolve(name, 0);
+      this.compose(i, 0);
+      const m = this.world[i];
       // Decompose into position, angle and scales (a skew from a squashed, rotated parent is not kept).
-      const sx = Math.hypot(m.a, m.b);
-      const angle = (Math.atan2(m.b, m.a) * 180) / Math.PI;
-      const sy = sx === 0 ? 0 : (m.a * m.d - m.b * m.c) / sx;
-      n.setPosition(m.tx, m.ty);
-      n.angle = angle;
-      n.setScale(sx, sy);
-      n.opacity = alpha * 255;
-      this.showPicture(name, n, skin?.[name] ?? pose.picture);
+      const out = this.placed;
+      out.x = m.tx;
+      out.y = m.ty;
+      out.scaleX = Math.sqrt(m.a * m.a + m.b * m.b); // not Math.hypot, a call that boxes its numbers
+      out.angle = (Math.atan2(m.b, m.a) * 180) / Math.PI;
+      out.scaleY = out.scaleX === 0 ? 0 : (m.a * m.d - m.b * m.c) / out.scaleX;
+      out.opacity = this.worldAlpha[i] * 255;
+      n.setPose(out);
+      const name = rig.parts[i].name;
+      this.showPicture(i, name, n, skin?.[name] ?? this.pose[i].picture);
     }
   }
 
-  private showPicture(part: string, n: Node, picture: string | undefined): void {
-    let sprite = n.getComponent(Sprite);
+  private showPicture(i: number, part: string, n: Node, picture: string | undefined): void {
+    // The part's sprite is looked up once and kept (again when it was removed).
+    let sprite = this.spriteAt[i];
+    if (!sprite || sprite._destroyed) {
+      sprite = n.getComponent(Sprite) ?? undefined;
+      this.spriteAt[i] = sprite;
+    }
     if (!picture) { if (sprite) sprite.spriteFrame = null; return; }
     if (!sprite) {
       sprite = n.addComponent(Sprite);
-      const tint = this.rigData?.parts.find((p) => p.name === part)?.tint;
+      this.spriteAt[i] = sprite;
+      const tint = this.rigData ? tintOf(this.rigData, part) : undefined;
       if (tint) sprite.color = tint;
     }
     sprite.spriteFrame = picture;
+  }
+
+  /** Fresh arrays for `rig`'s parts (a copy made by instantiate must not share the original's). */
+  private setUpPartArrays(rig: RigData | null): void {
+    const parts = rig ? rig.parts : [];
+    const indexOf = rig ? partIndex(rig) : new Map<string, number>();
+    this.partIndexOf = indexOf;
+    this.pose = parts.map(restPose);
+    this.layer = parts.map(restPose);
+    this.world = parts.map(() => new Mat2D());
+    this.worldAlpha = parts.map(() => 1);
+    this.composedIn = parts.map(() => -1);
+    this.parentOf = parts.map((p) => (p.parent ? indexOf.get(p.parent) ?? -1 : -1));
+    this.partNodeAt = [];
+    this.spriteAt = [];
+    const seen = new Set<string>();
+    this.posed = [];
+    for (const p of parts) {
+      if (seen.has(p.name)) continue;
+      seen.add(p.name);
+      this.posed.push(indexOf.get(p.name)!);
+    }
+    this.trackWalk = [];
   }
 
   private build(): void {
     this.holder?.destroy();
     this.holder = null;
     this.partNodes = new Map();
-    this.lastPose = new Map();
     const rig = this.rigData;
+    this.setUpPartArrays(rig);
     if (!rig) return;
     const holder = new Node(SKELETON_HOLDER);
     this.holder = holder;
@@ -318,8 +391,8 @@ export class Skeleton extends Component {
       this.partNodes.set(part.name, n);
     }
     // Flat, in the rig's paint order; parent chains are composed when the pose is written.
-    this.partsByName = new Map(rig.parts.map((p) => [p.name, p]));
     for (const part of rig.parts) holder.addChild(this.partNodes.get(part.name)!);
+    this.partNodeAt = rig.parts.map((p) => this.partNodes.get(p.name));
     this.node.addChild(holder);
     this.setToSetupPose();
     this.applyPose();

@@ -37,6 +37,8 @@ export interface LevelData {
   /** Markers of the result strip: a new element or a new route for this level number. */
   readonly newElement: boolean;
   readonly newRoute: boolean;
+  /** Set for a car list no table row plays yet (a level saved from the editor), shown on level 1's map and tuning. */
+  readonly unplayed?: boolean;
 }
 
 /** The level files shipped with the game. */
@@ -98,4 +100,17 @@ export function levelData(level: number, files: LevelFiles): LevelData | { error
     newElement: marker?.icon !== undefined,
     newRoute: marker?.tip !== undefined,
   };
+}
+
+/**
+ * What a level id shows: the first level number that plays it, or, for a car list no row plays yet (a level saved
+ * from the editor), its cars on level 1's map and tuning (its own level record when it has one).
+ */
+export function levelDataForId(id: number, files: LevelFiles): LevelData | { error: string } {
+  for (let level = 1; level <= levelTotal(); level++) if (mapingRowOfLevel(level)?.lv === id) return levelData(level, files);
+  const cars = files.car[String(id)];
+  if (!cars) return { error: `level id ${id} is in neither the tables nor the car file` };
+  const base = levelData(1, files);
+  if ('error' in base) return base;
+  return { ...base, levelId: id, cars, record: files.level[String(id)] ?? base.record, unplayed: true };
 }

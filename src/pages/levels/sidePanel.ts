@@ -102,8 +102,13 @@ export interface PanelInput {
 function heroCard(input: PanelInput): HTMLElement {
   const { data } = input;
   const c = el('section', 'card hero');
-  c.append(el('div', 'title', `第${data.level}关`));
-  c.append(el('div', 'sub', `Level ${data.level} · set-up row ${data.row.id} · level id ${data.levelId} · map ${data.mapId}`));
+  if (data.unplayed) {
+    c.append(el('div', 'title', `关卡 ${data.levelId}`));
+    c.append(el('div', 'sub', `Level id ${data.levelId} · no table row plays it yet · shown on map ${data.mapId} with level 1's tuning`));
+  } else {
+    c.append(el('div', 'title', `第${data.level}关`));
+    c.append(el('div', 'sub', `Level ${data.level} · set-up row ${data.row.id} · level id ${data.levelId} · map ${data.mapId}`));
+  }
   const tags = el('div', 'tags');
   const tag = (text: string, cls = ''): void => { tags.append(el('span', `tag ${cls}`, text)); };
   if (data.newElement) tag('new element', 'hot');

@@ -12,6 +12,21 @@ export interface Stage {
   readonly ctx: CanvasRenderingContext2D;
   /** Device pixels per design unit. */
   readonly res: number;
+  /** Told of every picture placed, in paint order (the fill benchmark rebuilds the screen as nodes from it). */
+  readonly onPlace?: (placed: PlacedPicture) => void;
+}
+
+/** A picture as a painter placed it: centred on board point (x, y), turned, scaled and faded. */
+export interface PlacedPicture {
+  readonly name: string;
+  /** The drawing of a picture that is not in the registry (a level's road). */
+  readonly own?: PictureDef;
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly alpha: number;
 }
 
 export interface PlaceOptions {
@@ -38,6 +53,7 @@ export function placePicture(stage: Stage, name: string, x: number, y: number, o
   const img = pictureCanvas(name, stage.res * Math.max(Math.abs(sx), Math.abs(sy)));
   if (!img) return false;
   const { ctx } = stage;
+  stage.onPlace?.({ name, x, y, angle: opts.angle ?? 0, scaleX: sx, scaleY: sy, alpha: ctx.globalAlpha * (opts.alpha ?? 1) });
   ctx.save();
   ctx.translate(x, -y);
   if (opts.angle) ctx.rotate((-opts.angle * Math.PI) / 180);
@@ -70,6 +86,7 @@ export function placeOwnPicture(stage: Stage, key: string, def: PictureDef, x: n
     if (ownCache.size > 24) ownCache.clear();
     ownCache.set(cacheKey, img);
   }
+  stage.onPlace?.({ name: def.name, own: def, x, y, angle: 0, scaleX: 1, scaleY: 1, alpha: stage.ctx.globalAlpha });
   stage.ctx.drawImage(img, x - def.width / 2, -y - def.height / 2, def.width, def.height);
 }
 

@@ -1,0 +1,2 @@
+// The level editor's pictures.
+import './editorKit';

@@ -1,0 +1,2 @@
+// The mini games' pictures: the block-and-stone games' blocks, stones, board, bombs and effects.
+import './blocks';

@@ -1,0 +1,20 @@
+// The level preview's play mode (levels.html?level=N&play=1): the board of a level running for real on the engine
+// and the browser host, as the battle builds and steps it. Taps send cars out or bounce them, routes drive them to
+// the slots (where they wait as parked cars), garages release, the conveyor runs and locked slots unlock (the ad of
+// the page's host succeeds at once). The debug handle `window.__game` carries the board's state and car taps.
+import { installPageAudio } from '../../audio/pageAudio';
+import { composeBoardPlay } from '../../boot/composeGame';
+import { gameDebugMembers } from '../../boot/gameDebug';
+import { director } from '../../engine/Director';
+import { FetchTransport } from '../../render/FetchTransport';
+import { startBrowserHost } from '../../render';
+
+export async function startPlayMode(level: number): Promise<void> {
+  for (const el of document.querySelectorAll<HTMLElement>('body > header, body > main')) el.hidden = true;
+  document.title = `Level ${level} · play`;
+  const scene = composeBoardPlay(level, { transport: new FetchTransport() });
+  installPageAudio();
+  const host = await startBrowserHost();
+  Object.assign(host.debug, gameDebugMembers());
+  director.runScene(scene);
+}

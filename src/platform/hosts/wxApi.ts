@@ -1,0 +1,67 @@
+// The WeChat host's calls the game makes, beyond those both hosts share: sharing and passive sharing from the
+// menu, vibration, settings and the user-info button, and the open-data context that draws the friend rank.
+// Reached through the global `wx`.
+import type { HostCallbacks, MiniGameApi } from './miniGameApi';
+
+/** Global name of the WeChat host object. */
+export const WX_GLOBAL = 'wx';
+
+/** What a share carries: all three may be empty. */
+export interface WXShareContent {
+  readonly title: string;
+  readonly imageUrlId: string;
+  readonly imageUrl: string;
+}
+
+export interface WXSetting {
+  readonly authSetting: Readonly<Record<string, boolean | undefined>>;
+}
+
+export interface WXUserInfo {
+  readonly avatarUrl: string;
+  readonly nickName: string;
+}
+
+/** What the user-info button answers on a tap. */
+export interface WXUserInfoAnswer {
+  readonly errMsg: string;
+  readonly userInfo?: WXUserInfo;
+}
+
+export interface WXUserInfoButtonOptions {
+  readonly type: 'text';
+  readonly text: string;
+  readonly style: {
+    readonly left: number;
+    readonly top: number;
+    readonly width: number;
+    readonly height: number;
+    readonly backgroundColor: string;
+    readonly color: string;
+  };
+}
+
+export interface WXUserInfoButton {
+  onTap(listener: (answer: WXUserInfoAnswer) => void): void;
+  destroy(): void;
+}
+
+/** A message the game posts to the open-data context. */
+export type RankMessage =
+  | { readonly event: 'setScore'; readonly score: number }
+  | { readonly event: 'getRank'; readonly oft: number }
+  | { readonly event: 'clearRank' };
+
+export interface WXOpenDataContext {
+  postMessage(message: RankMessage): void;
+}
+
+export interface WXApi extends MiniGameApi {
+  shareAppMessage(content: WXShareContent): void;
+  onShareAppMessage(provider: () => WXShareContent): void;
+  showShareMenu(options: { readonly withShareTicket: boolean; readonly menus: readonly string[] } & HostCallbacks): void;
+  vibrateShort(options: { readonly type: string } & HostCallbacks): void;
+  getSetting(options: HostCallbacks<WXSetting>): void;
+  createUserInfoButton(options: WXUserInfoButtonOptions): WXUserInfoButton;
+  getOpenDataContext(): WXOpenDataContext;
+}

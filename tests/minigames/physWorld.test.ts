@@ -1,0 +1,96 @@
+// The physics wrapper: bodies of the link flag, the fixed step per displayed frame, and a level's world dropped whole.
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Component, Node, createHeadlessRuntime, director } from '../../src/engine';
+import { PHYSICS_STEP } from '../../src/minigames/block/BlockLevel';
+import { PhysWorld } from '../../src/minigames/block/PhysWorld';
+
+beforeAll(async () => {
+  expect(await PhysWorld.load()).toBe(true);
+});
+
+afterEach(() => {
+  PhysWorld.ins.destroyAll();
+  director.reset();
+});
+
+function node(x: number, y: number, w = 40, h = 40): Node {
+  const n = new Node('body');
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  return n;
+}
+
+/** Steps the world by the fixed step once per displayed frame, as a block screen does. */
+class Stepper extends Component {
+  update(): void { PhysWorld.ins.update(PHYSICS_STEP); }
+}
+
+describe('PhysWorld', () => {
+  it('a box with the link flag off stays where it was made when its node moves; with it on it moves its node back', () => {
+    const w = PhysWorld.ins;
+    w.init();
+    const unlinked = node(100, 0);
+    const linked = node(-100, 0);
+    const a = w.addRect(unlinked, 'static', undefined, undefined, false)!;
+    const b = w.addRect(linked, 'static')!;
+    expect(a.displays).toEqual([]);
+    expect(b.displays).toEqual([linked]);
+    unlinked.setPosition(300, 300);
+    linked.setPosition(300, 300);
+    w.update(PHYSICS_STEP);
+    expect([unlinked.x, unlinked.y]).toEqual([300, 300]);
+    expect([a.x, a.y]).toEqual([100, 0]);
+    expect([linked.x, linked.y]).toEqual([-100, 0]);
+  });
+
+  it("a box takes the node's scale and angle; a circle its half width", () => {
+    const w = PhysWorld.ins;
+    w.init();
+    const turned = node(300, 0, 66, 66);
+    turned.angle = 30;
+    expect(w.addRect(turned)!.angle).toBeCloseTo(30, 4);
+    const block = node(0, 0, 66, 66);
+    block.setScale(0.85, 0.85);
+    w.addRect(block);
+    // A stone dropped onto the scaled block comes to rest on its top face: 66 × 0.85 / 2 + 20 above its centre.
+    const stone = node(0, 200, 40, 40);
+    w.addCircle(stone);
+    for (let i = 0; i < 200; i++) w.update(PHYSICS_STEP);
+    expect(stone.y).toBeCloseTo(66 * 0.85 / 2 + 20, 0);
+    expect(stone.x).toBeCloseTo(0, 3);
+  });
+
+  it('the world steps 0.02 s per displayed frame: at 30 frames a second a stone falls at half the speed', () => {
+    const speedAfterOneSecond = (fps: number): number => {
+      const rt = createHeadlessRuntime();
+      PhysWorld.ins.init();
+      rt.scene.addComponent(Stepper);
+      const body = PhysWorld.ins.addCircle(node(0, 0), 20)!;
+      rt.step(fps, 1 / fps);
+      return -body.velocityY;
+    };
+    const at60 = speedAfterOneSecond(60);
+    const at30 = speedAfterOneSecond(30);
+    expect(at60).toBeCloseTo(600 * 60 * PHYSICS_STEP, 0);
+    expect(at30 / at60).toBeCloseTo(0.5, 2);
+  });
+
+  it('a removed body no longer drives its node; destroyAll drops the world and every body', () => {
+    const w = PhysWorld.ins;
+    w.init();
+    const n = node(0, 0);
+    const body = w.addCircle(n)!;
+    w.update(PHYSICS_STEP);
+    const y = n.y;
+    w.removeBody(body);
+    w.removeBody(body);
+    w.update(PHYSICS_STEP);
+    expect(n.y).toBe(y);
+    expect(body.alive).toBe(false);
+    w.addCircle(node(50, 0));
+    w.destroyAll();
+    expect(w.world).toBeNull();
+    expect(w.getBodies()).toEqual([]);
+    expect(w.addCircle(node(0, 0))).toBeNull();
+  });
+});
