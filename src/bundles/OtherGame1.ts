@@ -1,6 +1,6 @@
 // Bundle "OtherGame1": the mini games' prefabs under "Prefab/" and their images (the pictures the art files under
-// "OtherGame1"). Opened on demand. It carries the components its prefabs name; the block games' physics engine is
-// loaded with it, so every block screen finds it ready.
+// "OtherGame1"). Opened on demand. It carries the components its prefabs name; the bundle list waits for the block
+// games' physics engine (`physicsReady`) before the bundle counts as open.
 import type { BundleContent } from '../engine';
 import { BoardCheck } from '../minigames/block/BoardCheck';
 import { ImpulseFall2 } from '../minigames/block/ImpulseFall2';
@@ -14,7 +14,10 @@ import { PhysWorld } from '../minigames/block/PhysWorld';
 import UIDartEndDef from '../minigames/dart/UIDartEnd.prefab';
 import { UIDartEnd } from '../minigames/dart/UIDartEnd';
 
-await PhysWorld.load();
+/** Loads the physics engine; the bundle list awaits it when the bundle opens. */
+export function physicsReady(): Promise<boolean> {
+  return PhysWorld.load();
+}
 
 const otherGame: BundleContent = {
   prefabs: {

@@ -1,8 +1,9 @@
 // Evaluates a rig animation at a time: the pose of every part (its own values, relative to its parent part).
-// Pure, so the Skeleton component, the gallery and tests share one answer. `poseInto` writes into poses the caller
-// keeps (one per part, in the rig's order) and makes nothing, for the Skeleton's every frame; `poseAt` gives fresh
-// ones by part name, for tools.
-import type { RigAnimation, RigData, RigKey, RigPart, RigProp } from './art';
+// Pure, so the Skeleton component, the gallery and tests share one answer. `poseIntoAt` writes into poses the caller
+// keeps (one per part, in the rig's order), starting from rest poses the caller also keeps, and makes nothing, for
+// the Skeleton's every frame; `poseInto` starts from the rig's parts and `poseAt` gives fresh poses by part name,
+// for tools.
+import type { EasingName, RigAnimation, RigData, RigPart, RigProp } from './art';
 import { easeInSlot, easeSlot } from './easing';
 
 export interface PartPose {
@@ -31,6 +32,17 @@ export function restPose(part: RigPart): PartPose {
   return setRestPose(part, { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, opacity: 255, picture: undefined });
 }
 
+/** Copies every value of `from` into `into`. */
+export function copyPose(from: PartPose, into: PartPose): void {
+  into.x = from.x;
+  into.y = from.y;
+  into.angle = from.angle;
+  into.scaleX = from.scaleX;
+  into.scaleY = from.scaleY;
+  into.opacity = from.opacity;
+  into.picture = from.picture;
+}
+
 /** Copies one keyed value from `from` to `to` (a named store per property, so no number is boxed). */
 export function copyPoseProp(prop: RigProp, from: PartPose, to: PartPose): void {
   switch (prop) {
@@ -51,42 +63,85 @@ export function copyPoseProp(prop: RigProp, from: PartPose, to: PartPose): void 
 const clock = new Float64Array(1);
 const sampled = new Float64Array(1);
 
-function sampleNumber(keys: readonly RigKey[]): void {
+/**
+ * A track's keys as flat arrays (times, numbers, picture names, easings), made the first time its animation is posed
+ * and kept with it (rig data is read-only once defined). Sampling reads these, not the keys: the keys are object
+ * literals of a few shapes (with and without an easing), and V8 merges a fractional number read from objects of
+ * several shapes into a new heap number on every read.
+ */
+interface SampledTrack {
+  readonly part: string;
+  readonly prop: RigProp;
+  readonly times: Float64Array;
+  /** `Number(v)` of each key (unused for pictures). */
+  readonly numbers: Float64Array;
+  /** `String(v)` of each key (pictures only). */
+  readonly pictures: readonly string[];
+  readonly eases: readonly (EasingName | undefined)[];
+}
+
+const sampledAnimations = new WeakMap<RigAnimation, readonly SampledTrack[]>();
+
+/** The sampled tracks of `anim` (its tracks with keys, in order): made the first time, then looked up. */
+function sampledTracksOf(anim: RigAnimation): readonly SampledTrack[] {
+  let tracks = sampledAnimations.get(anim);
+  if (!tracks) {
+    tracks = anim.tracks.filter((track) => track.keys.length > 0).map((track): SampledTrack => {
+      const picture = track.prop === 'picture';
+      return {
+        part: track.part,
+        prop: track.prop,
+        times: Float64Array.from(track.keys, (k) => k.t),
+        numbers: picture ? new Float64Array(0) : Float64Array.from(track.keys, (k) => Number(k.v)),
+        pictures: picture ? track.keys.map((k) => String(k.v)) : [],
+        eases: track.keys.map((k) => k.ease),
+      };
+    });
+    sampledAnimations.set(anim, tracks);
+  }
+  return tracks;
+}
+
+function sampleNumber(track: SampledTrack): void {
   const t = clock[0];
-  if (t <= keys[0].t) { sampled[0] = Number(keys[0].v); return; }
-  for (let i = 0; i < keys.length - 1; i++) {
-    const a = keys[i];
-    const b = keys[i + 1];
-    if (t < b.t) {
-      const span = b.t - a.t;
+  const times = track.times;
+  const values = track.numbers;
+  const last = times.length - 1;
+  if (t <= times[0]) { sampled[0] = values[0]; return; }
+  for (let i = 0; i < last; i++) {
+    const b = times[i + 1];
+    if (t < b) {
+      const a = times[i];
+      const span = b - a;
       let p = 1;
       if (span > 0) {
-        easeSlot[0] = (t - a.t) / span;
-        easeInSlot(a.ease);
+        easeSlot[0] = (t - a) / span;
+        easeInSlot(track.eases[i]);
         p = easeSlot[0];
       }
-      sampled[0] = Number(a.v) + (Number(b.v) - Number(a.v)) * p;
+      sampled[0] = values[i] + (values[i + 1] - values[i]) * p;
       return;
     }
   }
-  sampled[0] = Number(keys[keys.length - 1].v);
+  sampled[0] = values[last];
 }
 
-function sampleStep(keys: readonly RigKey[]): string {
+function sampleStep(track: SampledTrack): string {
   const t = clock[0];
-  let v = String(keys[0].v);
-  for (const k of keys) {
-    if (k.t <= t) v = String(k.v);
+  const times = track.times;
+  let v = track.pictures[0];
+  for (let i = 0; i < times.length; i++) {
+    if (times[i] <= t) v = track.pictures[i];
     else break;
   }
   return v;
 }
 
-/** Writes the keyed value of `prop` at the time in `clock` into `pose`. */
-function sampleInto(pose: PartPose, prop: RigProp, keys: readonly RigKey[]): void {
-  if (prop === 'picture') { pose.picture = sampleStep(keys); return; }
-  sampleNumber(keys);
-  switch (prop) {
+/** Writes the keyed value of the track at the time in `clock` into `pose`. */
+function sampleInto(pose: PartPose, track: SampledTrack): void {
+  if (track.prop === 'picture') { pose.picture = sampleStep(track); return; }
+  sampleNumber(track);
+  switch (track.prop) {
     case 'x': pose.x = sampled[0]; return;
     case 'y': pose.y = sampled[0]; return;
     case 'angle': pose.angle = sampled[0]; return;
@@ -103,25 +158,30 @@ function sampleInto(pose: PartPose, prop: RigProp, keys: readonly RigKey[]): voi
 export function poseInto(rig: RigData, anim: RigAnimation | undefined, t: number, into: readonly PartPose[],
   indexOf: ReadonlyMap<string, number>): void {
   clock[0] = t;
-  writePoses(rig, anim, into, indexOf);
+  for (let i = 0; i < rig.parts.length; i++) setRestPose(rig.parts[i], into[i]);
+  if (anim) sampleTracks(anim, into, indexOf);
 }
 
-/** `poseInto` at `playing.trackTime`: read here, so a caller that poses every frame passes no number. */
-export function poseIntoAt(rig: RigData, anim: RigAnimation | undefined, playing: { readonly trackTime: number },
+/**
+ * `poseInto` at `playing.trackTime` (read here, so a caller that poses every frame passes no number), starting from
+ * `rest`, the rest poses of the rig's parts made once by `restPose`. Not from the parts themselves: the catalogue's
+ * rigs write their parts as object literals with different optional fields, so a site that reads parts of many
+ * rigs sees many shapes, V8 turns it into a generic (megamorphic) load, and a generic load hands every fractional
+ * number back as a new heap number. Rest poses all have one shape, so copying them allocates nothing.
+ */
+export function poseIntoAt(rest: readonly PartPose[], anim: RigAnimation | undefined, playing: { readonly trackTime: number },
   into: readonly PartPose[], indexOf: ReadonlyMap<string, number>): void {
   clock[0] = playing.trackTime;
-  writePoses(rig, anim, into, indexOf);
+  for (let i = 0; i < rest.length; i++) copyPose(rest[i], into[i]);
+  if (anim) sampleTracks(anim, into, indexOf);
 }
 
-function writePoses(rig: RigData, anim: RigAnimation | undefined, into: readonly PartPose[],
-  indexOf: ReadonlyMap<string, number>): void {
-  for (let i = 0; i < rig.parts.length; i++) setRestPose(rig.parts[i], into[i]);
-  if (!anim) return;
-  for (let i = 0; i < anim.tracks.length; i++) {
-    const track = anim.tracks[i];
+function sampleTracks(anim: RigAnimation, into: readonly PartPose[], indexOf: ReadonlyMap<string, number>): void {
+  const tracks = sampledTracksOf(anim);
+  for (let i = 0; i < tracks.length; i++) {
+    const track = tracks[i];
     const at = indexOf.get(track.part);
-    if (at === undefined || track.keys.length === 0) continue;
-    sampleInto(into[at], track.prop, track.keys);
+    if (at !== undefined) sampleInto(into[at], track);
   }
 }
 

@@ -10,7 +10,7 @@ import { Mat2D } from '../math';
 import { Component } from '../Component';
 import { warn } from '../log';
 import { Node } from '../Node';
-import { copyPoseProp, partIndex, poseIntoAt, restPose, setRestPose, type PartPose } from '../rigPose';
+import { copyPose, copyPoseProp, partIndex, poseIntoAt, restPose, type PartPose } from '../rigPose';
 import { Sprite } from './Sprite';
 
 export interface SkeletonTrackEntry {
@@ -57,8 +57,10 @@ export class Skeleton extends Component {
   private rigData: RigData | null = null;
   private holder: Node | null = null;
   private partNodes = new Map<string, Node>();
-  // Per part, in the rig's order (built with the parts): the pose last written, a higher track's pose, each part's
-  // composed transform and opacity, the frame it was composed in, its parent's place and its node.
+  // Per part, in the rig's order (built with the parts): its rest pose (read from the rig once: see `poseIntoAt`),
+  // the pose last written, a higher track's pose, each part's composed transform and opacity, the frame it was
+  // composed in, its parent's place and its node.
+  private rest: PartPose[] = [];
   private pose: PartPose[] = [];
   private layer: PartPose[] = [];
   private world: Mat2D[] = [];
@@ -166,7 +168,7 @@ export class Skeleton extends Component {
   setToSetupPose(): void {
     const rig = this.rigData;
     if (!rig || !this.holder) return;
-    for (let i = 0; i < rig.parts.length; i++) setRestPose(rig.parts[i], this.pose[i]);
+    for (let i = 0; i < rig.parts.length; i++) copyPose(this.rest[i], this.pose[i]);
     this.writePose();
   }
 
@@ -219,7 +221,9 @@ export class Skeleton extends Component {
     for (let guard = 0; left > 0 && guard < 1000; guard++) {
       const cur = track.current;
       if (cur && !cur.finished) {
-        const dur = cur.anim.duration;
+        // The copy in the entry, not `anim.duration`: animations come in two shapes (with and without events), and
+        // a fractional number read from objects of two shapes comes back as a new heap number.
+        const dur = cur.animation.duration;
         if (dur <= 0 && cur.loop && track.queue.length === 0) return; // a looping still pose
         const from = cur.fresh ? -Infinity : cur.trackTime;
         const to = cur.trackTime + left;
@@ -276,12 +280,12 @@ export class Skeleton extends Component {
       const cur = this.tracks[k]?.current;
       if (!cur) continue;
       if (!based) {
-        poseIntoAt(rig, cur.anim, cur, this.pose, this.partIndexOf);
+        poseIntoAt(this.rest, cur.anim, cur, this.pose, this.partIndexOf);
         based = true;
         continue;
       }
       // A higher track overrides only what its animation keys.
-      poseIntoAt(rig, cur.anim, cur, this.layer, this.partIndexOf);
+      poseIntoAt(this.rest, cur.anim, cur, this.layer, this.partIndexOf);
       const tracks = cur.anim.tracks;
       for (let j = 0; j < tracks.length; j++) {
         const at = this.partIndexOf.get(tracks[j].part);
@@ -357,6 +361,7 @@ export class Skeleton extends Component {
     const parts = rig ? rig.parts : [];
     const indexOf = rig ? partIndex(rig) : new Map<string, number>();
     this.partIndexOf = indexOf;
+    this.rest = parts.map(restPose);
     this.pose = parts.map(restPose);
     this.layer = parts.map(restPose);
     this.world = parts.map(() => new Mat2D());
