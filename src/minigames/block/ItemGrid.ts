@@ -21,7 +21,8 @@ export class ItemGrid extends auto_ItemGrid {
   /** The block this view shows. */
   grid: Grid | null = null;
 
-  init(grid: Grid): void {
+  init(grid?: Grid): void {
+    if (!grid) return; // the load's own call: set up when placed
     this.grid = grid;
     if (this.myImg) this.myImg.spriteFrame = blockPicture(grid.type);
     this.showSelectAni(false);

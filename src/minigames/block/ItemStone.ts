@@ -17,7 +17,8 @@ export class ItemStone extends auto_ItemStone {
   /** The finish line of the running game. */
   limit = DEFAULT_FINISH_Y;
 
-  init(index: number, gameId: number, limit: number): void {
+  init(index?: number, gameId?: number, limit?: number): void {
+    if (index === undefined || gameId === undefined || limit === undefined) return; // the load's own call: set up when placed
     this.ok = false;
     this.index = index;
     this.limit = limit;

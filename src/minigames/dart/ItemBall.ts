@@ -17,7 +17,8 @@ export class ItemBall extends auto_ItemBall {
   type = 0;
 
   /** Dresses the balloon for its type and starts its sway. */
-  init(type: number): void {
+  init(type?: number): void {
+    if (type === undefined) return; // the load's own call: set up when placed
     this.type = type;
     const skin = BALL_SKINS[type];
     if (!skin) log('气球类型错误');

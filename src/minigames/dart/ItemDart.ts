@@ -46,7 +46,8 @@ export class ItemDart extends auto_ItemDart {
   }
 
   /** Sets the dart up on its cell: picture by colour, direction, angle. */
-  init(type: number, dir: number, key: number): void {
+  init(type?: number, dir?: number, key?: number): void {
+    if (type === undefined || dir === undefined || key === undefined) return; // the load's own call: set up when placed
     this.type = type;
     this.skew = skewOf(dir);
     this.skewPos = skewPosOf(dir);
