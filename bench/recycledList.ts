@@ -6,7 +6,8 @@
 // Method (as bench/frameAllocation.ts): the script runs itself again under `node --expose-gc` with a fixed 64 MB
 // young generation, so no scavenge runs inside a measured window; each window is 240 frames after a forced full GC,
 // windows that saw a collection are dropped, and the figure is the median of the kept ones. The difference between
-// the scrolling and the resting figure is what the scroll and the recycling add.
+// the scrolling and the resting figure is what the scroll and the recycling add: a frame that only moves the rows
+// adds nothing, and a refilled row costs what its labels' new texts cost to measure and draw.
 import { spawnSync } from 'node:child_process';
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';

@@ -1,5 +1,6 @@
 // The look of one sign-in day (days 1 to 6): the day on a ribbon tab, the reward picture and "X" + amount on a card,
-// the glow of the day that can be claimed now, and the claimed mark (a dim veil with a big tick).
+// the glow of the day that can be claimed now, and the claimed mark (the card veiled dark, with a big tick).
+import { ink } from '../art/palette';
 import type { NodeDef } from '../engine';
 import { group, label, rewardLabel, sprite } from './prefabKit';
 
@@ -19,7 +20,7 @@ const ItemSignIn1: NodeDef = {
     group('getNode', SIGN_CARD.width, SIGN_CARD.height, {
       active: false,
       children: [
-        sprite('mask', 'ui_mask', SIGN_CARD.width - 14, SIGN_CARD.height - 22, { sliced: true, y: 4, opacity: 150 }),
+        sprite('mask', 'ui_card', SIGN_CARD.width, SIGN_CARD.height, { sliced: true, color: ink.outline, opacity: 120 }),
         sprite('tick', 'ui_check', 84, 84, { y: 4 }),
       ],
     }),

@@ -1,5 +1,6 @@
 // The look of the seventh sign-in day: a wide card with both rewards (coins and dragon balls), the day on its ribbon
 // tab, the glow of the day that can be claimed now, and the claimed mark.
+import { ink } from '../art/palette';
 import type { NodeDef } from '../engine';
 import { group, label, rewardLabel, sprite } from './prefabKit';
 
@@ -22,7 +23,7 @@ const ItemSignIn2: NodeDef = {
     group('getNode', SIGN_CARD_WIDE.width, SIGN_CARD_WIDE.height, {
       active: false,
       children: [
-        sprite('veil', 'ui_mask', SIGN_CARD_WIDE.width - 14, SIGN_CARD_WIDE.height - 22, { sliced: true, y: 4, opacity: 150 }),
+        sprite('veil', 'ui_card', SIGN_CARD_WIDE.width, SIGN_CARD_WIDE.height, { sliced: true, color: ink.outline, opacity: 120 }),
         sprite('tick', 'ui_check', 90, 90, { y: 4 }),
       ],
     }),

@@ -25,7 +25,7 @@ const UISignIn: NodeDef = {
           y: -412,
           width: PANEL.width - 80,
           height: 110,
-          components: [{ type: 'Layout', props: { type: 'horizontal', spacingX: 30 } }],
+          components: [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 30 } }],
           children: [
             pill('btnDouble', 'secondary', 250, '双倍领取', {
               captionName: 'doubleTxt',
