@@ -68,6 +68,22 @@ describe('the battle loop', () => {
     expect(BuffMgr.ins.getBuffTime(EBuff.addTowerRange)).toBeCloseTo(12 - 50 * 0.016, 9);
   });
 
+  it('frameStats() counts the stepped frames and times their battle part with the clock handed over', async () => {
+    let now = 0;
+    const game = await createHeadlessGame({ storage: new MemoryStorage({ brindel_level: '2' }), now: () => (now += 0.25) });
+    game.advance(1.2);
+    await game.settleLoads();
+    await game.debug.startLevel(2);
+    for (let i = 0; i < 10 && GameMgr.ins.phase !== 'playing'; i++) await game.settleLoads(2);
+    game.debug.step(30);
+    const stats = game.debug.frameStats();
+    expect(stats.frames).toBe(30);
+    // Each frame reads the clock twice around the tick and twice around the battle step: 0.25 ms each.
+    expect(stats.parts.battle).toBeCloseTo(0.25, 9);
+    expect(stats.jsMs.p50).toBeGreaterThan(stats.parts.battle);
+    expect([stats.parts.sync, stats.parts.draw, stats.fill, stats.drawCalls]).toEqual([0, 0, 0, 0]);
+  });
+
   it('the warning shows once a head has covered 85 % of its path and goes when a knock-back sends it back', async () => {
     battle = await startBattle(2);
     const warn = battle.screen.warningNode!.node;
