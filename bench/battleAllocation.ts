@@ -1,5 +1,5 @@
 // Bytes allocated by the steady frames of the heaviest shipped battle (level 41, busy: two chains, a full board,
-// towers firing, buffs running; see battleDriver.ts), headless with every rig posed as on the page, against the
+// towers firing, buffs running; see battle/driver.ts), headless with every rig posed as on the page, against the
 // target of at most 4 KB a frame. Prints figures; never fails. Run alone with `npx tsx bench/battleAllocation.ts`.
 //
 // Method, as bench/frameAllocation.ts: the script runs itself again under `node --expose-gc` with a fixed 64 MB
@@ -12,7 +12,7 @@ import { PerformanceObserver, performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { GameMgr } from '../src/board/GameMgr';
 import { BulletMgr } from '../src/battle/BulletMgr';
-import { heavyBattle, STEER_EVERY, steer, yieldToLoads } from './battleDriver';
+import { heavyBattle, STEER_EVERY, steer, yieldToLoads } from './battle/driver';
 
 const TARGET_BYTES = 4096;
 const SEMI_SPACE_MB = 64;

@@ -1,5 +1,5 @@
 // The heaviest shipped battle headless (level 41: two chains, a full board, towers firing, buffs running; see
-// battleDriver.ts): how much faster than real time it runs, and the time of a frame (engine tick with the battle
+// battle/driver.ts): how much faster than real time it runs, and the time of a frame (engine tick with the battle
 // step) and of its battle step alone, against the 16.7 ms frame budget. Busy (buffs kept running, every tower's
 // sparkles and aura on) renderless (the bot's and the tools' mode: rigs keep their time but pose no parts) and with
 // every rig posed as on the page; and plainly played (taps only) renderless. Speed-ups are the median of windows
@@ -10,7 +10,7 @@ import { frameTiming } from '../src/engine';
 import { BulletMgr } from '../src/battle/BulletMgr';
 import { CarMgr } from '../src/board/CarMgr';
 import { GameMgr } from '../src/board/GameMgr';
-import { heavyBattle, HEAVY_LEVEL, STEER_EVERY, steer, yieldToLoads } from './battleDriver';
+import { heavyBattle, HEAVY_LEVEL, STEER_EVERY, steer, yieldToLoads } from './battle/driver';
 
 const BUDGET_MS = 1000 / 60;
 const TARGET_SPEED_UP = 200;

@@ -3,21 +3,21 @@
 // Node does not have). `steer` plays it the way a busy player would and keeps it busy: taps the next free car,
 // keeps the fire-speed, slow-down and range buffs running, knocks the chains back before they reach the end, and
 // takes every ad offer, so a long run stays a full fight of towers firing at two chains.
-import { assetManager, MemoryStorage, setLogSink } from '../src/engine';
-import { EventMgr } from '../src/app/EventMgr';
-import { GameEvent, UIBdName } from '../src/app/enum';
-import { EBuff } from '../src/app/gameEnum';
-import { UI } from '../src/app/UI';
-import { UIMgr } from '../src/app/UIMgr';
-import { CarMgr } from '../src/board/CarMgr';
-import { GameMgr } from '../src/board/GameMgr';
-import { BuffMgr } from '../src/battle/BuffMgr';
-import { BulletMgr } from '../src/battle/BulletMgr';
-import { DragonMgr } from '../src/battle/DragonMgr';
-import type { UIBuff } from '../src/battle/UIBuff';
-import type { UINotEnough } from '../src/battle/UINotEnough';
-import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../src/headless/createHeadlessGame';
-import { readContent } from '../tools/levels/contentFiles';
+import { assetManager, MemoryStorage, setLogSink } from '../../src/engine';
+import { EventMgr } from '../../src/app/EventMgr';
+import { GameEvent, UIBdName } from '../../src/app/enum';
+import { EBuff } from '../../src/app/gameEnum';
+import { UI } from '../../src/app/UI';
+import { UIMgr } from '../../src/app/UIMgr';
+import { CarMgr } from '../../src/board/CarMgr';
+import { GameMgr } from '../../src/board/GameMgr';
+import { BuffMgr } from '../../src/battle/BuffMgr';
+import { BulletMgr } from '../../src/battle/BulletMgr';
+import { DragonMgr } from '../../src/battle/DragonMgr';
+import type { UIBuff } from '../../src/battle/UIBuff';
+import type { UINotEnough } from '../../src/battle/UINotEnough';
+import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../src/headless/createHeadlessGame';
+import { readContent } from '../../tools/levels/contentFiles';
 
 export const HEAVY_LEVEL = 41;
 
