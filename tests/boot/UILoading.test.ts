@@ -154,20 +154,16 @@ describe('the finish', () => {
     expect(UIMgr.ins.getUI(UI.UIMain)?.isValid).toBe(true);
   });
 
-  it('in the game as shipped, level 1 logs the loader\'s message for the missing battle, throws nothing and keeps running', async () => {
+  it('in the game as shipped, a new player lands in the battle of level 1, which removes the loading screen', async () => {
     Data.level = 1;
     AssetMgr.ins.resNum = 5;
     startLoading();
     rt.advance(1);
-    // The real bundles are modules imported on first use: let the loads come back.
-    await rt.settleLoads();
-    expect(logs.lines).toContain('加载UI-预制体出错 UIGame begin');
-    expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
-    expect(loading.node.isValid).toBe(true);
+    for (let i = 0; i < 5; i++) await rt.settleLoads();
+    expect(UIMgr.ins.getUIList().has(UI.UIGame)).toBe(true);
+    expect(loading.node.isValid).toBe(false);
     expect(scene.uiMask.active).toBe(false);
-    const frames = rt.scene.children.length;
-    rt.advance(1);
-    expect(rt.scene.children.length).toBe(frames);
+    expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
   });
 
   it('in the game as shipped, a returning player gets the home screen, which removes the loading screen', async () => {

@@ -104,9 +104,10 @@ describe('the start button', () => {
     const enter = vi.spyOn(Common.ins, 'enterGame');
     await h.press(`${HOME}/btnTTStart`);
     expect(enter).toHaveBeenCalledWith(8);
-    // The battle screen is not in the game yet: the home screen stays as it was.
-    expect(h.screen()).toEqual([UI.UIMain, UI.UIBottomList]);
-    expect(logs.lines).toContain('加载UI-预制体出错 UIGame begin');
+    await h.game.settleLoads(5);
+    // The battle screen is up: the home screen and its tab bar are gone, level 8's battle plays.
+    expect(h.screen()).toEqual([UI.UIGame]);
+    expect(h.game.debug.state()).toMatchObject({ level: 8, battle: 'playing' });
   });
 });
 

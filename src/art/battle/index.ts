@@ -5,3 +5,4 @@ import './towers';
 import './buffIcons';
 import './dragonBodies';
 import './battleKit';
+import './propBar';

@@ -6,3 +6,4 @@ import './skinIcons';
 import './badges';
 import './home';
 import './metaIcons';
+import './endStrip';
