@@ -487,7 +487,7 @@ export class Node extends EventTarget {
       const src = comp as unknown as Record<string, unknown>;
       const dst = copy as unknown as Record<string, unknown>;
       for (const key of Object.keys(src)) {
-        if (key === 'node' || key.startsWith('_loaded') || key === '_started' || key === '_enabledInHierarchy' || key === '_destroyed') continue;
+        if (key === 'node' || key.startsWith('_loaded') || key === '_started' || key === '_enabledInHierarchy' || key === '_destroyed' || key === '_hookSlots') continue;
         const v = src[key];
         if (v instanceof Node || v instanceof Component) continue; // references are re-bound by the copy's onLoad
         dst[key] = Array.isArray(v) ? v.slice() : v;
