@@ -1,8 +1,8 @@
 // Skeleton (named rig animations: loop, one-shot, queue, events, skins, tracks) and the frame animation.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  FrameAnimation, Node, Skeleton, Sprite, artCatalog, buildNode, captureLogs, createHeadlessRuntime, instantiate,
-  type HeadlessRuntime, type RigData, type SkeletonTrackEntry,
+  FrameAnimation, Node, Skeleton, Sprite, animationSampling, artCatalog, buildNode, captureLogs, createHeadlessRuntime,
+  instantiate, partIndex, poseAt, poseIntoAt, restPose, type HeadlessRuntime, type RigData, type SkeletonTrackEntry,
 } from '../../src/engine';
 
 const rig: RigData = {
@@ -90,6 +90,39 @@ describe('skeleton parts', () => {
     rt.advance(0.25);
     expect(part('body').y).toBeCloseTo(10);
     expect(other.getPartNode('body')!.y).toBeCloseTo(5);
+  });
+});
+
+describe('rig pose sampling', () => {
+  it('gives at every time the pose a fresh look-up gives, however the time moves', () => {
+    const keys = (vs: number[]) => vs.map((v, i) => ({ t: i * 0.1, v, ease: i % 2 ? 'quadOut' as const : undefined }));
+    const walker: RigData = {
+      name: 'walker', width: 10, height: 10,
+      parts: [{ name: 'a', picture: 'p0' }, { name: 'b', parent: 'a' }],
+      animations: {
+        walk: {
+          duration: 1,
+          tracks: [
+            { part: 'a', prop: 'x', keys: keys([0, 4, -2, 7, 3, 9, 1, 5, 8, 2, 6]) },
+            { part: 'b', prop: 'angle', keys: [{ t: 0, v: 0 }, { t: 0.3, v: 30 }, { t: 0.3, v: 90 }, { t: 0.7, v: -20 }] },
+            // Keys out of order are read from the first key every time.
+            { part: 'b', prop: 'y', keys: [{ t: 0, v: 1 }, { t: 0.6, v: 6 }, { t: 0.3, v: 3 }, { t: 0.9, v: 4 }] },
+            { part: 'a', prop: 'picture', keys: [{ t: 0, v: 'p0' }, { t: 0.25, v: 'p1' }, { t: 0.6, v: 'p2' }] },
+            { part: 'gone', prop: 'x', keys: [{ t: 0, v: 1 }] },
+          ],
+        },
+      },
+    };
+    const anim = walker.animations.walk;
+    const sampling = animationSampling(anim, partIndex(walker));
+    const rest = walker.parts.map(restPose);
+    const into = walker.parts.map(restPose);
+    const times = [0, 0.05, 0.1, 0.13, 0.3, 0.31, 0.55, 0.7, 0.5, 0.95, 1, 1.2, 0.02, 0.62, 0.4, 0.4, 0.85, -0.1, 0.3];
+    for (const t of times) {
+      poseIntoAt(rest, sampling, { trackTime: t }, into);
+      const fresh = poseAt(walker, anim, t);
+      expect({ t, a: into[0], b: into[1] }).toEqual({ t, a: fresh.get('a'), b: fresh.get('b') });
+    }
   });
 });
 

@@ -10,7 +10,7 @@ import { Mat2D } from '../math';
 import { Component } from '../Component';
 import { warn } from '../log';
 import { Node } from '../Node';
-import { copyPose, copyPoseProp, partIndex, poseIntoAt, restPose, type PartPose } from '../rigPose';
+import { animationSampling, copyPose, copyPoseProp, partIndex, poseIntoAt, restPose, type AnimationSampling, type PartPose } from '../rigPose';
 import { Sprite } from './Sprite';
 
 export interface SkeletonTrackEntry {
@@ -32,6 +32,8 @@ interface Playing {
   trackTime: number;
   finished: boolean;
   anim: RigAnimation;
+  /** How this rig samples the animation (kept by the Skeleton per animation). */
+  sampling: AnimationSampling;
   /** A new play or loop: events at time 0 are still to fire. */
   fresh: boolean;
 }
@@ -70,6 +72,8 @@ export class Skeleton extends Component {
   private partNodeAt: (Node | undefined)[] = [];
   private spriteAt: (Sprite | undefined)[] = [];
   private partIndexOf = new Map<string, number>();
+  /** The sampling of each animation played, made the first time it plays on this rig. */
+  private samplings = new Map<RigAnimation, AnimationSampling>();
   /** The parts written, one per name, in the rig's paint order. */
   private posed: number[] = [];
   private writes = 0;
@@ -217,7 +221,17 @@ export class Skeleton extends Component {
   }
 
   private makePlaying(trackIndex: number, name: string, anim: RigAnimation, loop: boolean): Playing {
-    return { trackIndex, animation: { name, duration: anim.duration }, loop, trackTime: 0, finished: false, anim, fresh: true };
+    return { trackIndex, animation: { name, duration: anim.duration }, loop, trackTime: 0, finished: false, anim, sampling: this.samplingOf(anim), fresh: true };
+  }
+
+  /** This rig's sampling of `anim`, made the first time (again once the parts were built anew). */
+  private samplingOf(anim: RigAnimation): AnimationSampling {
+    let sampling = this.samplings.get(anim);
+    if (!sampling) {
+      sampling = animationSampling(anim, this.partIndexOf);
+      this.samplings.set(anim, sampling);
+    }
+    return sampling;
   }
 
   /** Moves a track on by `stepTime` (a field, not an argument: a number passed to a call is boxed in V8). */
@@ -284,13 +298,15 @@ export class Skeleton extends Component {
     for (let k = 0; k < this.tracks.length; k++) {
       const cur = this.tracks[k]?.current;
       if (!cur) continue;
+      // A play that began before the parts were built (or copied from another rig's player) samples anew.
+      if (cur.sampling.indexOf !== this.partIndexOf) cur.sampling = this.samplingOf(cur.anim);
       if (!based) {
-        poseIntoAt(this.rest, cur.anim, cur, this.pose, this.partIndexOf);
+        poseIntoAt(this.rest, cur.sampling, cur, this.pose);
         based = true;
         continue;
       }
       // A higher track overrides only what its animation keys.
-      poseIntoAt(this.rest, cur.anim, cur, this.layer, this.partIndexOf);
+      poseIntoAt(this.rest, cur.sampling, cur, this.layer);
       const tracks = cur.anim.tracks;
       for (let j = 0; j < tracks.length; j++) {
         const at = this.partIndexOf.get(tracks[j].part);
@@ -366,6 +382,7 @@ export class Skeleton extends Component {
     const parts = rig ? rig.parts : [];
     const indexOf = rig ? partIndex(rig) : new Map<string, number>();
     this.partIndexOf = indexOf;
+    this.samplings = new Map();
     this.rest = parts.map(restPose);
     this.pose = parts.map(restPose);
     this.layer = parts.map(restPose);
