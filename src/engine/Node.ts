@@ -198,6 +198,11 @@ export class Node extends EventTarget {
 
   hasCaptureListener(type: string): boolean { return !!this._captureListeners?.hasEventListener(type); }
 
+  /** False when the node has no listener at all, of either phase (most nodes): a cheap first test for hit tests. */
+  override mayHaveListeners(): boolean {
+    return super.mayHaveListeners() || (this._captureListeners !== undefined && this._captureListeners.mayHaveListeners());
+  }
+
   /** @internal the input system's capture phase. */
   _emitCapture(type: string, ...args: unknown[]): void { this._captureListeners?.emit(type, ...args); }
 
