@@ -116,6 +116,19 @@ export function hostTests(browser, server, shots, miniGameBuilt) {
         await page.click('#sideBarOpen');
         await page.click('#sideBarBack');
         check((await page.evaluate(() => window.tt_is_sidebar)) === true, 'coming back through the side bar did not set tt_is_sidebar');
+        // Back from the side bar, its reward pop-up offers the award once: one clear prop, then no get button.
+        const clearBefore = await page.evaluate(() => window.Save.getProp(3));
+        await page.evaluate(() => window.vv.uiMgr.openUI('UIBroad'));
+        const getPath = 'Canvas/uiRoot/popupLayer/UIBroad/root/btnGet';
+        await page.waitForFunction((p) => window.__game.nodes().some((n) => n.path.endsWith(p) && n.active), getPath, { timeout: WAIT });
+        check(await page.evaluate((p) => window.__game.press(p), getPath), 'the side-bar reward has no get button');
+        await page.waitForFunction(() => window.Save.getBroadAward === 1, null, { timeout: WAIT });
+        check((await page.evaluate(() => window.Save.getProp(3))) === clearBefore + 1, 'the side-bar reward did not give one clear prop');
+        await page.evaluate(() => window.vv.uiMgr.openUI('UIBroad'));
+        await page.waitForFunction(() => window.__game.state().screen.includes('UIBroad'), null, { timeout: WAIT });
+        const getShown = await page.evaluate((p) => window.__game.nodes().some((n) => n.path.endsWith(p) && n.active), getPath);
+        check(!getShown, 'the side-bar reward offers its award a second time');
+        await page.evaluate(() => window.vv.uiMgr.destroyUI('UIBroad'));
         let n = await count(page);
         await page.click('#deskAdd');
         await eventAfter(page, n, /^shortcut added/);
