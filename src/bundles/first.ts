@@ -48,12 +48,14 @@ import { ItemPark as ItemParkComponent } from '../board/ItemPark';
 import { ItemSlot as ItemSlotComponent } from '../board/ItemSlot';
 import { ItemSmoke as ItemSmokeComponent } from '../board/ItemSmoke';
 import { ItemTransport as ItemTransportComponent } from '../board/ItemTransport';
+import { screenComponents, screenPrefabs } from '../screens';
 
 const first: BundleContent = {
   prefabs: {
     ItemTips, ItemHp, ItemLizi, ItemGameEft,
     ItemDragon, ...dragonSegmentPrefabs, ItemBullet, ItemArk, ItemBuff, ItemRole, ItemFlight, UIEnd, UINotEnough, UIBuff,
     ItemCar, ItemCollision, ItemPark, ItemTransport, ItemSlot, ItemClick, ItemSmoke, ItemBlow, ItemCarUP, BoardStage,
+    ...screenPrefabs,
   },
   // The components these prefabs name, registered when the bundle opens, before any of them is built.
   components: {
@@ -65,6 +67,7 @@ const first: BundleContent = {
     ItemTransport: ItemTransportComponent, ItemSlot: ItemSlotComponent, ItemClick: ItemClickComponent,
     ItemSmoke: ItemSmokeComponent, ItemBlow: ItemBlowComponent, ItemCarUP: ItemCarUPComponent,
     BoardStage: BoardStageComponent,
+    ...screenComponents,
   },
 };
 export default first;
