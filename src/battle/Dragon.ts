@@ -7,7 +7,7 @@
 import { error, type Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
-import { EBuff, EItemObjType } from '../app/gameEnum';
+import { EBuff, EItemObjType, EMoveState } from '../app/gameEnum';
 import { GM } from '../app/GM';
 import { PoolMgr } from '../app/PoolMgr';
 import { Item } from '../app/Item';
@@ -18,6 +18,7 @@ import { BuffMgr } from './BuffMgr';
 import type { ItemBuff } from './ItemBuff';
 import type { ItemDragon } from './ItemDragon';
 import type { ItemRole } from './ItemRole';
+import { stepDistances } from './MoveComponent';
 
 /** Seconds between two strikes of a head at the end. */
 export const ATTACK_EVERY = 1.5;
@@ -98,7 +99,9 @@ export class Dragon {
         if (this.role) this.checkRole(head.moveSrc.mapIndex);
       }
       const step = lm.getDtSpeed(dt, head.moveSrc.mapIndex);
-      for (let i = 0; i < list.length; i++) list[i].move(step);
+      stepDistances.forward = lm.getMoveDis(step);
+      stepDistances.back = lm.getMoveDis(step, EMoveState.back);
+      for (let i = 0; i < list.length; i++) list[i].moveSrc.step();
     }
     if (this.canAtk && GameMgr.ins.playing) {
       this.atkAcc += dt;
@@ -192,8 +195,9 @@ export class Dragon {
    *  bullet's hit bursts where it stood (a hit bursts where the bullet struck). */
   killBody(uid: number, burst = true): void {
     const list = this.list;
-    const k = list.findIndex((s) => s.uid === uid);
-    if (k < 0) return;
+    let k = 0;
+    while (k < list.length && list[k].uid !== uid) k += 1;
+    if (k >= list.length) return;
     const seg = list[k];
     if (burst && this.burst && seg.type === EItemObjType.dragonBody) this.burst(seg.node.x, seg.node.y, seg.color);
     seg.dispose();
@@ -211,7 +215,10 @@ export class Dragon {
 
   /** A bullet arrived (or was removed): the body it was aimed at dies; only a hit releases its buff. */
   bulletReach(bulletUid: number, hit?: boolean): void {
-    const seg = this.list.find((s) => s.bulletId === bulletUid);
+    const list = this.list;
+    let k = 0;
+    while (k < list.length && list[k].bulletId !== bulletUid) k += 1;
+    const seg = list[k];
     if (!seg) return;
     const uid = seg.uid;
     this.killBody(uid, hit !== true);

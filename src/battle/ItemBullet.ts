@@ -21,6 +21,9 @@ export const BULLET_HALF_SIZE = 25;
 /** Where the battle shows a strike: the hit effect at a world point in a colour. */
 export type StrikeAt = (x: number, y: number, colour: number) => void;
 
+/** The pose a bullet hands its node (one object for all: numbers passed to calls would be boxed). */
+const pose = { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, opacity: 255 };
+
 export class ItemBullet extends auto_ItemBullet {
   uid = 0;
   readonly type = EItemObjType.bullet;
@@ -43,35 +46,39 @@ export class ItemBullet extends auto_ItemBullet {
     this.speed = BULLET_SPEED;
     if (this.icon) this.icon.spriteFrame = `bullet${color}`;
     this.aim();
-    this.translate(this.dir.x * this.halfSize, this.dir.y * this.halfSize);
-    this.node.angle = this.angle;
+    this.place(this.halfSize);
   }
 
   setSpeed(v: number): void {
     this.speed = v;
   }
 
-  /** Direction and angle toward the target's world position now; the distance to it. */
-  private aim(): number {
+  /** Direction and angle toward the target's world position now. */
+  private aim(): void {
     const t = this.target;
-    if (!t) return 0;
+    if (!t) return;
     const tw = t.worldMatrix;
     const bw = this.node.worldMatrix;
     const dx = tw.tx - bw.tx;
     const dy = tw.ty - bw.ty;
-    const d = Math.hypot(dx, dy);
+    const d = Math.sqrt(dx * dx + dy * dy);
     if (d > 0) {
       this.dir.x = dx / d;
       this.dir.y = dy / d;
     }
     this.angle = (Math.atan2(this.dir.y, this.dir.x) * 180) / Math.PI;
-    return d;
   }
 
-  /** A world-space move (the bullet root only translates). */
-  private translate(dx: number, dy: number): void {
+  /** Moves `by` units along the direction (a world-space move: the bullet root only translates), turned to it. */
+  private place(by: number): void {
     const node = this.node;
-    node.setPosition(node.x + dx, node.y + dy);
+    pose.x = node.x + this.dir.x * by;
+    pose.y = node.y + this.dir.y * by;
+    pose.angle = this.angle;
+    pose.scaleX = node.scaleX;
+    pose.scaleY = node.scaleY;
+    pose.opacity = node.opacity;
+    node.setPose(pose);
   }
 
   /** One battle step of flight. */
@@ -83,13 +90,12 @@ export class ItemBullet extends auto_ItemBullet {
       return;
     }
     this.aim();
-    const f = BuffMgr.ins.buffWork(EBuff.addTowerSpeed) ? FAST_BULLET : 1;
-    const s = this.speed * f;
-    this.translate(this.dir.x * s, this.dir.y * s);
-    this.node.angle = this.angle;
+    this.place(BuffMgr.ins.buffWork(EBuff.addTowerSpeed) ? this.speed * FAST_BULLET : this.speed);
     const tw = t.worldMatrix;
     const bw = this.node.worldMatrix;
-    if (Math.hypot(tw.tx - bw.tx, tw.ty - bw.ty) <= BULLET_REACH_DISTANCE) {
+    const dx = tw.tx - bw.tx;
+    const dy = tw.ty - bw.ty;
+    if (dx * dx + dy * dy <= BULLET_REACH_DISTANCE * BULLET_REACH_DISTANCE) {
       this.strike?.(bw.tx, bw.ty, this.color);
       EventMgr.ins.notice(GameEvent.BULLET_REACH, this.uid, true);
     }

@@ -12,6 +12,18 @@ const END_EPSILON = 0.00001;
 /** A move that changes y by more than this does not turn the segment. */
 const FACING_DY = 10;
 
+/**
+ * The pose a follower hands its node (position, and the node's own angle, scale and opacity kept). One object for
+ * every follower: a number passed to a call that is not inlined becomes a heap object in V8, an object does not.
+ */
+const pose = { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, opacity: 255 };
+
+/**
+ * The two distances of a step, as a chain works them out once for all its segments (see `step`): handed over in
+ * these fields rather than as arguments, for the same reason.
+ */
+export const stepDistances = { forward: 0, back: 0 };
+
 export class MoveComponent {
   /** The chain's path, shared. */
   points: readonly PathPoint[] = [];
@@ -26,6 +38,9 @@ export class MoveComponent {
   /** Where the follower last placed its node, in the node's parent space. */
   x = 0;
   y = 0;
+  /** The leg the last position was found on (it starts at point `leg`), and the path's distance where it starts. */
+  private leg = 1;
+  private legStart = 0;
 
   init(node: Node, points: readonly PathPoint[]): void {
     this.target = node;
@@ -37,6 +52,8 @@ export class MoveComponent {
     const first = points[0];
     this.x = first ? first.pos.x : node.x;
     this.y = first ? first.pos.y : node.y;
+    this.leg = 1;
+    this.legStart = 0;
   }
 
   run(): void {
@@ -47,63 +64,90 @@ export class MoveComponent {
     this._run = false;
   }
 
-  /** One battle step of distance `step`: the owed backward walk first, then forward. */
+  /** One battle step of distance `step`: the owed backward walk first, then forward (speeds by the buffs). */
   move(step: number): void {
-    if (!this._run) return;
     const lm = LevelMgr.ins;
+    stepDistances.forward = lm.getMoveDis(step);
+    stepDistances.back = lm.getMoveDis(step, EMoveState.back);
+    this.step();
+  }
+
+  /**
+   * The step with its two distances worked out in `stepDistances`: forward in the buffs' speed mode and back in
+   * the backward mode (the same for every segment of a chain in a step, so the chain works them out once).
+   */
+  step(): void {
+    if (!this._run) return;
+    const forward = stepDistances.forward;
     if (this.back_dis < 0) {
-      let b = lm.getMoveDis(step, EMoveState.back);
+      let b = stepDistances.back;
       if (this.back_dis + b >= 0) b = -this.back_dis;
       this.back_dis += b;
       this.dis -= b;
       if (this.back_dis > 0) this.back_dis = 0;
     }
-    this.dis += lm.getMoveDis(step);
+    this.dis += forward;
     if (this.dis > 0) this.getPosByDis();
   }
 
-  /** Places the node at its distance along the path, updating the leg index and the facing. */
+  /**
+   * Places the node at its distance along the path (legs from the path's second point on; past the last leg, the
+   * last point), updating the leg index and the facing. The search starts from the leg found last time, since a
+   * step moves a segment by a few units only.
+   */
   getPosByDis(): void {
     const pts = this.points;
     const n = pts.length;
     if (n < 2) return;
-    let d = this.dis;
+    const dis = this.dis;
+    let i = this.leg;
+    let start = this.legStart;
+    if (i < 1 || i > n - 1) {
+      i = 1;
+      start = 0;
+    }
+    // The leg holding the distance is the first whose end lies at or beyond it.
+    while (i > 1 && dis <= start) {
+      i -= 1;
+      start -= pts[i + 1].dis;
+    }
+    while (i < n - 1 && dis - start > pts[i + 1].dis) {
+      start += pts[i + 1].dis;
+      i += 1;
+    }
+    this.leg = i;
+    this.legStart = start;
     let nx = pts[n - 1].pos.x;
     let ny = pts[n - 1].pos.y;
     let index = n - 1;
-    for (let i = 1; i < n - 1; i++) {
+    if (i < n - 1) {
       const a = pts[i];
       const b = pts[i + 1];
-      if (d <= b.dis) {
-        const f = b.dis > 0 ? d / b.dis : 0;
-        nx = a.pos.x + (b.pos.x - a.pos.x) * f;
-        ny = a.pos.y + (b.pos.y - a.pos.y) * f;
-        index = b.sort;
-        break;
-      }
-      d -= b.dis;
+      const d = dis - start;
+      const f = b.dis > 0 ? d / b.dis : 0;
+      nx = a.pos.x + (b.pos.x - a.pos.x) * f;
+      ny = a.pos.y + (b.pos.y - a.pos.y) * f;
+      index = b.sort;
     }
-    this.face(nx, ny, index);
+    const node = this.target;
+    // The facing: the node's first child is mirrored by the horizontal move. Moving on faces right when going
+    // right; being pushed back keeps the forward facing; steep moves and moves on the same leg leave it.
+    if (node && index !== this.mapIndex && nx !== this.x && Math.abs(ny - this.y) <= FACING_DY) {
+      const child = node.children[0];
+      const facingRight = index > this.mapIndex ? nx > this.x : nx < this.x;
+      if (child && child.scaleX > 0 !== facingRight) child.scaleX = -child.scaleX;
+    }
     this.mapIndex = index;
     this.x = nx;
     this.y = ny;
-    this.target?.setPosition(nx, ny);
-  }
-
-  /**
-   * Mirrors the node's first child by the horizontal move: moving on faces right when going right, being pushed back
-   * keeps the forward facing; steep moves and moves that stay on the same leg leave it.
-   */
-  private face(nx: number, ny: number, index: number): void {
-    const node = this.target;
-    if (!node || Math.abs(ny - this.y) > FACING_DY || index === this.mapIndex) return;
-    const child = node.children[0];
-    if (!child) return;
-    const right = nx > this.x;
-    if (nx === this.x) return;
-    const forward = index > this.mapIndex;
-    const facingRight = forward ? right : !right;
-    child.scaleX = facingRight ? Math.abs(child.scaleX) : -Math.abs(child.scaleX);
+    if (!node) return;
+    pose.x = nx;
+    pose.y = ny;
+    pose.angle = node.angle;
+    pose.scaleX = node.scaleX;
+    pose.scaleY = node.scaleY;
+    pose.opacity = node.opacity;
+    node.setPose(pose);
   }
 
   /** Standing on the last point with no backward walk owed. */

@@ -25,7 +25,8 @@ const rect = {
   height: BOARD_RECT.top - BOARD_RECT.bottom,
 };
 
-const sprite = (picture: string, more: Record<string, unknown> = {}): ComponentDef => ({ type: 'Sprite', props: { spriteFrame: picture, ...more } });
+/** A sprite of `picture`; given props (a size mode) come first, since a picture set in the raw mode resizes its node. */
+const sprite = (picture: string, more: Record<string, unknown> = {}): ComponentDef => ({ type: 'Sprite', props: { ...more, spriteFrame: picture } });
 const label = (text: string, fontSize: number, more: Record<string, unknown> = {}): ComponentDef => ({
   type: 'Label',
   props: { string: text, fontSize, color: ui.textLight, outlineColor: ink.outline, outlineWidth: Math.max(3, Math.round(fontSize / 8)), bold: true, ...more },
@@ -171,6 +172,7 @@ const UIGame: NodeDef = {
                   name: 'backImg',
                   width: COLLECT_ICON,
                   height: COLLECT_ICON,
+                  opacity: 225,
                   components: [sprite('c_1', { sizeMode: 'custom', type: 'filled', fillType: 'vertical', fillStart: 1, fillRange: -1, color: '#3a2a48' })],
                 },
                 { name: 'progressTxt', y: -62, components: [label('进度:0%', 24, { color: gold.highlight })] },

@@ -4,7 +4,7 @@
 // cars, keeps the progress text and the collectible's cover, flies the dragon balls of finished chains to the
 // character before the win, and plays the revive's blast. The prop bar's buttons (`GameProp`, the gift box) start the
 // props; the screen carries them out (`PropShow`) and hands the clear prop the car the player picks.
-import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node } from '../engine';
+import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node, type Vec2Like } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { EField, ELevelState, EMsg, GameEvent, UIBdName } from '../app/enum';
@@ -50,6 +50,9 @@ export const AUTO_WIN_EVERY = 1;
 /** Units per second of a dragon-ball flight; it sets off after a second. */
 export const BALL_SPEED = 400;
 const BALL_DELAY = 1;
+/** The dragon ball's size on its flight, and the colour of the stars it bursts into on arrival (the gold of yellow). */
+const BALL_SCALE = 1.5;
+const GOLD_BURST = 1;
 /** Seconds from the last flight's end to the win. */
 export const WIN_DELAY = 1.5;
 /** The door shows this long after the build starts. */
@@ -93,6 +96,8 @@ export class UIGame extends auto_UIGame {
   private warningOn = false;
   /** The road picture of this battle. */
   private roadName = '';
+  /** The strike effects of this battle, reused. */
+  private readonly arks: ItemArk[] = [];
   /** The y of each node the layout moves, as laid out before any lift. */
   private readonly baseY = new Map<Node, number>();
   /** Carries out the props. */
@@ -434,22 +439,26 @@ export class UIGame extends auto_UIGame {
     if (car) this.checkClickCar(car);
   }
 
-  /** The tap ring where the finger touched; it destroys itself when it has played. */
+  /** The tap ring where the finger touched; it goes back to its pool when it has played. */
   private onAnyTouch(e: EventTouch): void {
     const root = this.clickRoot;
     if (!root) return;
     const at = e.location.clone();
-    void PoolMgr.ins.getItemSync<Node>(Item.ItemClick).then((fx) => {
-      if (!fx || !fx.isValid) return;
-      const p = (fx.parent ?? root).convertToNodeSpaceAR(at);
-      fx.setPosition(p.x, p.y);
-      const click = fx.getComponent('ItemClick') as ItemClick | null;
-      if (!click) return;
-      click.setFinishCallback(() => {
-        if (fx.isValid) fx.destroy();
-      });
-      click.init();
-    });
+    // The ring shows in the frame of the touch once its pool exists (the first one waits for its prefab).
+    const pools = PoolMgr.ins;
+    if (pools.hasPool(Item.ItemClick)) this.playClick(pools.getItem<Node>(Item.ItemClick), root, at);
+    else void pools.getItemSync<Node>(Item.ItemClick).then((fx) => this.playClick(fx, root, at));
+  }
+
+  private playClick(fx: Node | null, root: Node, at: Vec2Like): void {
+    if (!fx || !fx.isValid) return;
+    const p = (fx.parent ?? root).convertToNodeSpaceAR(at);
+    fx.setPosition(p.x, p.y);
+    const click = fx.getComponent('ItemClick') as ItemClick | null;
+    if (!click) return;
+    // Back to its pool when it has played, for the next tap.
+    click.setFinishCallback(() => PoolMgr.ins.putItem(Item.ItemClick, fx));
+    click.init();
   }
 
   onSetting(): void {
@@ -515,13 +524,26 @@ export class UIGame extends auto_UIGame {
     this.playArk(x + m.tx, y + m.ty, colour, false);
   };
 
+  /** Plays a strike on an idle strike effect of the battle (made from the pool once, then kept). */
   private playArk(worldX: number, worldY: number, colour: number, flash: boolean): void {
-    const node = PoolMgr.ins.getItem<Node>(Item.ItemArk);
     const root = this.atkRoot;
-    if (!node || !root) return;
+    if (!root) return;
+    let ark: ItemArk | null = null;
+    for (let i = 0; i < this.arks.length; i++) {
+      if (this.arks[i].idle && this.arks[i].isValid) {
+        ark = this.arks[i];
+        break;
+      }
+    }
+    if (!ark) {
+      const node = PoolMgr.ins.getItem<Node>(Item.ItemArk);
+      ark = (node?.getComponent('ItemArk') as ItemArk | null) ?? null;
+      if (!ark) return;
+      this.arks.push(ark);
+    }
     const m = root.worldMatrix;
-    node.setPosition(worldX - m.tx, worldY - m.ty);
-    (node.getComponent('ItemArk') as ItemArk | null)?.init(colour, flash);
+    ark.node.setPosition(worldX - m.tx, worldY - m.ty);
+    ark.init(colour, flash);
   }
 
   // ---- the win --------------------------------------------------------------------------------------------------
@@ -548,7 +570,7 @@ export class UIGame extends auto_UIGame {
     const g = Math.hypot(target.x - from.x, target.y - from.y) / BALL_SPEED;
     Tween.stopAllByTarget(node);
     node.setScale(0, 0);
-    tween(node).to(0.3, { scale: 1.2 }, { easing: 'backOut' }).to(0.2, { scale: 1 }).start();
+    tween(node).to(0.3, { scale: BALL_SCALE * 1.25 }, { easing: 'backOut' }).to(0.2, { scale: BALL_SCALE }).start();
     if (star) {
       Tween.stopAllByTarget(star);
       star.angle = 0;
@@ -565,6 +587,9 @@ export class UIGame extends auto_UIGame {
     if (!finished) return;
     node.active = false;
     SoundMgr.ins.playSound('get');
+    // The ball bursts into golden stars on the character.
+    const m = node.worldMatrix;
+    this.playArk(m.tx, m.ty, GOLD_BURST, true);
     if (two) {
       this.dragonAniComCount += 1;
       if (this.dragonAniCount < 2 || this.dragonAniComCount < 2) return;

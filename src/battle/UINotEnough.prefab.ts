@@ -23,7 +23,7 @@ const UINotEnough: NodeDef = {
             sprite('well', 'ui_well', PANEL.width - 80, 320, { sliced: true, y: 90 }),
             sprite('glow', 'role_glow', 300, 300, { y: 110, opacity: 220 }),
             panelLabel('itemNameTxt', '', 34, { y: 226 }),
-            sprite('iconImg', 'item6', 140, 140, { y: 100 }),
+            sprite('iconImg', 'item6', 0, 0, { y: 100 }),
             group('extraNode', 0, 0, {
               y: 100,
               active: false,

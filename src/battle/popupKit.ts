@@ -47,7 +47,8 @@ export interface SpriteOptions extends NodeOptions {
 export function sprite(name: string, picture: string | null, width = 0, height = 0, opts: SpriteOptions = {}): NodeDef {
   const { sliced, color, props: more, ...rest } = opts;
   const own = width > 0 || height > 0;
-  const props: Record<string, unknown> = { spriteFrame: picture, ...(own ? { sizeMode: 'custom' } : {}), ...more };
+  // The size mode comes before the picture: a picture set in the raw mode resizes the node to itself.
+  const props: Record<string, unknown> = { ...(own ? { sizeMode: 'custom' } : {}), spriteFrame: picture, ...more };
   if (sliced) props.type = 'sliced';
   if (color) props.color = color;
   return placed({ name, ...(own ? { width, height } : {}), components: [{ type: 'Sprite', props }] }, rest);

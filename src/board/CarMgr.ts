@@ -294,9 +294,14 @@ export class CarMgr {
 
   // ---- towers ------------------------------------------------------------------------------------------------------
 
+  /** Whether the unlimited-range buff works in the step being run (asked once a step). */
+  private rangeOn = false;
+
   /** One battle step of the towers: each is checked once, in ascending uid. */
   update(_dt: number): void {
     const list = this.towerList;
+    if (list.length === 0) return;
+    this.rangeOn = this.targets?.buffWork(EBuff.addTowerRange) ?? false;
     for (let i = 0; i < list.length; i++) this.checkAtk(list[i]);
   }
 
@@ -332,7 +337,7 @@ export class CarMgr {
     for (let i = 0; i < list.length; i++) {
       const seg = list[i];
       if (seg.type !== EItemObjType.dragonBody || seg.color !== colour || seg.bulletId !== null) continue;
-      if (seg.moveSrc.dis < 0 || !this.isInAtkRange(seg.moveSrc.mapIndex)) continue;
+      if (seg.moveSrc.dis < 0 || !(this.rangeOn || this.inRanges(seg.moveSrc.mapIndex))) continue;
       return i;
     }
     return -1;
@@ -347,7 +352,10 @@ export class CarMgr {
 
   /** Whether a path index lies in an attack range; every index does while the unlimited-range buff works. */
   isInAtkRange(pathIndex: number): boolean {
-    if (this.targets?.buffWork(EBuff.addTowerRange)) return true;
+    return !!this.targets?.buffWork(EBuff.addTowerRange) || this.inRanges(pathIndex);
+  }
+
+  private inRanges(pathIndex: number): boolean {
     const ranges = this.atkList;
     for (let i = 0; i < ranges.length; i++) {
       if (ranges[i][0] <= pathIndex && pathIndex <= ranges[i][1]) return true;

@@ -28,9 +28,10 @@ const ItemCar: NodeDef = {
       name: 'atkNode',
       active: false,
       children: [
+        // The buff effects under the book, the landing sparkle over it.
+        { name: 'speedEftNode', active: false },
         { name: 'atkImg', components: [{ type: 'Sprite', props: { spriteFrame: 'book0' } }] },
         { name: 'landFx', active: false, components: [{ type: 'Skeleton', props: { rig: 'fx_click', loop: false } }] },
-        { name: 'speedEftNode', active: false },
         {
           name: 'leftTxt',
           y: -40,

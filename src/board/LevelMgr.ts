@@ -490,7 +490,11 @@ export class LevelMgr {
   getAddSpeed(): number {
     const add = this.lvData?.addSpeed;
     if (!add) return 0;
-    const [start, end, step, amount] = add;
+    // Read by index: destructuring walks an iterator, and this runs for every chain in every step.
+    const start = add[0];
+    const end = add[1];
+    const step = add[2];
+    const amount = add[3];
     if (start === 0 && end === 0) return 0;
     if (step <= 0 || this.allPersonAmount2 <= 0) return 0;
     const p = Math.floor((this.dragonCreateNum / this.allPersonAmount2) * 100);

@@ -2,7 +2,7 @@
 // audio, fake host) with the game composed exactly as the page composes it, running the real launch scene "game" or
 // one level's board outside a battle. Tests and tools drive it through the same debug handle the page publishes:
 // read the state, tap a car or a point, step frames.
-import { createHeadlessRuntime, director, input, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
+import { EventTouch, Skeleton, createHeadlessRuntime, director, input, type TouchType, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
 import { composeBoardPlay, composeGame } from '../boot/composeGame';
 import { BoardPlay } from '../boot/boardPlay';
 import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
@@ -16,6 +16,11 @@ export interface HeadlessGameOptions extends HeadlessOptions {
   readonly transport?: HttpTransport;
   /** A high-resolution clock (ms) for `frameStats()`; none: no time is measured. */
   readonly now?: () => number;
+  /**
+   * Nothing is looked at (a bot, a benchmark of the game's logic): rigs keep their time and fire their events but
+   * do not pose their parts each frame. Off by default, so tests see rigs as the page does.
+   */
+  readonly renderless?: boolean;
 }
 
 /** The headless game's debug handle: the members of `window.__game` that make sense without a page. */
@@ -29,6 +34,36 @@ export interface HeadlessDebugHandle extends GameDebugMembers {
   speed(factor: number): void;
   /** Frame figures of the stepped frames (JS time and its battle part; nothing is drawn headless). */
   frameStats(): HeadlessFrameStats;
+  /** Presses the button at a node path (its touch start and end, as on the page); false when it is not there or not active. */
+  press(path: string): boolean;
+}
+
+/** The node at `path` below the scene root (the root's own name may lead the path). */
+function findNode(root: Node | null, path: string): Node | null {
+  if (!root) return null;
+  const clean = path.replace(/^\/+|\/+$/g, '');
+  if (clean === '' || clean === root.name) return root;
+  return root.getChildByPath(clean) ?? (clean.startsWith(`${root.name}/`) ? root.getChildByPath(clean.slice(root.name.length + 1)) : null);
+}
+
+/** A touch of `type` on `node`, bubbling up its parents as the input does, at the node's centre. */
+function bubble(node: Node, type: TouchType): void {
+  const at = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+  const ev = new EventTouch(type, 98, at, at.clone(), at.clone(), node);
+  for (let n: Node | null = node; n && n.isValid; n = n.parent) {
+    if (!n.hasEventListener(type)) continue;
+    ev.currentTarget = n;
+    n.emit(type, ev);
+    if (ev.propagationStopped) break;
+  }
+}
+
+function press(path: string): boolean {
+  const n = findNode(director.getScene(), path);
+  if (!n || !n.activeInHierarchy) return false;
+  bubble(n, 'touch-start');
+  bubble(n, 'touch-end');
+  return true;
 }
 
 export interface HeadlessGame extends HeadlessRuntime {
@@ -60,12 +95,14 @@ function debugFor(rt: HeadlessRuntime, opts: HeadlessGameOptions): HeadlessDebug
     freeze: (on = true) => { frozen = on; },
     speed: (factor) => { speed = Math.max(0, factor); },
     frameStats: () => recorder.report(),
+    press,
   };
 }
 
 /** Boots the launch scene headless and lets the start-up loading settle. */
 export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
   const rt = createHeadlessRuntime(opts);
+  Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeGame({ transport: opts.transport });
@@ -85,6 +122,7 @@ export interface HeadlessBoard extends HeadlessGame {
  */
 export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}, files?: LevelFiles): Promise<HeadlessBoard> {
   const rt = createHeadlessRuntime(opts);
+  Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeBoardPlay(level, { transport: opts.transport });

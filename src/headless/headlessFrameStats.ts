@@ -29,6 +29,8 @@ export class HeadlessFrameRecorder {
   /** Runs one frame through `tick`, timing it. */
   frame(tick: () => void): void {
     const now = this.now;
+    // Battle time of frames run outside the recorder (a settle's frames) is not this frame's.
+    frameTiming.take('battle');
     const t0 = now ? now() : 0;
     tick();
     const t1 = now ? now() : 0;

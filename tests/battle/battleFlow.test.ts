@@ -8,6 +8,7 @@ import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
 import { EBuff } from '../../src/app/gameEnum';
 import { UI } from '../../src/app/UI';
+import { Data } from '../../src/data/Data';
 import { CarMgr } from '../../src/board/CarMgr';
 import { GameMgr } from '../../src/board/GameMgr';
 import { LevelMgr } from '../../src/board/LevelMgr';
@@ -65,6 +66,22 @@ describe('the battle loop', () => {
     battle.step(50, dt);
     expect(battle.screen.steps - steps).toBe(50);
     expect(BuffMgr.ins.getBuffTime(EBuff.addTowerRange)).toBeCloseTo(12 - 50 * 0.016, 9);
+  });
+
+  it('frameStats() counts the stepped frames and times their battle part with the clock handed over', async () => {
+    let now = 0;
+    const game = await createHeadlessGame({ storage: new MemoryStorage({ brindel_level: '2' }), now: () => (now += 0.25) });
+    game.advance(1.2);
+    await game.settleLoads();
+    await game.debug.startLevel(2);
+    for (let i = 0; i < 10 && GameMgr.ins.phase !== 'playing'; i++) await game.settleLoads(2);
+    game.debug.step(30);
+    const stats = game.debug.frameStats();
+    expect(stats.frames).toBe(30);
+    // Each frame reads the clock twice around the tick and twice around the battle step: 0.25 ms each.
+    expect(stats.parts.battle).toBeCloseTo(0.25, 9);
+    expect(stats.jsMs.p50).toBeGreaterThan(stats.parts.battle);
+    expect([stats.parts.sync, stats.parts.draw, stats.fill, stats.drawCalls]).toEqual([0, 0, 0, 0]);
   });
 
   it('the warning shows once a head has covered 85 % of its path and goes when a knock-back sends it back', async () => {
@@ -156,6 +173,19 @@ describe('the win', () => {
     await battle.run(200);
     expect(strikes).toHaveLength(1);
     expect((strikes[0] - arrived) * 0.016).toBeCloseTo(1.5, 1);
+  });
+});
+
+describe('reset', () => {
+  it('a fresh player record, and the game starts again as for a new player: straight into level 1', async () => {
+    battle = await startBattle(5);
+    Data.coin = 500;
+    battle.debug.reset();
+    expect(JSON.parse(battle.storage.getItem('brindel_coin') ?? '0')).toBe(0);
+    expect(JSON.parse(battle.storage.getItem('brindel_level') ?? '1')).toBe(1);
+    battle.advance(1.5);
+    for (let i = 0; i < 10 && !(GameMgr.ins.phase === 'playing' && LevelMgr.ins.getCurLv() === 1); i++) await battle.settleLoads(2);
+    expect(battle.debug.state()).toMatchObject({ level: 1, coins: 0, balls: 0, battle: 'playing', screen: [UI.UIGame, UI.UIGuide] });
   });
 });
 

@@ -2,7 +2,8 @@
 // drawing on one counter), a kill at index k pulling exactly the k segments in front of it back one spacing, the
 // speeds of freeze and slow together and of the revive's retreat, the share-out of kills by colour over two chains
 // with the shortfall booked as produced, a finished chain flying its dragon ball even when its last body died before
-// its tail came, and a map whose first warning index is 0 sending the character on at once.
+// its tail came, a knock-back sending a chain at the end back, and a map whose first warning index is 0 sending the
+// character on at once.
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
@@ -11,7 +12,7 @@ import { GM } from '../../src/app/GM';
 import { LevelMgr } from '../../src/board/LevelMgr';
 import { BuffMgr } from '../../src/battle/BuffMgr';
 import { DragonMgr } from '../../src/battle/DragonMgr';
-import { bodies, endProduction, startBattle, type TestBattle } from './battleFixture';
+import { bodies, driveNearEnd, endProduction, startBattle, type TestBattle } from './battleFixture';
 
 let battle: TestBattle | null = null;
 afterEach(() => {
@@ -152,6 +153,23 @@ describe('speeds', () => {
     const list = chain.getList();
     expect(list[0].moveSrc.dis).toBeLessThanOrEqual(head.moveSrc.dis);
     expect(list.every((s) => s.moveSrc.back_dis === 0)).toBe(true);
+  });
+});
+
+describe('knock-back', () => {
+  it('sends a chain whose head stands at the end back along its path, and its strikes stop', async () => {
+    battle = await startBattle(2, { roleLevel: 4 });
+    const chain = battle.chain();
+    driveNearEnd(chain);
+    await battle.run(2);
+    expect(chain.moveEnd).toBe(true);
+    const head = chain.getList()[0];
+    const d0 = head.moveSrc.dis;
+    EventMgr.ins.notice(GameEvent.BUFF_SHOW, EBuff.backDragon, true);
+    expect(chain.moveEnd).toBe(false);
+    await battle.run(30);
+    expect(head.moveSrc.dis).toBeLessThan(d0 - 100);
+    expect(chain.canAtk).toBe(false);
   });
 });
 

@@ -80,6 +80,15 @@ describe('a win', () => {
     expect(LevelMgr.ins.getCurLv()).toBe(2);
   });
 
+  it('home leaves the battle for the home screen', async () => {
+    battle = await startBattle(3);
+    EventMgr.ins.notice(GameEvent.GAME_WIN);
+    await battle.settleLoads(3);
+    UIMgr.ins.getUI<UIEnd>(UI.UIEnd)!.onHome();
+    await battle.settleLoads(5);
+    expect(battle.debug.state()).toMatchObject({ battle: 'none', level: 4, screen: [UI.UIMain, UI.UIBottomList] });
+  });
+
   it('winning the last level keeps its number and offers only the restart', async () => {
     battle = await startBattle(200);
     EventMgr.ins.notice(GameEvent.GAME_WIN);

@@ -162,6 +162,7 @@ describe('the finish', () => {
     for (let i = 0; i < 5; i++) await rt.settleLoads();
     expect(UIMgr.ins.getUIList().has(UI.UIGame)).toBe(true);
     expect(loading.node.isValid).toBe(false);
+    expect(scene.uiMask.active).toBe(false);
     expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
   });
 

@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
 import { editorPageTest } from './editor.mjs';
+import { battleTests } from './battle.mjs';
 import { boardTests } from './board.mjs';
 import { hostTests } from './hosts.mjs';
 import { webGameTests } from './webGame.mjs';
@@ -240,6 +241,7 @@ const tests = [
     await editorPageTest(browser, server.url, root, shots);
   }],
   ...boardTests(browser, server.url, shots),
+  ...battleTests(browser, server.url, shots),
   ...hostTests(browser, server, shots, existsSync(join(miniGame, 'wechat', 'game.js')) && existsSync(join(miniGame, 'douyin', 'game.js'))),
   ...webGameTests(browser, server, shots),
   ...blockFieldTests(browser, server.url, shots),

@@ -104,11 +104,10 @@ describe('the start button', () => {
     const enter = vi.spyOn(Common.ins, 'enterGame');
     await h.press(`${HOME}/btnTTStart`);
     expect(enter).toHaveBeenCalledWith(8);
-    await h.settle(1);
-    expect(h.screen()).toContain(UI.UIGame);
-    expect(h.screen()).not.toContain(UI.UIMain);
-    expect(h.screen()).not.toContain(UI.UIBottomList);
-    expect(h.game.debug.state()).toMatchObject({ level: 8 });
+    await h.game.settleLoads(5);
+    // The battle screen is up: the home screen and its tab bar are gone, level 8's battle plays.
+    expect(h.screen()).toEqual([UI.UIGame]);
+    expect(h.game.debug.state()).toMatchObject({ level: 8, battle: 'playing' });
   });
 });
 

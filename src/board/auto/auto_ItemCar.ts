@@ -14,12 +14,12 @@ export class auto_ItemCar extends ItemBase {
   dirNode: Sprite | null = null;
   /** "atkNode" */
   atkNode: Node | null = null;
+  /** "atkNode/speedEftNode" */
+  speedEftNode: Node | null = null;
   /** "atkNode/atkImg" */
   atkImg: Sprite | null = null;
   /** "atkNode/landFx" */
   landFx: Skeleton | null = null;
-  /** "atkNode/speedEftNode" */
-  speedEftNode: Node | null = null;
   /** "atkNode/leftTxt" */
   leftTxt: Label | null = null;
 
@@ -29,9 +29,9 @@ export class auto_ItemCar extends ItemBase {
     this.carNode = this.findElement('carNode', Sprite);
     this.dirNode = this.findElement('dir', Sprite);
     this.atkNode = this.findElement('atkNode');
+    this.speedEftNode = this.findElement('atkNode/speedEftNode');
     this.atkImg = this.findElement('atkNode/atkImg', Sprite);
     this.landFx = this.findElement('atkNode/landFx', Skeleton);
-    this.speedEftNode = this.findElement('atkNode/speedEftNode');
     this.leftTxt = this.findElement('atkNode/leftTxt', Label);
   }
 }
