@@ -18,6 +18,9 @@ import { PropUseMgr } from './PropUseMgr';
 export const BOX_READY_TEXT = '可领取';
 /** Seconds of each quarter turn of the ready glow. */
 const GLOW_QUARTER_SECONDS = 0.3;
+/** The ready gift bobs to this scale and back, this long each way. */
+const GIFT_BOB = 1.12;
+const GIFT_BOB_SECONDS = 0.35;
 /** Seconds between two counts. */
 const TICK = 1;
 
@@ -26,11 +29,13 @@ export class GameBox extends Base {
 
   private txt: Label | null = null;
   private icon: Sprite | null = null;
+  private iconBg: Node | null = null;
   private activeAni: Node | null = null;
 
   protected bind(): void {
     this.txt = this.node.getChildByName('txt')?.getComponent(Label) ?? null;
     this.icon = this.node.getChildByName('icon')?.getComponent(Sprite) ?? null;
+    this.iconBg = this.node.getChildByName('iconBg');
     this.activeAni = this.node.getChildByName('activeAni');
   }
 
@@ -87,12 +92,16 @@ export class GameBox extends Base {
     icon.fillRange = share;
   }
 
-  /** Ready: the rays turn behind the gift in four quarter steps, forever; the label reads "可领取". */
+  /** Ready: the rays turn round the gift in four quarter steps, forever, and the gift bobs; the label reads "可领取". */
   activeGameBox(): void {
     this.isActive = true;
     this.unschedule(this.updateTimeTxt);
     this.updateIcon(0);
     if (this.txt) this.txt.string = BOX_READY_TEXT;
+    for (const gift of this.giftNodes()) {
+      Tween.stopAllByTarget(gift);
+      tween(gift).to(GIFT_BOB_SECONDS, { scale: GIFT_BOB }, { easing: 'sineInOut' }).to(GIFT_BOB_SECONDS, { scale: 1 }, { easing: 'sineInOut' }).union().repeatForever().start();
+    }
     const glow = this.activeAni;
     if (!glow) return;
     glow.active = true;
@@ -100,6 +109,10 @@ export class GameBox extends Base {
     Tween.stopAllByTarget(glow);
     const quarter = (): Tween<Node> => tween(glow).by(GLOW_QUARTER_SECONDS, { angle: -90 });
     tween(glow).sequence(quarter(), quarter(), quarter(), quarter()).repeatForever().start();
+  }
+
+  private giftNodes(): Node[] {
+    return [this.icon?.node, this.iconBg].filter((n): n is Node => !!n && n.isValid);
   }
 
   /** Opens the gift pop-up once the box is ready and no prop is being carried out. */
@@ -111,11 +124,15 @@ export class GameBox extends Base {
   /** Claimed: the button goes for the rest of the day. */
   private onGot(): void {
     this.unschedule(this.updateTimeTxt);
-    if (this.activeAni) Tween.stopAllByTarget(this.activeAni);
+    this.stopMotion();
     this.node.active = false;
   }
 
+  private stopMotion(): void {
+    for (const n of [this.activeAni, ...this.giftNodes()]) if (n?.isValid) Tween.stopAllByTarget(n);
+  }
+
   onDestroy(): void {
-    if (this.activeAni?.isValid) Tween.stopAllByTarget(this.activeAni);
+    this.stopMotion();
   }
 }

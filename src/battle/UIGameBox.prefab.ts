@@ -3,14 +3,14 @@
 import type { NodeDef } from '../engine';
 import { closeButton, dimMask, goldLabel, group, panelLabel, panelWithTitle, pill, sprite } from './popupKit';
 
-const PANEL = { width: 600, height: 700 } as const;
+const PANEL = { width: 600, height: 660 } as const;
 /** The two prize cards stand this far either side of the middle. */
 export const PRIZE_X = 120;
 
 function prize(name: string, x: number): NodeDef {
   return group(name, 200, 200, {
     x,
-    y: -40,
+    y: -56,
     children: [
       sprite('card', 'ui_card', 200, 200, { sliced: true }),
       sprite(`${name}Img`, 'sign4', 120, 120, { y: 16 }),
@@ -31,13 +31,13 @@ const UIGameBox: NodeDef = {
       children: [
         ...panelWithTitle(PANEL.width, PANEL.height, '游戏礼盒'),
         closeButton(PANEL.width / 2 - 30, PANEL.height / 2 - 34),
-        sprite('rays', 'fx_rays', 300, 300, { y: 190, opacity: 200 }),
-        sprite('gift', 'ui_gift', 150, 150, { y: 190 }),
-        panelLabel('desTxt', '看视频领取全部道具', 30, { y: 90 }),
+        sprite('rays', 'fx_rays', 300, 300, { y: 170, opacity: 200 }),
+        sprite('gift', 'ui_gift', 150, 150, { y: 170 }),
+        panelLabel('desTxt', '看视频领取全部道具', 30, { y: 76 }),
         prize('prop1', -PRIZE_X),
         prize('prop2', PRIZE_X),
         pill('btnGet', 'go', 340, '立即获取', {
-          y: -250,
+          y: -232,
           over: [sprite('adMark', 'ui_video', 46, 46, { x: -124, y: 8 })],
         }),
       ],

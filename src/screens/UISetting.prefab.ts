@@ -72,19 +72,19 @@ const UISetting: NodeDef = {
           y: -560,
           children: [
             sprite('testBg', 'ui_well', 600, 120, { sliced: true }),
-            pill('btnLast', 'neutral', 124, '上一关', { x: -226, fontSize: 28 }),
-            pill('btnNext', 'neutral', 124, '下一关', { x: -96, fontSize: 28 }),
-            sprite('inputBg', 'ui_card', 170, 76, {
+            pill('btnLast', 'neutral', 112, '上一关', { x: -232, fontSize: 28 }),
+            pill('btnNext', 'neutral', 112, '下一关', { x: -112, fontSize: 28 }),
+            sprite('inputBg', 'ui_card', 190, 76, {
               sliced: true,
-              x: 52,
+              x: 42,
               children: [{
                 name: 'myInput',
-                width: 160,
+                width: 180,
                 height: 70,
-                components: [{ type: 'EditBox', props: { placeholder: '前往指定关卡', fontSize: 24, fontColor: ui.textDark, horizontalAlign: 'center', inputMode: 'numeric', maxLength: 4 } }],
+                components: [{ type: 'EditBox', props: { placeholder: '前往指定关卡', fontSize: 22, fontColor: ui.textDark, horizontalAlign: 'center', inputMode: 'numeric', maxLength: 4 } }],
               }],
             }),
-            pill('btnGo', 'go', 124, '前往', { x: 212, fontSize: 30 }),
+            pill('btnGo', 'go', 112, '前往', { x: 224, fontSize: 30 }),
           ],
         }),
       ],

@@ -31,7 +31,7 @@ export const BAD_INPUT_TIP = '非法输入';
 export const TOO_HIGH_TIP = '超过关卡最大值';
 
 /** Heights of the panel's bands, from the ribbon down. */
-const LAYOUT = { title: 130, gap: 28, intro: 150, pill: 104, bottom: 56 } as const;
+const LAYOUT = { title: 118, gap: 28, intro: 150, pill: 104, bottom: 50 } as const;
 
 /** Seconds the knob takes to slide across. */
 const KNOB_SLIDE_SECONDS = 0.12;
