@@ -2,12 +2,15 @@
 // points at. Every car that leaves (`CAR_OUT`) takes its own step off the list, the one whose position is the car's
 // board position (step 1 when none is); when the step shown goes the hand glides to the next one left, a car taken out
 // of order only shortens the list, and the guide closes once no step is left. The view takes no taps: the player
-// taps the car under the hand.
+// taps the car under the hand. A guide that arrives when the first level's battle has already been left goes at once.
 import { Tween, tween, type Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { GM } from '../app/GM';
+import { UI } from '../app/UI';
+import { UIMgr } from '../app/UIMgr';
 import type { ItemCar } from '../board/ItemCar';
+import type { UIGame } from '../battle/UIGame';
 import { auto_UIGuide } from './auto/auto_UIGuide';
 import { GUIDE_STEPS } from './UIGuide.prefab';
 
@@ -39,6 +42,14 @@ export class UIGuide extends auto_UIGuide {
   }
 
   show(): void {
+    // Opened for a first level that was left while the guide was coming (a level started at once): nothing to guide.
+    const battle = UIMgr.ins.getUIList().get(UI.UIGame) as UIGame | undefined;
+    if (!battle?.firstLevel) {
+      // Hidden now; destroyed once the view manager has taken it in (it records the view after its `show`).
+      this.node.active = false;
+      void Promise.resolve().then(() => this.destroyUI());
+      return;
+    }
     // The board stands on the bottom edge of a tall phone, lifted by the layout offset.
     if (this.board) this.board.y = GM.fixedW ? GM.gameOffest : 0;
     this.ids = [1, 2, 3, 4];

@@ -67,6 +67,16 @@ export class UISetting extends auto_UISetting {
     this.layoutPanel();
     this.drawSwitches(false);
     GameMgr.ins.state = EGameState.none;
+    this.showRole();
+  }
+
+  /** On top again (the role upgrade closed): the level and the worn character as they now stand. */
+  onShow(): void {
+    this.showRole();
+  }
+
+  /** "Lv" and the role level, and the worn character, on the role card. */
+  private showRole(): void {
     if (this.levelTxt) this.levelTxt.string = `Lv${Data.roleLeve}`;
     const worn = cfgTable.skinData[Data.useSkin[CHARACTER_SLOT]] as SkinRow | undefined;
     if (worn && this.roleImg) void AssetMgr.ins.setImg(worn.icon, UIBdName.res_ui, this.roleImg);

@@ -115,6 +115,20 @@ describe('the gift pop-up', () => {
     expect(screens(battle)).toContain(UI.UIGameBox);
   });
 
+  it('closed after the battle was won meanwhile, leaves the battle ended', async () => {
+    battle = await startBattle(2);
+    await makeReady(battle);
+    await press(battle, BOX);
+    battle.screen.forceWin();
+    await battle.run(2);
+    await press(battle, `${GIFT}/btnClose`);
+    const steps = battle.screen.steps;
+    await battle.run(30);
+    expect(GameMgr.ins.phase).toBe('won');
+    expect(GameMgr.ins.state).toBe(EGameState.none);
+    expect(battle.screen.steps).toBe(steps);
+  });
+
   it('the ad grants both prizes, stores the claim, hides the box for the rest of the day; the next day it is back at 05:00', async () => {
     battle = await startBattle(2);
     await makeReady(battle);

@@ -220,6 +220,28 @@ describe('the sort prop', () => {
   });
 });
 
+describe('a prop in progress', () => {
+  it('leaves a belt car tapped meanwhile where it is, and the belt moves on once the prop is done', async () => {
+    battle = await startBattle(1, { levelId: 29293 });
+    const onBelt = (): { uid: number; x: number }[] => battle!.debug.state().cars.filter((c) => c.where === 'belt');
+    // The belt brings its first cars into sight.
+    for (let i = 0; i < 20 && !onBelt().some((c) => c.x < 300); i++) await battle.run(30);
+    stock(EItemType.prop_sort, 1);
+    await press(battle, `${BAR}/btnSort`);
+    expect(PropUseMgr.ins.using).toBe(true);
+    // The first belt car in sight takes the tap.
+    const car = onBelt().find((c) => battle!.debug.tapCar(c.uid));
+    if (!car) throw new Error('no belt car can be tapped');
+    await battle.run(1);
+    expect(onBelt().find((c) => c.uid === car.uid)).toBeTruthy();
+    await battle.run(60);
+    expect(PropUseMgr.ins.using).toBe(false);
+    const x0 = onBelt().find((c) => c.uid === car.uid)!.x;
+    await battle.run(60);
+    expect(onBelt().find((c) => c.uid === car.uid)!.x).not.toBe(x0);
+  });
+});
+
 describe('the full-screen attack', () => {
   it('dims its button and counts "00:ss" down while the range buff runs; a second tap does nothing and takes no stock', async () => {
     battle = await startBattle(2);

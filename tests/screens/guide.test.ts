@@ -85,4 +85,17 @@ describe('the first level guide', () => {
     expect(ringsShown(game)).toEqual([2]);
     expect(handToCar(game, 2)).toBeLessThan(20);
   });
+
+  it('opened for a first level that is left before it arrives, goes at once', async () => {
+    logs = captureLogs();
+    const game = await createHeadlessGame({ storage: new MemoryStorage() });
+    // The loading screen enters level 1, whose guide is still loading when level 15 is started.
+    for (let i = 0; i < 200 && !UIMgr.ins.getUIList().has(UI.UIGame); i++) game.debug.step(1);
+    const started = game.debug.startLevel(15);
+    await game.settleLoads(6);
+    await started;
+    await game.settleLoads(6);
+    expect(game.debug.state()).toMatchObject({ level: 15, screen: [UI.UIGame] });
+    expect(UIMgr.ins.getUIList().has(UI.UIGuide)).toBe(false);
+  });
 });

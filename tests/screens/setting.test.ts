@@ -116,7 +116,10 @@ describe('from a battle', () => {
     await press(battle, `${SETTING}/btnIntro`);
     await battle.run(20);
     expect(battle.debug.state().screen).toEqual([UI.UIGame, UI.UISetting, UI.UISettingRole]);
+    // An upgrade there shows on the card once the settings are on top again.
+    Data.roleLeve = 4;
     UIMgr.ins.destroyUI(UI.UISettingRole);
+    expect(root.getChildByPath('btnIntro/levelBadge/levelTxt')!.getComponent(Label)!.string).toBe('Lv4');
     await press(battle, `${SETTING}/btnReStart`);
     expect(GameMgr.ins.phase).toBe('playing');
     await battle.run(20);
