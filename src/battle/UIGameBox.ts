@@ -86,6 +86,11 @@ export class UIGameBox extends auto_UIGameBox {
     this.close();
   }
 
+  /** The claim (what a paid-out ad of this pop-up grants, even once the pop-up has gone). */
+  getRewards(): void {
+    getRewards();
+  }
+
   /** Back to the battle. */
   private close(): void {
     resumeBattle();
