@@ -86,8 +86,6 @@ function rect(page, path) {
   }, path);
 }
 
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
 /** Takes a prop through its shortage pop-up: the first tap of the day offers it for an ad, which pays at once here. */
 async function propByAd(page, button) {
   await press(page, `${BAR}/${button}`);
