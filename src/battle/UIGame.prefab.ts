@@ -4,6 +4,7 @@
 // gift box, the hint bubble, the prop prompt, the buff countdown, the two dragon-ball flights, the warning round the
 // edges and the effect roots. Node names are the ones the battle binds; positions are design units, y up.
 import { gold, ink, ui } from '../art/palette';
+import { EItemType } from '../app/gameEnum';
 import { BOARD_RECT, CONVEYOR_Y, SLOT_ROW_Y } from '../board/boardLayout';
 import type { ComponentDef, NodeDef } from '../engine';
 import AutoTips from './AutoTips.prefab';
@@ -31,14 +32,17 @@ const label = (text: string, fontSize: number, more: Record<string, unknown> = {
   props: { string: text, fontSize, color: ui.textLight, outlineColor: ink.outline, outlineWidth: Math.max(3, Math.round(fontSize / 8)), bold: true, ...more },
 });
 
-/** A prop button: its round plate and icon, its name on a tag, the ad badge and the stock badge with its count. */
-function propButton(name: string, x: number, icon: string, text: string): NodeDef {
+/**
+ * A prop button of the prop kind `kind` (`GameProp`): its round plate and icon, its name on a tag, the ad badge and
+ * the stock badge with its count.
+ */
+function propButton(name: string, x: number, icon: string, text: string, kind: EItemType): NodeDef {
   return {
     name,
     x,
     width: 92,
     height: 92,
-    components: [sprite('prop_plate', { sizeMode: 'custom' }), { type: 'Button' }],
+    components: [sprite('prop_plate', { sizeMode: 'custom' }), { type: 'Button' }, { type: 'GameProp', props: { kind } }],
     children: [
       { name: 'icon', y: 6, scale: 0.95, components: [sprite(icon)] },
       { name: 'tag', y: -40, width: 100, height: 32, components: [sprite('prop_tag', { sizeMode: 'custom', type: 'sliced' })] },
@@ -58,16 +62,16 @@ function propButton(name: string, x: number, icon: string, text: string): NodeDe
   };
 }
 
-/** The gift box button of the prop bar: the gift over its gauge, the glow when ready, the countdown. */
+/** The gift box button of the prop bar (`GameBox`): the gift over its gauge, the turning rays when ready, the countdown. */
 const giftBox: NodeDef = {
   name: 'btnBox',
   x: -290,
   width: 92,
   height: 92,
   active: false,
-  components: [sprite('prop_plate', { sizeMode: 'custom' }), { type: 'Button' }],
+  components: [sprite('prop_plate', { sizeMode: 'custom' }), { type: 'Button' }, { type: 'GameBox' }],
   children: [
-    { name: 'activeAni', width: 150, height: 150, active: false, components: [sprite('role_glow', { sizeMode: 'custom' })] },
+    { name: 'activeAni', width: 170, height: 170, active: false, components: [sprite('fx_rays', { sizeMode: 'custom' })] },
     { name: 'iconBg', y: 6, width: 70, height: 70, components: [sprite('ui_gift', { sizeMode: 'custom', color: '#8f7a99' })] },
     { name: 'icon', y: 6, width: 70, height: 70, components: [sprite('ui_gift', { sizeMode: 'custom', type: 'filled', fillType: 'vertical', fillStart: 0, fillRange: 0 })] },
     { name: 'tag', y: -40, width: 100, height: 32, components: [sprite('prop_tag', { sizeMode: 'custom', type: 'sliced' })] },
@@ -128,9 +132,9 @@ const UIGame: NodeDef = {
       active: false,
       children: [
         giftBox,
-        propButton('btnClear', -110, 'item3', '指定消除'),
-        propButton('btnSort', 10, 'item4', '排序'),
-        propButton('btnFullAtk', 130, 'item5', '全屏攻击'),
+        propButton('btnClear', -110, 'item3', '指定消除', EItemType.prop_clear),
+        propButton('btnSort', 10, 'item4', '排序', EItemType.prop_sort),
+        propButton('btnFullAtk', 130, 'item5', '全屏攻击', EItemType.prop_full_atk),
       ],
     },
     AutoTips,

@@ -2,13 +2,13 @@
 // runs the battle loop (each displayed frame in which the battle plays: one step of the fixed 0.016 s for the buffs,
 // the car routes, the chains, the towers and the bullets, then the warning and the auto-win check), answers taps on
 // cars, keeps the progress text and the collectible's cover, flies the dragon balls of finished chains to the
-// character before the win, and plays the revive's blast. The prop bar's buttons are laid out here; what they do is
-// the props' own.
+// character before the win, and plays the revive's blast. The prop bar's buttons (`GameProp`, the gift box) start the
+// props; the screen carries them out (`PropShow`) and hands the clear prop the car the player picks.
 import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node, type Vec2Like } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { EField, ELevelState, EMsg, GameEvent, UIBdName } from '../app/enum';
-import { EGameState, EItemState } from '../app/gameEnum';
+import { EGameState, EItemState, type EItemType } from '../app/gameEnum';
 import { GM } from '../app/GM';
 import { Item } from '../app/Item';
 import { Pool } from '../app/Pool';
@@ -38,6 +38,8 @@ import { BulletMgr } from './BulletMgr';
 import { DragonMgr } from './DragonMgr';
 import type { ItemArk } from './ItemArk';
 import type { ItemRole } from './ItemRole';
+import { PropShow } from './propShow';
+import { PropUseMgr } from './PropUseMgr';
 import { paintRoad } from './roadPicture';
 import { DRAGON_ROOT_Y, FIELD_Y } from './UIGame.prefab';
 
@@ -98,6 +100,8 @@ export class UIGame extends auto_UIGame {
   private readonly arks: ItemArk[] = [];
   /** The y of each node the layout moves, as laid out before any lift. */
   private readonly baseY = new Map<Node, number>();
+  /** Carries out the props. */
+  private readonly propShow = new PropShow(this);
 
   protected addEvent(): void {
     this.addClick(this.btnSetting, this.btnType.SCALE, '', '', 'onSetting');
@@ -111,6 +115,7 @@ export class UIGame extends auto_UIGame {
     bus.watch(GameEvent.RELIFE, this, this.reviveAni);
     bus.watch(GameEvent.PLAY_DRAGON_ANI, this, this.disPlayDragonAni);
     bus.watch(GameEvent.UNLOCK_SLOT, this, this.startSlotTip);
+    bus.watch(GameEvent.USE_PROP, this, this.useProp);
   }
 
   init(): void {
@@ -204,6 +209,7 @@ export class UIGame extends auto_UIGame {
     const bullets = BulletMgr.ins;
     bullets.init();
     bullets.strike = this.strikeAt;
+    PropUseMgr.ins.init();
     BuffMgr.ins.init(this.BuffTipsTxt, (lm.getLvData()?.item ?? []) as readonly BuffWindow[]);
     CarMgr.ins.setTargets(dragons);
     GameMgr.ins.init();
@@ -410,9 +416,19 @@ export class UIGame extends auto_UIGame {
 
   // ---- taps -----------------------------------------------------------------------------------------------------
 
-  /** A tapped car (from the board or the belt): an idle one is pressed, with a squash of the car. */
+  /**
+   * A tapped car (from the board or the belt): an idle one is pressed, with a squash of the car. While the clear
+   * prop waits, the car is its pick; while another prop is carried out the tap does nothing (a belt car lets the
+   * belt go again).
+   */
   checkClickCar(car: ItemCar): void {
     if (!this.runed || car.state !== EItemState.none) return;
+    const props = PropUseMgr.ins;
+    if (props.using) {
+      if (props.usingClear) this.propShow.pick(car);
+      else if (car.onBelt) EventMgr.ins.notice(GameEvent.CAR_YOYO_OK, car, true);
+      return;
+    }
     car.tapSquash();
     CarMgr.ins.pressCar(car);
   }
@@ -446,7 +462,29 @@ export class UIGame extends auto_UIGame {
   }
 
   onSetting(): void {
+    if (PropUseMgr.ins.using) return;
     void UIMgr.ins.openUI(UI.UISetting);
+  }
+
+  // ---- props ----------------------------------------------------------------------------------------------------
+
+  /** `USE_PROP`: a started prop is carried out. */
+  useProp(kind: EItemType): void {
+    this.propShow.useProp(kind);
+  }
+
+  /** The clear prop's car leaves the board and its bomb sets off. */
+  clearOneCar(car: ItemCar): void {
+    this.propShow.clearOneCar(car);
+  }
+
+  smokeAni(car: ItemCar): void {
+    this.propShow.smokeAni(car);
+  }
+
+  /** One round of the sort prop's shuffle show. */
+  randomBodysColor(): void {
+    this.propShow.randomBodysColor();
   }
 
   onCollect(): void {

@@ -8,18 +8,22 @@ import ItemBullet from '../battle/ItemBullet.prefab';
 import ItemDragon, { dragonSegmentPrefabs } from '../battle/ItemDragon.prefab';
 import ItemFlight from '../battle/ItemFlight.prefab';
 import ItemGameEft from '../battle/ItemGameEft.prefab';
+import ItemPropBomb from '../battle/ItemPropBomb.prefab';
 import ItemRole from '../battle/ItemRole.prefab';
 import UIBuff from '../battle/UIBuff.prefab';
 import UIEnd from '../battle/UIEnd.prefab';
+import UIGameBox from '../battle/UIGameBox.prefab';
 import UINotEnough from '../battle/UINotEnough.prefab';
 import { ItemArk as ItemArkComponent } from '../battle/ItemArk';
 import { ItemBuff as ItemBuffComponent } from '../battle/ItemBuff';
 import { ItemBullet as ItemBulletComponent } from '../battle/ItemBullet';
 import { ItemDragon as ItemDragonComponent } from '../battle/ItemDragon';
 import { ItemFlight as ItemFlightComponent } from '../battle/ItemFlight';
+import { ItemPropBomb as ItemPropBombComponent } from '../battle/ItemPropBomb';
 import { ItemRole as ItemRoleComponent } from '../battle/ItemRole';
 import { UIBuff as UIBuffComponent } from '../battle/UIBuff';
 import { UIEnd as UIEndComponent } from '../battle/UIEnd';
+import { UIGameBox as UIGameBoxComponent } from '../battle/UIGameBox';
 import { UINotEnough as UINotEnoughComponent } from '../battle/UINotEnough';
 import ItemHp from '../battle/ItemHp.prefab';
 import ItemLizi from '../battle/ItemLizi.prefab';
@@ -54,6 +58,7 @@ const first: BundleContent = {
   prefabs: {
     ItemTips, ItemHp, ItemLizi, ItemGameEft,
     ItemDragon, ...dragonSegmentPrefabs, ItemBullet, ItemArk, ItemBuff, ItemRole, ItemFlight, UIEnd, UINotEnough, UIBuff,
+    ItemPropBomb, UIGameBox,
     ItemCar, ItemCollision, ItemPark, ItemTransport, ItemSlot, ItemClick, ItemSmoke, ItemBlow, ItemCarUP, BoardStage,
     ...screenPrefabs,
   },
@@ -62,7 +67,7 @@ const first: BundleContent = {
     ItemTips: ItemTipsComponent, ItemHp: ItemHpComponent, ItemLizi: ItemLiziComponent, ItemGameEft: ItemGameEftComponent,
     ItemDragon: ItemDragonComponent, ItemBullet: ItemBulletComponent, ItemArk: ItemArkComponent, ItemBuff: ItemBuffComponent,
     ItemRole: ItemRoleComponent, ItemFlight: ItemFlightComponent, UIEnd: UIEndComponent, UINotEnough: UINotEnoughComponent,
-    UIBuff: UIBuffComponent,
+    UIBuff: UIBuffComponent, ItemPropBomb: ItemPropBombComponent, UIGameBox: UIGameBoxComponent,
     ItemCar: ItemCarComponent, ItemCollision: ItemCollisionComponent, ItemPark: ItemParkComponent,
     ItemTransport: ItemTransportComponent, ItemSlot: ItemSlotComponent, ItemClick: ItemClickComponent,
     ItemSmoke: ItemSmokeComponent, ItemBlow: ItemBlowComponent, ItemCarUP: ItemCarUPComponent,

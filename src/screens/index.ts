@@ -1,5 +1,6 @@
 // The meta screens' prefabs and the components they name, as the bundle "first" lists them: the home screen and its
-// tab bar, the side-bar reward, the role screens, skins and collection, the sign-in and the rank, with their items.
+// tab bar, the side-bar reward, the role screens, skins and collection, the sign-in and the rank, with their items,
+// and the first level's guide. (The settings pop-up belongs to bundle "begin".)
 import type { ComponentClass, NodeDef } from '../engine';
 import UIMainDef from './UIMain.prefab';
 import UIBottomListDef from './UIBottomList.prefab';
@@ -12,6 +13,7 @@ import UISkinDef from './UISkin.prefab';
 import UICollectDef from './UICollect.prefab';
 import UISignInDef from './UISignIn.prefab';
 import UIRankDef from './UIRank.prefab';
+import UIGuideDef from './UIGuide.prefab';
 import ItemStatusDef from './ItemStatus.prefab';
 import ItemRoleIntroDef from './ItemRoleIntro.prefab';
 import ItemSkinDef from './ItemSkin.prefab';
@@ -33,6 +35,7 @@ import { UISkin } from './UISkin';
 import { UICollect } from './UICollect';
 import { UISignIn } from './UISignIn';
 import { UIRank } from './UIRank';
+import { UIGuide } from './UIGuide';
 import { ItemStatus } from './ItemStatus';
 import { ItemRoleIntro } from './ItemRoleIntro';
 import { ItemSkin } from './ItemSkin';
@@ -56,6 +59,7 @@ export const screenPrefabs: Readonly<Record<string, NodeDef>> = {
   UICollect: UICollectDef,
   UISignIn: UISignInDef,
   UIRank: UIRankDef,
+  UIGuide: UIGuideDef,
   ItemStatus: ItemStatusDef,
   ItemRoleIntro: ItemRoleIntroDef,
   ItemSkin: ItemSkinDef,
@@ -69,6 +73,6 @@ export const screenPrefabs: Readonly<Record<string, NodeDef>> = {
 };
 
 export const screenComponents: Readonly<Record<string, ComponentClass>> = {
-  UIMain, UIBottomList, UIBroad, UIRole, UIMainRole, UISettingRole, UIRoleIntro, UISkin, UICollect, UISignIn, UIRank,
+  UIMain, UIBottomList, UIBroad, UIRole, UIMainRole, UISettingRole, UIRoleIntro, UISkin, UICollect, UISignIn, UIRank, UIGuide,
   ItemStatus, ItemRoleIntro, ItemSkin, ItemSkinType, ItemCollect, ItemCollectCell, ItemTypes, ItemSignIn1, ItemSignIn2, ItemRank,
 };

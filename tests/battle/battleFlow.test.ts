@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 describe('opening', () => {
-  it('a new player lands in the battle of level 1: no prop bar, no hint bubble, the guide asked for, "enter" reported', async () => {
+  it('a new player lands in the battle of level 1: no prop bar, no hint bubble, the guide over it, "enter" reported', async () => {
     const sent: unknown[] = [];
     const send = SDKMgr.ins.send.bind(SDKMgr.ins);
     SDKMgr.ins.send = (event, data) => { sent.push([event, data]); send(event, data); };
@@ -35,7 +35,7 @@ describe('opening', () => {
       game.advance(1.5);
       for (let i = 0; i < 10 && GameMgr.ins.phase !== 'playing'; i++) await game.settleLoads(2);
       const state = game.debug.state();
-      expect(state).toMatchObject({ screen: [UI.UIGame], level: 1, battle: 'playing', role: { hp: 1, maxHp: 1, invincible: false } });
+      expect(state).toMatchObject({ screen: [UI.UIGame, UI.UIGuide], level: 1, battle: 'playing', role: { hp: 1, maxHp: 1, invincible: false } });
       expect(state.cars).toHaveLength(4);
       expect(state.chains).toHaveLength(1);
       expect(game.game.getChildByPath('Canvas/uiRoot/UILoading')).toBeNull();
@@ -185,7 +185,7 @@ describe('reset', () => {
     expect(JSON.parse(battle.storage.getItem('brindel_level') ?? '1')).toBe(1);
     battle.advance(1.5);
     for (let i = 0; i < 10 && !(GameMgr.ins.phase === 'playing' && LevelMgr.ins.getCurLv() === 1); i++) await battle.settleLoads(2);
-    expect(battle.debug.state()).toMatchObject({ level: 1, coins: 0, balls: 0, battle: 'playing', screen: [UI.UIGame] });
+    expect(battle.debug.state()).toMatchObject({ level: 1, coins: 0, balls: 0, battle: 'playing', screen: [UI.UIGame, UI.UIGuide] });
   });
 });
 

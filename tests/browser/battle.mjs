@@ -93,7 +93,7 @@ export function battleTests(browser, baseUrl, shots) {
       const { context, page, problems } = await openGame(browser, baseUrl, { width: 390, height: 844 });
       try {
         const first = await state(page);
-        check(first.level === 1 && first.screen.join() === 'UIGame', `a new player starts in level 1's battle: ${JSON.stringify(first.screen)}`);
+        check(first.level === 1 && first.screen.join() === 'UIGame,UIGuide', `a new player starts in level 1's battle under the guide: ${JSON.stringify(first.screen)}`);
         check(first.cars.length === 4 && first.chains.length === 1, `level 1 has four cars and one chain: ${first.cars.length}, ${first.chains.length}`);
         await run(page, 60);
         // Each free car tapped with the pointer where it stands; a few frames later it is on its way or parked.
