@@ -129,14 +129,20 @@ export class SceneSync {
     // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
     // effect) would still cost its pixels, so it is hidden with its subtree.
     if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) c.visible = node.active && node.opacity > 0;
+    let reorder = (flags & Dirty.CHILDREN) !== 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
+      // A new picture or text in the same display object leaves the order as it is.
+      const sprite = view.sprite;
+      const text = view.text;
+      const mask = view.mask;
       try {
         this.updateContent(node, view);
       } catch (e) {
         reportThrow(`draw ${node.name}`, e);
       }
+      if (view.sprite !== sprite || view.text !== text || view.mask !== mask) reorder = true;
     }
-    if (flags & (Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE)) this.syncChildren(node, view);
+    if (reorder) this.syncChildren(node, view);
   }
 
   private updateContent(node: Node, view: NodeView): void {
