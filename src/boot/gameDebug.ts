@@ -16,6 +16,7 @@ import { closeEverything, startLevel, startLevelId } from '../battle/battleStart
 import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
 import { tapDartEntry } from '../minigames/dart/enterDart';
 import { BOARD_STAGE } from './boardPlay';
+import { UILoading } from './UILoading';
 
 export interface GameState {
   screen: string[];
@@ -114,11 +115,20 @@ export function clearRecord(): void {
 /** How the game starts again after a reset: the page reloads, the headless game runs a fresh launch scene. */
 export type Restart = () => void;
 
+/**
+ * A battle being entered (its teardown of the battle before has run; the entry goes on asynchronously): true once
+ * entered. A loading screen still up watches again for the view that replaces it.
+ */
+async function enteredOver(entering: Promise<unknown>): Promise<boolean> {
+  UILoading.shown?.watchForGameView();
+  return (await entering) !== null;
+}
+
 export function gameDebugMembers(restart?: Restart): GameDebugMembers {
   return {
     state: gameState,
-    startLevel: async (n: number) => (await startLevel(n)) !== null,
-    startLevelId: async (id: number) => (await startLevelId(id)) !== null,
+    startLevel: (n: number) => enteredOver(startLevel(n)),
+    startLevelId: (id: number) => enteredOver(startLevelId(id)),
     reset(): void {
       closeEverything();
       clearRecord();
