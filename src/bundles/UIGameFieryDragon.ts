@@ -1,6 +1,12 @@
-// Bundle "UIGameFieryDragon": the mini-game screen "UIGameFieryDragon", one screen per bundle. Opened on demand.
-// Prefabs join this table as their screens and items are built; a prefab is looked up by its name.
+// Bundle "UIGameFieryDragon": the block screen "UIGameFieryDragon" (消灭火龙, the volcanic ravine) with its component, and its backdrop (the art
+// catalogue's pictures filed under "UIGameFieryDragon"). Opened on demand, when the screen opens.
 import type { BundleContent } from '../engine';
+import UIGameFieryDragonDef from '../minigames/block/UIGameFieryDragon.prefab';
+import { UIGameFieryDragon } from '../minigames/block/UIGameFieryDragon';
 
-const uiGameFieryDragon: BundleContent = { prefabs: {} };
+const uiGameFieryDragon: BundleContent = {
+  prefabs: { UIGameFieryDragon: UIGameFieryDragonDef },
+  rigs: ['block_hero'],
+  components: { UIGameFieryDragon },
+};
 export default uiGameFieryDragon;

@@ -1,6 +1,12 @@
-// Bundle "UIGameNightmare": the mini-game screen "UIGameNightmare", one screen per bundle. Opened on demand.
-// Prefabs join this table as their screens and items are built; a prefab is looked up by its name.
+// Bundle "UIGameNightmare": the block screen "UIGameNightmare" (国王噩梦, the moonlit castle) with its component, and its backdrop (the art
+// catalogue's pictures filed under "UIGameNightmare"). Opened on demand, when the screen opens.
 import type { BundleContent } from '../engine';
+import UIGameNightmareDef from '../minigames/block/UIGameNightmare.prefab';
+import { UIGameNightmare } from '../minigames/block/UIGameNightmare';
 
-const uiGameNightmare: BundleContent = { prefabs: {} };
+const uiGameNightmare: BundleContent = {
+  prefabs: { UIGameNightmare: UIGameNightmareDef },
+  rigs: ['block_king'],
+  components: { UIGameNightmare },
+};
 export default uiGameNightmare;

@@ -4,8 +4,9 @@
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
-// game font and the block-field sandbox have their own modules. Screenshots go to artifacts/screenshots/. Build
-// first: npm run build, then npm run build:wechat and npm run build:douyin for the packages.
+// game font, the block-field sandbox and the six block games have their own modules. Screenshots go to
+// artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and npm run build:douyin for the
+// packages.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,6 +19,7 @@ import { boardTests } from './board.mjs';
 import { hostTests } from './hosts.mjs';
 import { webGameTests } from './webGame.mjs';
 import { blockFieldTests } from './blocks.mjs';
+import { blockGameTests } from './blockGames.mjs';
 import { dartGameTest, dartProofs } from './dart.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -242,6 +244,7 @@ const tests = [
   ...hostTests(browser, server, shots, existsSync(join(miniGame, 'wechat', 'game.js')) && existsSync(join(miniGame, 'douyin', 'game.js'))),
   ...webGameTests(browser, server, shots),
   ...blockFieldTests(browser, server.url, shots),
+  ...blockGameTests(browser, server.url, shots),
 ];
 
 let passed = 0;

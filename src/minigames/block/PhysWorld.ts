@@ -84,7 +84,9 @@ export class PhysBody {
   setAngle(degrees: number): void {
     if (!this.inWorld) return;
     const radians = degrees / DEG_PER_RAD;
-    if (this.raw.getAngle() === radians) return;
+    // The engine keeps a placed body's angle within a half turn either way: 270° and -90° are one turn.
+    const off = radians - this.raw.getAngle();
+    if (Math.abs(Math.atan2(Math.sin(off), Math.cos(off))) < 1e-12) return;
     this.raw.setAngle(radians);
     wakeTouching(this.raw);
   }
@@ -111,7 +113,10 @@ export class PhysBody {
       raw.setLinearVelocity(scratch);
     }
     if (raw.getAngularVelocity() !== 0) raw.setAngularVelocity(0);
-    if (raw.getAngle() !== 0) this.setAngle(0);
+    if (raw.getAngle() !== 0) {
+      raw.setAngle(0);
+      wakeTouching(raw);
+    }
   }
 }
 
