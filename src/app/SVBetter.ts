@@ -98,8 +98,9 @@ export class SVBetter extends Component {
     const bottomNode = this.nodeOfIndex.get(this.bottomIndex);
     const topNode = this.nodeOfIndex.get(this.topIndex);
     if (!bottomNode || !topNode) return;
-    const topY = topNode.worldPosition.y;
-    const bottomY = bottomNode.worldPosition.y;
+    // Read straight from the world matrices: a scrolled frame makes no new objects.
+    const topY = topNode.worldMatrix.ty;
+    const bottomY = bottomNode.worldMatrix.ty;
     if (topY > this.topLimit && this.bottomIndex < this.data.length - 1) {
       this.nodeOfIndex.delete(this.topIndex);
       this.place(topNode, this.bottomIndex + 1);

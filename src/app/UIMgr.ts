@@ -251,16 +251,26 @@ export class UIMgr {
     return comp;
   }
 
-  /** Calls `onShow` on the topmost shown view and `onHide` on every other shown one. */
-  private notifyCover(): void {
+  /** The names of the views on screen (open, shown and attached), bottom to top. */
+  shownViews(): string[] {
+    return this.shownInOrder().map(({ name }) => name);
+  }
+
+  /** The shown views sorted by layer (normal, popup, effect) and by place within their layer. */
+  private shownInOrder(): { name: string; view: UIBase }[] {
     this.dropDead();
-    const shown: { view: UIBase; layer: number; index: number }[] = [];
+    const shown: { name: string; view: UIBase; layer: number; index: number }[] = [];
     for (const [name, view] of this.uiList) {
       const node = view.node;
       if (!node.active || !node.parent) continue;
-      shown.push({ view, layer: this.config.get(name)?.layer ?? UILayer.normal, index: node.getSiblingIndex() });
+      shown.push({ name, view, layer: this.config.get(name)?.layer ?? UILayer.normal, index: node.getSiblingIndex() });
     }
-    shown.sort((a, b) => a.layer - b.layer || a.index - b.index);
+    return shown.sort((a, b) => a.layer - b.layer || a.index - b.index);
+  }
+
+  /** Calls `onShow` on the topmost shown view and `onHide` on every other shown one. */
+  private notifyCover(): void {
+    const shown = this.shownInOrder();
     shown.forEach(({ view }, i) => {
       if (i === shown.length - 1) guard(`${view.node.name}.onShow`, () => view.onShow());
       else guard(`${view.node.name}.onHide`, () => view.onHide());

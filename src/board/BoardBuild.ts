@@ -46,11 +46,12 @@ export interface LevelFiles {
 
 /**
  * Step 1: the level number and the four level files (loaded from the "cfg" bundle unless given) into the level
- * manager. False when the level has no data.
+ * manager; `levelId` plays that car list on the level's map (a level saved from the editor). False when the level
+ * has no data.
  */
-export async function loadLevel(level: number, files?: LevelFiles): Promise<boolean> {
+export async function loadLevel(level: number, files?: LevelFiles, levelId: number | null = null): Promise<boolean> {
   const lm = LevelMgr.ins;
-  lm.resetLv(level);
+  lm.resetLv(level, levelId);
   if (files) return lm.init(files.car, files.level, files.path, files.map);
   const assets = AssetMgr.ins;
   const [car, lv, path, map] = await Promise.all([

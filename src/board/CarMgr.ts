@@ -1,12 +1,15 @@
-// The car manager (`CarMgr.ins`), board side: creates a level's cars, garages and conveyor, keeps the board list
-// (the cars not yet sent out; the ray manager and the level manager hold the very same list) and the slot table
-// (locked, free, booked by a driving car, held by the car standing in it). A tapped car either bounces off its
-// blocker or books the lowest free slot and drives there. The towers the parked cars become are the battle's side
-// of this manager.
+// The car manager (`CarMgr.ins`): creates a level's cars, garages and conveyor, keeps the board list (the cars not
+// yet sent out; the ray manager and the level manager hold the very same list) and the slot table (locked, free,
+// booked by a driving car, held by the car standing in it). A tapped car either bounces off its blocker or books the
+// lowest free slot and drives there. In a battle (once the battle hands over its chains with `setTargets`) a parked
+// car becomes a tower: each battle step every ready tower, in ascending uid, fires at the body of its colour nearest
+// its chain's head inside the attack ranges; an emptied tower vanishes and frees its slot. Outside a battle (the
+// board's own stage) parked cars simply wait in their slots.
 import { log, type Node } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent, UIBdName } from '../app/enum';
+import { EBuff, EItemObjType, EItemState } from '../app/gameEnum';
 import { GM } from '../app/GM';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
@@ -22,6 +25,28 @@ import { RayMgr } from './RayMgr';
 export const NO_SLOT_TIP = '需要解锁更多空位';
 /** Out-steps of a car on the conveyor. */
 export const BELT_OUT_STEPS = 99;
+
+/** A segment of a dragon chain as the towers see it. */
+export interface TowerSegment {
+  readonly type: number;
+  readonly color: number;
+  /** Uid of the bullet aimed at it, or none. */
+  bulletId: number | null;
+  readonly moveSrc: { readonly dis: number; readonly mapIndex: number };
+  readonly node: Node;
+}
+
+/** A dragon chain: its segments, head first. */
+export interface TowerChain {
+  getList(): readonly TowerSegment[];
+}
+
+/** What the towers aim at and consult: the battle's chains and its buffs. */
+export interface TowerTargets {
+  getDragons(): readonly TowerChain[];
+  /** Whether a buff works now. */
+  buffWork(buff: EBuff): boolean;
+}
 
 export const SIX_SLOT_TABLE: readonly number[] = [-1, 0, 0, 0, 0, -1];
 export const SEVEN_SLOT_TABLE: readonly number[] = [0, 0, 0, 0, -1, -1, -1];
@@ -50,6 +75,10 @@ export class CarMgr {
   bookedCar: (ItemCar | null)[] = [];
   carParks: ItemPark[] = [];
   carAtks = new Map<number, ItemCar>();
+  /** The towers of `carAtks` in ascending uid, the order they are served in. */
+  readonly towerList: ItemCar[] = [];
+  /** The battle's chains and buffs; none outside a battle, where parked cars stay cars. */
+  targets: TowerTargets | null = null;
   map: MapRecord | null = null;
   atkList: Array<[number, number]> = [];
   carRootNode: Node | null = null;
@@ -60,6 +89,7 @@ export class CarMgr {
   init(_level: number, sevenSlots: boolean): void {
     EventMgr.ins.watch(GameEvent.BECOME_TOWER, this, this.becomeTower);
     EventMgr.ins.watch(GameEvent.CAR_USEOUT, this, this.carUseOut);
+    EventMgr.ins.watch(GameEvent.BUFF_SHOW, this, this.buffShow);
     this.sevenSlots = sevenSlots;
     this.parkList = [...(sevenSlots ? SEVEN_SLOT_TABLE : SIX_SLOT_TABLE)];
     this.bookedList = this.parkList.map(() => 0);
@@ -68,8 +98,15 @@ export class CarMgr {
     this.cars = [];
     this.carParks = [];
     this.carAtks = new Map();
+    this.towerList.length = 0;
+    this.targets = null;
     this.transport = null;
     this.carRootNode = null;
+  }
+
+  /** The battle's chains and buffs: from now on parked cars become towers. */
+  setTargets(targets: TowerTargets | null): void {
+    this.targets = targets;
   }
 
   setMap(map: MapRecord | null): void {
@@ -219,7 +256,10 @@ export class CarMgr {
     return null;
   }
 
-  /** An arrival: the booking turns into the slot held by the car, whose engine falls silent. */
+  /**
+   * An arrival: the booking turns into the slot held by the car, whose engine falls silent. In a battle the car
+   * becomes a tower (its book lands; it fires once that has played), with the effects of the buffs that work.
+   */
   becomeTower(car: ItemCar): void {
     const slot = this.bookedCar.indexOf(car);
     if (slot < 0) return;
@@ -227,12 +267,124 @@ export class CarMgr {
     this.bookedCar[slot] = null;
     this.parkList[slot] = car.uid;
     car.stopPlayMoveSound();
+    const targets = this.targets;
+    if (!targets) return;
+    this.carAtks.set(car.uid, car);
+    this.insertTower(car);
+    car.becomeTower();
+    if (targets.buffWork(EBuff.addTowerRange)) car.showFullEft(true);
+    if (targets.buffWork(EBuff.addTowerSpeed)) car.showAddSpeedEft(true);
   }
 
-  /** An emptied tower: its slot is free again. */
+  private insertTower(car: ItemCar): void {
+    const list = this.towerList;
+    let i = list.length;
+    while (i > 0 && list[i - 1].uid > car.uid) i -= 1;
+    list.splice(i, 0, car);
+  }
+
+  /** An emptied tower: out of the towers, and its slot is free again. */
   carUseOut(uid: number): void {
+    this.carAtks.delete(uid);
+    const i = this.towerList.findIndex((t) => t.uid === uid);
+    if (i >= 0) this.towerList.splice(i, 1);
     const slot = this.getParkingSortByCarUid(uid);
     if (slot !== null) this.parkList[slot] = 0;
+  }
+
+  // ---- towers ------------------------------------------------------------------------------------------------------
+
+  /** Whether the unlimited-range buff works in the step being run (asked once a step). */
+  private rangeOn = false;
+
+  /** One battle step of the towers: each is checked once, in ascending uid. */
+  update(_dt: number): void {
+    const list = this.towerList;
+    if (list.length === 0) return;
+    this.rangeOn = this.targets?.buffWork(EBuff.addTowerRange) ?? false;
+    for (let i = 0; i < list.length; i++) this.checkAtk(list[i]);
+  }
+
+  /**
+   * A tower with bullets picks, over the chains, the free body of its colour in range that stands nearest its own
+   * chain's head (the first chain on a tie) and fires at it.
+   */
+  checkAtk(tower: ItemCar): void {
+    const targets = this.targets;
+    if (!targets || !tower.hasBullet()) return;
+    const chains = targets.getDragons();
+    let best: TowerSegment | null = null;
+    let bestIndex = -1;
+    for (let c = 0; c < chains.length; c++) {
+      const list = chains[c].getList();
+      const k = this.checkCellAtk(tower, list);
+      if (k >= 0 && (bestIndex < 0 || k < bestIndex)) {
+        bestIndex = k;
+        best = list[k];
+      }
+    }
+    if (best) this.doAtk(tower, best);
+  }
+
+  /**
+   * The index in `list` of the tower's candidate in one chain: walking from the head, the first body of the tower's
+   * colour that no bullet is aimed at, out of the door and in an attack range; −1 when there is none or the tower is
+   * not ready.
+   */
+  checkCellAtk(tower: ItemCar, list: readonly TowerSegment[]): number {
+    if (tower.state !== EItemState.none) return -1;
+    const colour = tower.data.color ?? 0;
+    for (let i = 0; i < list.length; i++) {
+      const seg = list[i];
+      if (seg.type !== EItemObjType.dragonBody || seg.color !== colour || seg.bulletId !== null) continue;
+      if (seg.moveSrc.dis < 0 || !(this.rangeOn || this.inRanges(seg.moveSrc.mapIndex))) continue;
+      return i;
+    }
+    return -1;
+  }
+
+  /** Fires: the tower cools down and counts a bullet off, the bullet is made, an empty tower starts vanishing. */
+  doAtk(tower: ItemCar, segment: TowerSegment): void {
+    tower.doAtk(segment.node);
+    EventMgr.ins.notice(GameEvent.CREATE_BULLET, segment, tower.node.worldPosition);
+    if (!tower.hasBullet()) tower.delayDisappear();
+  }
+
+  /** Whether a path index lies in an attack range; every index does while the unlimited-range buff works. */
+  isInAtkRange(pathIndex: number): boolean {
+    return !!this.targets?.buffWork(EBuff.addTowerRange) || this.inRanges(pathIndex);
+  }
+
+  private inRanges(pathIndex: number): boolean {
+    const ranges = this.atkList;
+    for (let i = 0; i < ranges.length; i++) {
+      if (ranges[i][0] <= pathIndex && pathIndex <= ranges[i][1]) return true;
+    }
+    return false;
+  }
+
+  /** The revive: every tower starts vanishing at once. */
+  clearAndUseAllTower(): void {
+    for (const tower of [...this.towerList]) tower.delayDisappear();
+  }
+
+  /** Colour → bullets left, summed over the towers. */
+  getSceneAllColors(): Record<number, number> {
+    const out: Record<number, number> = {};
+    for (const tower of this.towerList) {
+      const c = tower.data.color ?? 0;
+      out[c] = (out[c] ?? 0) + tower.bulletNum;
+    }
+    return out;
+  }
+
+  /** A buff starts or ends: the towers show or hide the range aura or the fire-speed sparkles. */
+  buffShow(buff: EBuff, on: boolean): void {
+    if (buff !== EBuff.addTowerRange && buff !== EBuff.addTowerSpeed) return;
+    for (const tower of this.towerList) {
+      if (buff === EBuff.addTowerRange) tower.showFullEft(on);
+      else tower.showAddSpeedEft(on);
+    }
   }
 
   unlockPark(index: number): void {

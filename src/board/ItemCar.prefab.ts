@@ -1,6 +1,6 @@
 // One car of the board: its trail streak, shadow and picture (both set by the car for its size, angle group and
-// colour), the white direction arrow a little above its centre, and the tower parts (the book, the fire-speed
-// sparkles and the bullet count) that stay hidden until the car has become a tower.
+// colour), the white direction arrow a little above its centre, and the tower parts (the book, the sparkle of its
+// landing, the holder of the buff effects and the bullet count) that stay hidden until the car has become a tower.
 import { ink, ui } from '../art/palette';
 import type { NodeDef } from '../engine';
 
@@ -28,8 +28,10 @@ const ItemCar: NodeDef = {
       name: 'atkNode',
       active: false,
       children: [
-        { name: 'atkImg', components: [{ type: 'Sprite', props: { spriteFrame: 'book0' } }] },
+        // The buff effects under the book, the landing sparkle over it.
         { name: 'speedEftNode', active: false },
+        { name: 'atkImg', components: [{ type: 'Sprite', props: { spriteFrame: 'book0' } }] },
+        { name: 'landFx', active: false, components: [{ type: 'Skeleton', props: { rig: 'fx_click', loop: false } }] },
         {
           name: 'leftTxt',
           y: -40,

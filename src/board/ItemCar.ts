@@ -1,7 +1,8 @@
-// One car of the board (its board side): its record and colour, its pictures for its angle group, its geometry for
-// the ray tests, the bounce against a blocker with the blocker's hit squash and the bump effect, the trail and the
-// engine sound while it drives, the skin change at the end of a turn, and the tap of a car riding the conveyor. The
-// tower it becomes on arrival is built on the same component by the battle.
+// One car of the board: its record and colour, its pictures for its angle group, its geometry for the ray tests, the
+// bounce against a blocker with the blocker's hit squash and the bump effect, the trail and the engine sound while it
+// drives, the skin change at the end of a turn, and the tap of a car riding the conveyor. In a battle a parked car
+// becomes a tower on the same component: its magic book lands with a bounce and a sparkle, counts its bullets down
+// ("x" and the count), cools down 0.4 s of real time after each shot, and vanishes when it is empty.
 import { Tween, tween, type EventTouch, type Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
@@ -20,6 +21,7 @@ import { ARROW_LIFT } from './ItemCar.prefab';
 import { CHANGE_SKIN, wrapAngle } from './Path';
 import { normalizeAngle } from './points';
 import type { ItemCollision } from './ItemCollision';
+import { LevelMgr } from './LevelMgr';
 
 /** The picture group of an angle: 0 for 0/180, 90 for 90/270, 45 for 128/308, 135 for 52/232. */
 export type PictureGroup = 0 | 45 | 90 | 135;
@@ -47,6 +49,10 @@ export const BOUNCE_BACK = 0.1;
 export const MOVE_SOUND_EVERY = 0.5;
 /** Trail streak length behind a driving car. */
 const TRAIL_OFFSET = 18;
+/** A tower's cool-down after each shot, in seconds of real time. */
+export const TOWER_COOL_DOWN = 0.4;
+/** How much a book swells as it fires. */
+const SHOT_PUNCH = 1.14;
 
 export type CarRecordWithColour = CarRecord & { color?: number };
 
@@ -63,6 +69,19 @@ export class ItemCar extends auto_ItemCar {
   dir: XY = { x: 0, y: 1 };
   /** The picture group now shown. */
   group: PictureGroup = 0;
+  /** Seconds of the cool-down spent. */
+  atkAcc = 0;
+  readonly atkSet = TOWER_COOL_DOWN;
+  /** The tower has started vanishing. */
+  disappearing = false;
+  /** The range aura and the fire-speed sparkles once attached (each at most once per tower). */
+  private fullEft: Node | null = null;
+  private speedEft: Node | null = null;
+  /** An effect's node is on its way from its pool. */
+  private fullAsked = false;
+  private speedAsked = false;
+  private fullOn = false;
+  private speedOn = false;
   private moveSoundOn = false;
   private readonly moveSoundTick = (): void => SoundMgr.ins.playSound('move');
 
@@ -80,7 +99,18 @@ export class ItemCar extends auto_ItemCar {
     this.dis = 0;
     Tween.stopAllByTarget(this.node);
     this.node.setScale(1, 1);
-    if (this.carNode) this.carNode.node.angle = 0;
+    this.atkAcc = 0;
+    this.disappearing = false;
+    this.fullOn = false;
+    this.speedOn = false;
+    if (this.carNode) {
+      const body = this.carNode.node;
+      Tween.stopAllByTarget(body);
+      body.angle = 0;
+      body.setScale(1, 1);
+      body.active = true;
+    }
+    if (this.dirNode) this.dirNode.node.active = true;
     if (this.shadowImg) {
       this.shadowImg.node.angle = 0;
       this.shadowImg.node.active = true;
@@ -89,8 +119,12 @@ export class ItemCar extends auto_ItemCar {
     this.setPos();
     this.bulletNum = record.size;
     this.updateObb();
-    if (this.atkNode) this.atkNode.active = false;
+    if (this.atkNode) {
+      Tween.stopAllByTarget(this.atkNode);
+      this.atkNode.active = false;
+    }
     if (this.speedEftNode) this.speedEftNode.active = false;
+    if (this.leftTxt) this.leftTxt.string = '';
     this.node.off(touch_start, this.onBeltTouch, this);
     if (this.onBelt) this.node.on(touch_start, this.onBeltTouch, this);
     this.hideTrial();
@@ -187,6 +221,15 @@ export class ItemCar extends auto_ItemCar {
       .start();
   }
 
+  /** The tapped car answers the finger at once: a quick squash and spring back. */
+  tapSquash(): void {
+    const body = this.carNode?.node;
+    if (!body || !body.active) return;
+    Tween.stopAllByTarget(body);
+    body.setScale(0.86, 1.1);
+    tween(body).to(0.14, { scale: 1 }, { easing: 'backOut' }).start();
+  }
+
   /** The hit squash of a blocker, with the bonk. */
   playColliAni(): void {
     SoundMgr.ins.playSound('collision');
@@ -259,9 +302,16 @@ export class ItemCar extends auto_ItemCar {
     if (this.trailNode) this.trailNode.node.active = false;
   }
 
-  /** Keeps the trail behind the car as it turns. */
-  update(): void {
+  /** Keeps the trail behind a driving car as it turns; a tower cools down on real frame time, also in a pause. */
+  update(dt: number): void {
     if (this.trailNode?.node.active) this.placeTrail();
+    if (this.state === EItemState.atk) {
+      this.atkAcc += dt;
+      if (this.atkAcc >= this.atkSet) {
+        this.atkAcc = 0;
+        this.state = EItemState.none;
+      }
+    }
   }
 
   private placeTrail(): void {
@@ -293,10 +343,176 @@ export class ItemCar extends auto_ItemCar {
     this.checkTransPortCar();
   }
 
+  // ---- the tower ---------------------------------------------------------------------------------------------------
+
+  /**
+   * The car turns into its book: engine, arrow and shadow go, the car shrinks away in 0.1 s, the book pops up
+   * (1 in 0.15 s, a short hold, 1.1 and back), a sparkle bursts where it lands, and then the count shows and the
+   * tower is ready.
+   */
+  becomeTower(): void {
+    this.stopPlayMoveSound();
+    this.state = EItemState.move;
+    if (this.dirNode) this.dirNode.node.active = false;
+    if (this.shadowImg) this.shadowImg.node.active = false;
+    if (this.atkImg) this.atkImg.spriteFrame = `book${this.data.color ?? 0}`;
+    const body = this.carNode?.node;
+    if (!body) {
+      this.showAtkNode();
+      return;
+    }
+    Tween.stopAllByTarget(body);
+    tween(body)
+      .to(0.1, { scale: 0 })
+      .call(() => {
+        body.active = false;
+        this.showAtkNode();
+      })
+      .start();
+  }
+
+  /** The book's landing; the tower can fire from its end. */
+  showAtkNode(): void {
+    if (this.leftTxt) this.leftTxt.node.active = false;
+    const book = this.atkNode;
+    if (!book) {
+      this.renderAtk();
+      return;
+    }
+    book.active = true;
+    book.setScale(0, 0);
+    Tween.stopAllByTarget(book);
+    tween(book)
+      .to(0.15, { scale: 1 })
+      .call(() => this.landSparkle())
+      .delay(0.05)
+      .to(0.08, { scale: 1.1 })
+      .to(0.08, { scale: 1 })
+      .call(() => this.renderAtk())
+      .start();
+  }
+
+  private landSparkle(): void {
+    const fx = this.landFx;
+    if (!fx) return;
+    fx.node.active = true;
+    fx.setCompleteListener(() => {
+      if (fx.isValid) fx.node.active = false;
+    });
+    fx.play('animation', false);
+  }
+
+  /** Ready: the count shows, the cool-down is clear. */
+  renderAtk(): void {
+    if (this.leftTxt) this.leftTxt.node.active = true;
+    this.updateLeft();
+    this.atkAcc = 0;
+    this.state = EItemState.none;
+  }
+
+  updateLeft(): void {
+    if (this.leftTxt) this.leftTxt.string = `x${this.bulletNum}`;
+  }
+
+  hasBullet(): boolean {
+    return this.bulletNum > 0;
+  }
+
+  /** A shot at a body: the book swells, the zap sounds, one bullet less; the cool-down starts. */
+  doAtk(_target: Node): void {
+    this.state = EItemState.atk;
+    this.atkAcc = 0;
+    SoundMgr.ins.playSound('shot');
+    this.bulletNum -= 1;
+    this.updateLeft();
+    const img = this.atkImg?.node;
+    if (img) {
+      Tween.stopAllByTarget(img);
+      img.setScale(1, 1);
+      tween(img).to(0.05, { scale: SHOT_PUNCH }).to(0.12, { scale: 1 }, { easing: 'quadOut' }).start();
+    }
+  }
+
+  /**
+   * The tower vanishes: the book swells to 1.1, holds, and shrinks away; then its seats count as consumed, its slot
+   * is freed (`CAR_USEOUT`) and its node goes back to the pool. Asked again while vanishing, nothing changes.
+   */
+  delayDisappear(): void {
+    if (this.disappearing) return;
+    this.disappearing = true;
+    const book = this.atkNode ?? this.node;
+    Tween.stopAllByTarget(book);
+    tween(book)
+      .to(0.1, { scale: 1.1 })
+      .delay(0.05)
+      .to(0.2, { scale: 0 }, { easing: 'sineIn' })
+      .call(() => this.vanished())
+      .start();
+  }
+
+  private vanished(): void {
+    LevelMgr.ins.carPercentAdd(this.data.size);
+    EventMgr.ins.notice(GameEvent.CAR_USEOUT, this.uid);
+    this.releaseEffects();
+    this.dispose();
+    PoolMgr.ins.putItem(Item.ItemCar, this.node);
+  }
+
+  /** The range aura of the unlimited-range buff on or off. */
+  showFullEft(on: boolean): void {
+    this.fullOn = on;
+    this.showEffects();
+    if (this.fullEft) this.fullEft.active = on;
+    else if (on && !this.fullAsked) void this.attachEffect(Item.ItemCarUP, true);
+  }
+
+  /** The sparkles of the fire-speed buff on or off. */
+  showAddSpeedEft(on: boolean): void {
+    this.speedOn = on;
+    this.showEffects();
+    if (this.speedEft) this.speedEft.active = on;
+    else if (on && !this.speedAsked) void this.attachEffect(Item.ItemLizi, false);
+  }
+
+  /** The effect holder shows while either effect is on, so one ending leaves the other in view. */
+  private showEffects(): void {
+    if (this.speedEftNode) this.speedEftNode.active = this.fullOn || this.speedOn;
+  }
+
+  private async attachEffect(key: Item, range: boolean): Promise<void> {
+    if (range) this.fullAsked = true;
+    else this.speedAsked = true;
+    const fx = await PoolMgr.ins.getItemSync<Node>(key);
+    if (range) this.fullAsked = false;
+    else this.speedAsked = false;
+    const holder = this.speedEftNode;
+    if (!fx || !holder || !this.isValid || this.disappearing) {
+      if (fx) PoolMgr.ins.putItem(key, fx);
+      return;
+    }
+    fx.setParent(holder);
+    fx.setPosition(0, 0);
+    fx.active = range ? this.fullOn : this.speedOn;
+    if (range) this.fullEft = fx;
+    else this.speedEft = fx;
+  }
+
+  /** The attached effects go back to their pools. */
+  private releaseEffects(): void {
+    if (this.fullEft) PoolMgr.ins.putItem(Item.ItemCarUP, this.fullEft);
+    if (this.speedEft) PoolMgr.ins.putItem(Item.ItemLizi, this.speedEft);
+    this.fullEft = null;
+    this.speedEft = null;
+    this.fullOn = false;
+    this.speedOn = false;
+    if (this.speedEftNode) this.speedEftNode.active = false;
+  }
+
   /** Stops everything the car runs (tweens, sound, trail) before its node goes back to its pool. */
   dispose(): void {
     Tween.stopAllByTarget(this.node);
     if (this.carNode) Tween.stopAllByTarget(this.carNode.node);
+    if (this.atkNode) Tween.stopAllByTarget(this.atkNode);
     this.stopPlayMoveSound();
     this.hideTrial();
     this.node.off(touch_start, this.onBeltTouch, this);

@@ -96,6 +96,8 @@ export class LevelMgr {
   readonly uvs: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7];
 
   lv = 1;
+  /** A car list played in place of the level's own (a level saved from the level editor), or none. */
+  levelId: number | null = null;
   maxLv = 0;
   car: CarRecord[] = [];
   lvData: LevelRecord | null = null;
@@ -128,10 +130,20 @@ export class LevelMgr {
   /** Whether a buff is working now; the buff manager installs its own answer when a battle starts. */
   private buffQuery: (buff: EBuff) => boolean = () => false;
 
-  /** Sets the level number; level 1 gets its scripted run colours. Called first when a battle is built. */
-  resetLv(level: number): void {
+  /**
+   * Sets the level number, and the level id whose car list (and level record, when it has one) is played on the
+   * level's map instead of the level's own (a level saved from the editor); the first level's scripted colours belong
+   * to its own cars only. Called first when a battle is built.
+   */
+  resetLv(level: number, levelId: number | null = null): void {
     this.lv = level;
-    this.firstSortIndexArr = level === 1 ? [...FIRST_LEVEL_RUNS] : [];
+    this.levelId = levelId;
+    this.firstSortIndexArr = this.scripted ? [...FIRST_LEVEL_RUNS] : [];
+  }
+
+  /** The first level, played with its own cars: its colours and runs are scripted. */
+  get scripted(): boolean {
+    return this.lv === 1 && this.levelId === null;
   }
 
   /** Sets up a battle from the four level files; false (with a log line) when the level number has no data. */
@@ -139,11 +151,12 @@ export class LevelMgr {
     EventMgr.ins.watch(GameEvent.CAR_OUT, this, this.updateCarWeight);
     this.reset();
     const row = mapingRowOfLevel(this.lv);
-    const record = row ? levelFile[String(row.lv)] : undefined;
-    const cars = row ? carFile[String(row.lv)] : undefined;
+    const id = this.levelId ?? row?.lv;
+    const record = row ? (levelFile[String(id)] ?? levelFile[String(row.lv)]) : undefined;
+    const cars = row ? carFile[String(id)] : undefined;
     const map = row ? mapFile[String(row.map)] : undefined;
     if (!row || !record || !cars || !map) {
-      log('LevelMgr: no level data for level', this.lv);
+      log('LevelMgr: no level data for level', this.lv, this.levelId ?? '');
       this.car = [];
       this.lvData = null;
       this.mapData = null;
@@ -218,7 +231,7 @@ export class LevelMgr {
   /** One colour per car record, in car-list order. */
   getCarsColor(): number[] {
     const n = this.car.length;
-    if (this.lv === 1) return this.car.map((_, i) => FIRST_LEVEL_COLOURS[i % FIRST_LEVEL_COLOURS.length]);
+    if (this.scripted) return this.car.map((_, i) => FIRST_LEVEL_COLOURS[i % FIRST_LEVEL_COLOURS.length]);
     this.sortColor_new = Utils.ins.botherArr([...this.uvs]);
     const bands = this.lvData?.carColor ?? [];
     this.randomColorArr = bands.map(([, , [first, last]]) => this.sortColor_new.slice(Math.max(0, first - 1), Math.max(0, last)));
@@ -282,7 +295,7 @@ export class LevelMgr {
         }
       }
     }
-    if (this.lv === 1) this.colorPersonAmountArr = FIRST_LEVEL_CHUNKS.map((l) => [...l]);
+    if (this.scripted) this.colorPersonAmountArr = FIRST_LEVEL_CHUNKS.map((l) => [...l]);
     this.carAllAmount = cars.length;
     this.allPersonAmount2 = this.lvData?.maxLimit ?? seats;
   }
@@ -477,7 +490,11 @@ export class LevelMgr {
   getAddSpeed(): number {
     const add = this.lvData?.addSpeed;
     if (!add) return 0;
-    const [start, end, step, amount] = add;
+    // Read by index: destructuring walks an iterator, and this runs for every chain in every step.
+    const start = add[0];
+    const end = add[1];
+    const step = add[2];
+    const amount = add[3];
     if (start === 0 && end === 0) return 0;
     if (step <= 0 || this.allPersonAmount2 <= 0) return 0;
     const p = Math.floor((this.dragonCreateNum / this.allPersonAmount2) * 100);

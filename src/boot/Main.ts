@@ -10,6 +10,7 @@ import { RedDotMgr } from '../data/RedDotMgr';
 import { computeAdapt, DESIGN_H, DESIGN_W } from '../app/adapt';
 import { GM } from '../app/GM';
 import { LevelMgr } from '../board/LevelMgr';
+import { DragonMgr } from '../battle/DragonMgr';
 import { vv } from './vv';
 
 export class Main extends Component {
@@ -63,6 +64,7 @@ export class Main extends Component {
     h.publishGlobal('Save', Data);
     h.publishGlobal('GM', GM);
     h.publishGlobal('LevelMgr', LevelMgr.ins);
+    h.publishGlobal('DragonMgr', DragonMgr.ins);
     h.publishGlobal('cfgTable', cfgTable);
   }
 

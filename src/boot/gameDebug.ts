@@ -2,7 +2,8 @@
 // the tap on a car, the dart game's entry and taps, and a finger's drag (the block games). The browser host makes the handle with its own members (tap,
 // step, freeze …); the page merges these in. Taps go where a player's finger would, through the same input and hit
 // test; everything here is something a player can do or see.
-import { director, input, screen, type Node } from '../engine';
+import { director, input, screen, storage, type Node } from '../engine';
+import { STORAGE_KEY_PREFIX } from '../data/GameStorage';
 import { UI_CONFIG, UILayer, UIMgr } from '../app/UIMgr';
 import { Data } from '../data/Data';
 import { carsState, progressState, slotsState, type CarState, type ProgressState, type SlotState } from '../board/boardState';
@@ -10,6 +11,8 @@ import { CarMgr } from '../board/CarMgr';
 import { GameMgr, type BattlePhase } from '../board/GameMgr';
 import type { ItemCar } from '../board/ItemCar';
 import { RayMgr } from '../board/RayMgr';
+import { buffsState, chainsState, roleState, towersState } from '../battle/battleState';
+import { closeEverything, startLevel, startLevelId } from '../battle/battleStart';
 import { blockGameState, type BlockGameState } from '../minigames/block/blockDebug';
 import { scriptedDrag } from '../minigames/block/scriptedDrag';
 import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
@@ -41,6 +44,12 @@ export interface GameDebugMembers {
   tapCar(uid: number): boolean;
   /** Taps the dart on a cell of the dart board; false when no dart there can be touched. */
   tapDart(row: number, col: number): boolean;
+  /** Sets the player's level to n (1–200) and enters its battle the way the home screen does. */
+  startLevel(n: number): Promise<boolean>;
+  /** Enters the battle of a level id of the car file (a level saved from the editor plays on level 1's map). */
+  startLevelId(id: number): Promise<boolean>;
+  /** A fresh player record, then the game starts again as for a new player. */
+  reset(): void;
   /** The mini-game list's dart entry: unlocks it for a rewarded ad when locked, then opens the game. */
   enterDart(): Promise<boolean>;
   /**
@@ -81,12 +90,12 @@ export function gameState(): GameState {
     balls: Data.dragonBallCount,
     cars: battle ? carsState() : [],
     slots: battle ? slotsState() : [],
-    towers: [],
-    chains: [],
+    towers: battle ? towersState() : [],
+    chains: battle ? chainsState() : [],
     progress: battle ? progressState() : { made: 0, killed: 0, total: 0 },
-    role: { hp: 0, maxHp: 0, invincible: false },
+    role: battle ? roleState() : { hp: 0, maxHp: 0, invincible: false },
     props: { clear: Data.getProp(PROP_CLEAR), sort: Data.getProp(PROP_SORT), attack: Data.getProp(PROP_ATTACK) },
-    buffs: [],
+    buffs: battle ? buffsState() : [],
     dart: dartState(),
     ...blocksPart(),
   };
@@ -111,9 +120,25 @@ export function carTapPoint(uid: number): { x: number; y: number } | null {
   return RayMgr.ins.checkClick({ getLocation: () => ui }) === car ? { x: at.x, y: at.y } : null;
 }
 
-export function gameDebugMembers(): GameDebugMembers {
+/** Clears every field of the player record from storage. */
+export function clearRecord(): void {
+  const store = storage.get();
+  for (const key of store.keys()) if (key.startsWith(STORAGE_KEY_PREFIX)) store.removeItem(key);
+}
+
+/** How the game starts again after a reset: the page reloads, the headless game runs a fresh launch scene. */
+export type Restart = () => void;
+
+export function gameDebugMembers(restart?: Restart): GameDebugMembers {
   return {
     state: gameState,
+    startLevel: async (n: number) => (await startLevel(n)) !== null,
+    startLevelId: async (id: number) => (await startLevelId(id)) !== null,
+    reset(): void {
+      closeEverything();
+      clearRecord();
+      restart?.();
+    },
     tapCar(uid: number): boolean {
       const p = carTapPoint(uid);
       if (!p) return false;

@@ -46,6 +46,12 @@ function byteDanceAppName(): string | null {
   }
 }
 
+/** True inside the Douyin apps of the ByteDance host while the side-bar award has not been taken. */
+export function sideBarAwardOpen(): boolean {
+  const app = byteDanceAppName();
+  return app !== null && SIDEBAR_APPS.includes(app) && !Data.getBroadAward;
+}
+
 export class RedDotMgr {
   private static instance: RedDotMgr | undefined;
 
@@ -97,9 +103,7 @@ export class RedDotMgr {
 
   /** On inside the Douyin apps of the ByteDance host until the side-bar award has been taken. */
   updateSideBarDot(): void {
-    const app = byteDanceAppName();
-    const on = app !== null && SIDEBAR_APPS.includes(app) && !Data.getBroadAward;
-    this.updateCellDot(ECellDot.sidebar, on);
+    this.updateCellDot(ECellDot.sidebar, sideBarAwardOpen());
   }
 
   /** On when nothing was claimed today, or when today's claim still has its ad bonus open. */

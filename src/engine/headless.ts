@@ -12,6 +12,7 @@ import { screen } from './screen';
 import { MemoryStorage, storage, type KeyValueStorage } from './storage';
 import { assetManager } from './assets';
 import { registerBuiltinComponents } from './components';
+import { Skeleton } from './components/Skeleton';
 
 export interface HeadlessOptions {
   seed?: number;
@@ -44,6 +45,7 @@ export interface HeadlessRuntime {
 
 export function createHeadlessRuntime(opts: HeadlessOptions = {}): HeadlessRuntime {
   registerBuiltinComponents();
+  Skeleton.posing = true;
   director.reset();
   input.reset();
   assetManager.reset();

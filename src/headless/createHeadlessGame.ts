@@ -2,17 +2,25 @@
 // audio, fake host) with the game composed exactly as the page composes it, running the real launch scene "game" or
 // one level's board outside a battle. Tests and tools drive it through the same debug handle the page publishes:
 // read the state, tap a car or a point, step frames.
-import { createHeadlessRuntime, director, input, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
+import { EventTouch, Skeleton, createHeadlessRuntime, director, input, type TouchType, type HeadlessOptions, type HeadlessRuntime, type HttpTransport, type Node } from '../engine';
 import { composeBoardPlay, composeGame } from '../boot/composeGame';
 import { BoardPlay } from '../boot/boardPlay';
 import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
 import { Main } from '../boot/Main';
 import { AssetMgr } from '../app/AssetMgr';
 import type { LevelFiles } from '../board/BoardBuild';
+import { HeadlessFrameRecorder, type HeadlessFrameStats } from './headlessFrameStats';
 
 export interface HeadlessGameOptions extends HeadlessOptions {
   /** HTTP for the game's requests; none: every request fails at once, as offline. */
   readonly transport?: HttpTransport;
+  /** A high-resolution clock (ms) for `frameStats()`; none: no time is measured. */
+  readonly now?: () => number;
+  /**
+   * Nothing is looked at (a bot, a benchmark of the game's logic): rigs keep their time and fire their events but
+   * do not pose their parts each frame. Off by default, so tests see rigs as the page does.
+   */
+  readonly renderless?: boolean;
 }
 
 /** The headless game's debug handle: the members of `window.__game` that make sense without a page. */
@@ -24,6 +32,38 @@ export interface HeadlessDebugHandle extends GameDebugMembers {
   /** Headless time only moves when stepped; the flag is kept for scripts written for the page. */
   freeze(on?: boolean): void;
   speed(factor: number): void;
+  /** Frame figures of the stepped frames (JS time and its battle part; nothing is drawn headless). */
+  frameStats(): HeadlessFrameStats;
+  /** Presses the button at a node path (its touch start and end, as on the page); false when it is not there or not active. */
+  press(path: string): boolean;
+}
+
+/** The node at `path` below the scene root (the root's own name may lead the path). */
+function findNode(root: Node | null, path: string): Node | null {
+  if (!root) return null;
+  const clean = path.replace(/^\/+|\/+$/g, '');
+  if (clean === '' || clean === root.name) return root;
+  return root.getChildByPath(clean) ?? (clean.startsWith(`${root.name}/`) ? root.getChildByPath(clean.slice(root.name.length + 1)) : null);
+}
+
+/** A touch of `type` on `node`, bubbling up its parents as the input does, at the node's centre. */
+function bubble(node: Node, type: TouchType): void {
+  const at = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+  const ev = new EventTouch(type, 98, at, at.clone(), at.clone(), node);
+  for (let n: Node | null = node; n && n.isValid; n = n.parent) {
+    if (!n.hasEventListener(type)) continue;
+    ev.currentTarget = n;
+    n.emit(type, ev);
+    if (ev.propagationStopped) break;
+  }
+}
+
+function press(path: string): boolean {
+  const n = findNode(director.getScene(), path);
+  if (!n || !n.activeInHierarchy) return false;
+  bubble(n, 'touch-start');
+  bubble(n, 'touch-end');
+  return true;
 }
 
 export interface HeadlessGame extends HeadlessRuntime {
@@ -32,28 +72,43 @@ export interface HeadlessGame extends HeadlessRuntime {
   readonly debug: HeadlessDebugHandle;
 }
 
-function debugFor(rt: HeadlessRuntime): HeadlessDebugHandle {
-  const members = gameDebugMembers();
+/** A fresh launch scene, as the page starts again (a reset). */
+function relaunch(transport?: HttpTransport): void {
+  Main.resetForTests();
+  AssetMgr.ins.resNum = 0;
+  director.runScene(composeGame({ transport }));
+}
+
+function debugFor(rt: HeadlessRuntime, opts: HeadlessGameOptions): HeadlessDebugHandle {
+  const members = gameDebugMembers(() => relaunch(opts.transport));
+  const recorder = new HeadlessFrameRecorder(opts.now ?? null);
   let frozen = false;
   let speed = 1;
   return {
     ...members,
     tap: (x, y) => input.tap(x, y),
-    step: (frames = 1) => rt.step(Math.max(0, Math.floor(frames)), (1 / 60) * (frozen ? 1 : speed)),
+    step: (frames = 1) => {
+      const dt = (1 / 60) * (frozen ? 1 : speed);
+      const one = (): void => rt.step(1, dt);
+      for (let i = Math.max(0, Math.floor(frames)); i > 0; i--) recorder.frame(one);
+    },
     freeze: (on = true) => { frozen = on; },
     speed: (factor) => { speed = Math.max(0, factor); },
+    frameStats: () => recorder.report(),
+    press,
   };
 }
 
 /** Boots the launch scene headless and lets the start-up loading settle. */
 export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
   const rt = createHeadlessRuntime(opts);
+  Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeGame({ transport: opts.transport });
   director.runScene(game);
   await rt.settleLoads();
-  return { ...rt, game, debug: debugFor(rt) };
+  return { ...rt, game, debug: debugFor(rt, opts) };
 }
 
 export interface HeadlessBoard extends HeadlessGame {
@@ -67,6 +122,7 @@ export interface HeadlessBoard extends HeadlessGame {
  */
 export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}, files?: LevelFiles): Promise<HeadlessBoard> {
   const rt = createHeadlessRuntime(opts);
+  Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
   const game = composeBoardPlay(level, { transport: opts.transport });
@@ -74,5 +130,5 @@ export async function createHeadlessBoard(level: number, opts: HeadlessGameOptio
   const play = game.getChildByName('BoardPlay')?.getComponent(BoardPlay) as BoardPlay;
   if (files) play.files = files;
   for (let round = 0; round < 20 && !play.ready; round++) await rt.settleLoads(3);
-  return { ...rt, game, debug: debugFor(rt), play };
+  return { ...rt, game, debug: debugFor(rt, opts), play };
 }

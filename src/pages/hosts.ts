@@ -6,6 +6,7 @@
 // seconds needs no waiting.
 import { installPageAudio } from '../audio/pageAudio';
 import { composeGame } from '../boot/composeGame';
+import { gameDebugMembers } from '../boot/gameDebug';
 import { director } from '../engine/Director';
 import { clock } from '../engine/clock';
 import { error } from '../engine/log';
@@ -33,8 +34,8 @@ async function bootGame(kind: SimulatedHost, params: URLSearchParams): Promise<v
   (window as unknown as Record<string, unknown>)[kind] = fake;
   const time = skippableClock();
   const scene = composeGame({ transport: new FetchTransport() });
-  installPageAudio();
-  await startBrowserHost();
+  const host = await startBrowserHost({ audio: installPageAudio() });
+  Object.assign(host.debug, gameDebugMembers());
   director.runScene(scene);
   buildHostPanel(document.getElementById('hostPanel') as HTMLElement, { kind, fake, skip: time.skip });
 }

@@ -184,6 +184,13 @@ byId('play').addEventListener('click', () => {
   url.searchParams.set('play', '1');
   location.href = url.toString();
 });
+// The whole battle in the game page: the level number, or the level id shown (a level saved from the editor).
+byId('battle').addEventListener('click', () => {
+  const url = new URL('index.html', location.href);
+  if (state.id !== null) url.searchParams.set('levelId', String(state.id));
+  else url.searchParams.set('level', String(state.level));
+  location.href = url.toString();
+});
 byId('next').addEventListener('click', () => go(state.level + 1));
 levelInput.max = String(levelTotal());
 byId('levelTotal').textContent = `of ${levelTotal()}`;

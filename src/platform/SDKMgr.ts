@@ -1,7 +1,7 @@
 // The platform facade (`vv.sdkMgr`): picks one implementation for the host the game runs on (the Android app, the
 // Douyin or WeChat mini-game host, or the base everywhere else) and forwards ads, sharing, vibration, the side bar, the desktop shortcut and analytics to it.
 // It also owns the test mode switch of development builds: the page parameter ?debug=1 turns `GM.Debug` on.
-import { host, log, random } from '../engine';
+import { host, log, random, type Node } from '../engine';
 import type { EAdtype } from '../app/enum';
 import { GM } from '../app/GM';
 import { AndroidSDk } from './AndroidSDk';
@@ -11,6 +11,7 @@ import { TT_GLOBAL, type TTApi } from './hosts/ttApi';
 import { WX_GLOBAL, type WXApi } from './hosts/wxApi';
 import { NativeBridge } from './NativeBridge';
 import { DEFAULT_PLATFORM_SETTINGS, type PlatformSettings } from './platformSettings';
+import { asRankHost, type FriendPermission, type HostUserInfo } from './rankHost';
 import { SDKBase, type DeskDone, type SdkDone, type SdkFail } from './SDKBase';
 import { TTSDK } from './TTSDK';
 import { WXSDK } from './WXSDK';
@@ -151,6 +152,75 @@ export class SDKMgr {
     const element = list[i];
     if (take) list.splice(i, 1);
     return element;
+  }
+
+  // ---- rank: the host's own rank view, the WeChat friend rank and what it needs --------------------------------
+
+  private get rankHost() {
+    return asRankHost(this.current);
+  }
+
+  /** Opens the host's own rank view (the ByteDance host draws it itself). */
+  showHostRank(): void {
+    this.rankHost.getRank?.();
+  }
+
+  /** Asks the open-data context to draw the friend rank, placed by the layout offset. */
+  drawFriendRank(offset: number): void {
+    this.rankHost.getRank?.(offset);
+  }
+
+  clearFriendRank(): void {
+    this.rankHost.clearRank?.();
+  }
+
+  /** Whether the player's avatar and nickname may be read; false where the host has none. */
+  checkUserInfo(done: (allowed: boolean) => void): void {
+    const rank = this.rankHost;
+    if (rank.checkUserInfo) rank.checkUserInfo(done);
+    else done(false);
+  }
+
+  /** Lays the host's transparent user-info button over `node`. */
+  createUserBtn(node: Node): void {
+    this.rankHost.createUserBtn?.(node);
+  }
+
+  delectUserBtn(): void {
+    this.rankHost.delectUserBtn?.();
+  }
+
+  /** Reads the player's avatar and nickname from the host; none where it gives none. */
+  readUserInfo(done: (info: HostUserInfo | null) => void): void {
+    const rank = this.rankHost;
+    if (rank.getUserInfo) rank.getUserInfo(done);
+    else done(null);
+  }
+
+  /** The player's avatar and nickname once the host has given them. */
+  userInfo(): HostUserInfo | null {
+    return this.rankHost.userInfo ?? null;
+  }
+
+  /** The friend-interaction permission; "refused" where the host has no friend rank. */
+  getFriendPermission(done: (state: FriendPermission) => void): void {
+    const rank = this.rankHost;
+    if (rank.getFriendPermission) rank.getFriendPermission(done);
+    else done('refused');
+  }
+
+  /** Asks the player for the friend-interaction permission. */
+  authorizeFriendPermission(done: (granted: boolean) => void): void {
+    const rank = this.rankHost;
+    if (rank.authorizeFriendPermission) rank.authorizeFriendPermission(done);
+    else done(false);
+  }
+
+  /** Opens the host's settings page; answers whether the permission is granted when the player comes back. */
+  openFriendPermissionSetting(done: (granted: boolean) => void): void {
+    const rank = this.rankHost;
+    if (rank.openFriendPermissionSetting) rank.openFriendPermissionSetting(done);
+    else done(false);
   }
 
   /** In development builds the page parameter "debug" switches the test mode; release builds ignore it. */

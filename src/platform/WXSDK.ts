@@ -6,13 +6,15 @@ import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { GM } from '../app/GM';
 import { MiniGameSDK } from './MiniGameSDK';
-import type { RankMessage, WXApi, WXShareContent, WXUserInfo, WXUserInfoAnswer, WXUserInfoButton } from './hosts/wxApi';
+import { FRIEND_SCOPE, type RankMessage, type WXApi, type WXShareContent, type WXUserInfo, type WXUserInfoAnswer, type WXUserInfoButton } from './hosts/wxApi';
+import type { FriendPermission } from './rankHost';
 import { EMPTY_SHARE_SETTINGS, type ShareSettings } from './platformSettings';
 import type { SdkDone, SdkFail } from './SDKBase';
 
 /** A share counts only when the player stayed away this long (ms). */
 export const SHARE_NEED_TIME = 3000;
 export const USER_INFO_SCOPE = 'scope.userInfo';
+export { FRIEND_SCOPE } from './hosts/wxApi';
 const USER_INFO_OK = 'getUserInfo:ok';
 
 /** Where a node of the design space stands on the host's screen, in its pixels. */
@@ -131,6 +133,41 @@ export class WXSDK extends MiniGameSDK<WXApi> {
         done(granted);
       },
       fail: () => done(false),
+    });
+  }
+
+  /** The friend-interaction permission as the host keeps it: never asked, refused or granted. */
+  getFriendPermission(done: (state: FriendPermission) => void): void {
+    this.api.getSetting({
+      success: (res) => {
+        const v = res?.authSetting?.[FRIEND_SCOPE];
+        done(v === true ? 'granted' : v === false ? 'refused' : 'unset');
+      },
+      fail: () => done('unset'),
+    });
+  }
+
+  /** Asks the player for the friend-interaction permission. */
+  authorizeFriendPermission(done: (granted: boolean) => void): void {
+    this.api.authorize({ scope: FRIEND_SCOPE, success: () => done(true), fail: () => done(false) });
+  }
+
+  /** Sends the player to the host's settings page; answers whether the friend permission is granted on return. */
+  openFriendPermissionSetting(done: (granted: boolean) => void): void {
+    this.api.openSetting({
+      success: (res) => done(res?.authSetting?.[FRIEND_SCOPE] === true),
+      fail: () => done(false),
+    });
+  }
+
+  /** Reads the player's avatar and nickname (once allowed) and keeps them; none when the host gives none. */
+  getUserInfo(done: (info: WXUserInfo | null) => void): void {
+    this.api.getUserInfo({
+      success: (res) => {
+        if (res?.userInfo) this.userInfo = { avatarUrl: res.userInfo.avatarUrl, nickName: res.userInfo.nickName };
+        done(this.userInfo);
+      },
+      fail: () => done(null),
     });
   }
 

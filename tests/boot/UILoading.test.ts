@@ -1,6 +1,6 @@
 // The loading screen: the delay, the bar following the start-up units, the finish for a level-1 player (straight
 // into the battle) and for everyone else (three preloads, then the main screen), its removal on ENTER_GAME_VIEW,
-// and the real game's bundles, which do not hold those views yet.
+// and the real game's bundles: the home screen for a returning player, the battle (not built yet) for level 1.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ProgressBar, assetManager, buildNode, captureLogs, createHeadlessRuntime, registerComponent,
@@ -154,20 +154,26 @@ describe('the finish', () => {
     expect(UIMgr.ins.getUI(UI.UIMain)?.isValid).toBe(true);
   });
 
-  it.each([1, 7])('in the game as shipped (level %i) logs the loader\'s message, throws nothing and keeps running', async (level) => {
-    Data.level = level;
+  it('in the game as shipped, a new player lands in the battle of level 1, which removes the loading screen', async () => {
+    Data.level = 1;
     AssetMgr.ins.resNum = 5;
     startLoading();
     rt.advance(1);
-    const missing = level === 1 ? '加载UI-预制体出错 UIGame begin' : '加载UI-预制体出错 UIMain first';
-    // The real bundles are modules imported on first use: let the loads come back.
-    await rt.settleLoads();
-    expect(logs.lines).toContain(missing);
-    expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
-    expect(loading.node.isValid).toBe(true);
+    for (let i = 0; i < 5; i++) await rt.settleLoads();
+    expect(UIMgr.ins.getUIList().has(UI.UIGame)).toBe(true);
+    expect(loading.node.isValid).toBe(false);
     expect(scene.uiMask.active).toBe(false);
-    const frames = rt.scene.children.length;
+    expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
+  });
+
+  it('in the game as shipped, a returning player gets the home screen, which removes the loading screen', async () => {
+    Data.level = 7;
+    AssetMgr.ins.resNum = 5;
+    startLoading();
     rt.advance(1);
-    expect(rt.scene.children.length).toBe(frames);
+    await rt.settleLoads();
+    expect(loading.node.isValid).toBe(false);
+    expect(UIMgr.ins.shownViews()).toEqual([UI.UIMain, UI.UIBottomList]);
+    expect(scene.uiMask.active).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 // Start-up of the real launch scene, headless: the sequence's effects, the loading milestones, the loading screen's
-// hand-over, and a record that survives a reload.
+// hand-over to the home screen, and a record that survives a reload.
 import { describe, expect, it } from 'vitest';
 import { captureLogs, MemoryStorage } from '../../src/engine';
 import { createHeadlessGame } from '../../src/headless/createHeadlessGame';
@@ -8,7 +8,7 @@ import { GM } from '../../src/app/GM';
 import { Data } from '../../src/data/Data';
 
 describe('launch scene start-up', () => {
-  it('counts all five units, fills the picture cache, publishes the handles, lays out the canvas and survives the missing views', async () => {
+  it('counts all five units, fills the picture cache, publishes the handles, lays out the canvas and opens the home screen', async () => {
     const logs = captureLogs();
     const storage = new MemoryStorage({ brindel_level: '3', brindel_coin: '120' });
     const game = await createHeadlessGame({ storage, frame: { width: 1080 / 3, height: 2400 / 3 } });
@@ -25,12 +25,12 @@ describe('launch scene start-up', () => {
       expect(game.game.getChildByPath('Canvas')!.height).toBeCloseTo(GM.gameH, 2);
       expect(Data.level).toBe(3);
       expect(Data.coin).toBe(120);
-      // Let the loading screen run to its finish: the home screen does not exist yet, so opening it logs and stops.
+      // Let the loading screen run to its finish: a returning player lands on the home screen, which removes it.
       game.advance(2);
       await game.settleLoads();
-      expect(game.game.getChildByPath('Canvas/uiRoot/UILoading')).not.toBeNull();
+      expect(game.game.getChildByPath('Canvas/uiRoot/UILoading')).toBeNull();
       expect(game.game.getChildByPath('Canvas/uiMask')!.active).toBe(false);
-      expect(logs.lines.join('\n')).toMatch(/UIMain/);
+      expect(game.debug.state()).toMatchObject({ screen: ['UIMain', 'UIBottomList'], level: 3, coins: 120 });
       expect(logs.lines.some((l) => l.includes('threw'))).toBe(false);
     } finally {
       logs.restore();

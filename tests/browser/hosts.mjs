@@ -1,5 +1,6 @@
-// Browser tests of the host simulator and the host packages: on each simulated host an ad watched grants its
-// reward, one closed early shows the toast and grants nothing, a failed load shows its toast and resumes the game,
+// Browser tests of the host simulator and the host packages: on each simulated host a locked slot of the battle
+// unlocks for an ad watched and stays locked for one closed early; an ad watched grants its reward, one closed early
+// shows the toast and grants nothing, a failed load shows its toast and resumes the game,
 // a show failure with 1004 is not retried while one with 1000 is; WeChat judges a share by the time away; the
 // Douyin side bar, shortcut and share answers reach the game; and each built package starts in a worker that has
 // only the host's globals.
@@ -52,7 +53,35 @@ async function adRound(page, answerId, before = async () => undefined) {
   }), [coins, toasts, pausedDuring]);
 }
 
+/**
+ * In the battle a new player lands in: tapping a locked slot asks for its ad; watched, the slot unlocks; closed
+ * early, the toast shows and the slot stays locked.
+ */
+async function checkSlotUnlock(page, host) {
+  await page.waitForFunction(() => window.__game.state().battle === 'playing' && window.__game.state().slots.some((s) => s.locked), null, { timeout: WAIT });
+  const locked = await page.evaluate(() => window.__game.state().slots.filter((s) => s.locked));
+  check(locked.length >= 2, `${host}: the battle has ${locked.length} locked slots`);
+  const tapSlot = async (slot, answerId, settled) => {
+    const n = await count(page);
+    const toasts = await page.evaluate(() => window.__hostSim.toasts.length);
+    await page.evaluate(([x, y]) => window.__game.tap(x, y), [slot.x, slot.y]);
+    await eventAfter(page, n, /^ad asked for/);
+    await page.click(answerId);
+    await eventAfter(page, n, /^ad answered/);
+    await page.waitForFunction(settled, [slot.index, toasts], { timeout: WAIT });
+    return page.evaluate(([i, t]) => ({
+      locked: window.__game.state().slots[i].locked,
+      toasts: window.__hostSim.toasts.slice(t),
+    }), [slot.index, toasts]);
+  };
+  const watched = await tapSlot(locked[0], '#adWatched', ([i]) => !window.__game.state().slots[i].locked);
+  check(!watched.locked && watched.toasts.length === 0, `${host}: a watched slot ad: ${JSON.stringify(watched)}`);
+  const closed = await tapSlot(locked[1], '#adClosed', ([, t]) => window.__hostSim.toasts.length > t);
+  check(closed.locked && closed.toasts.join() === '看完广告才能获取奖励~', `${host}: a slot ad closed early: ${JSON.stringify(closed)}`);
+}
+
 async function checkAds(page, host) {
+  await checkSlotUnlock(page, host);
   const watched = await adRound(page, '#adWatched');
   check(watched.pausedDuring && !watched.pausedAfter, `${host}: the game is not paused around the ad (${JSON.stringify(watched)})`);
   check(watched.gained === 100 && watched.toasts.length === 0, `${host}: a watched ad: ${JSON.stringify(watched)}`);
@@ -87,6 +116,19 @@ export function hostTests(browser, server, shots, miniGameBuilt) {
         await page.click('#sideBarOpen');
         await page.click('#sideBarBack');
         check((await page.evaluate(() => window.tt_is_sidebar)) === true, 'coming back through the side bar did not set tt_is_sidebar');
+        // Back from the side bar, its reward pop-up offers the award once: one clear prop, then no get button.
+        const clearBefore = await page.evaluate(() => window.Save.getProp(3));
+        await page.evaluate(() => window.vv.uiMgr.openUI('UIBroad'));
+        const getPath = 'Canvas/uiRoot/popupLayer/UIBroad/root/btnGet';
+        await page.waitForFunction((p) => window.__game.nodes().some((n) => n.path.endsWith(p) && n.active), getPath, { timeout: WAIT });
+        check(await page.evaluate((p) => window.__game.press(p), getPath), 'the side-bar reward has no get button');
+        await page.waitForFunction(() => window.Save.getBroadAward === 1, null, { timeout: WAIT });
+        check((await page.evaluate(() => window.Save.getProp(3))) === clearBefore + 1, 'the side-bar reward did not give one clear prop');
+        await page.evaluate(() => window.vv.uiMgr.openUI('UIBroad'));
+        await page.waitForFunction(() => window.__game.state().screen.includes('UIBroad'), null, { timeout: WAIT });
+        const getShown = await page.evaluate((p) => window.__game.nodes().some((n) => n.path.endsWith(p) && n.active), getPath);
+        check(!getShown, 'the side-bar reward offers its award a second time');
+        await page.evaluate(() => window.vv.uiMgr.destroyUI('UIBroad'));
         let n = await count(page);
         await page.click('#deskAdd');
         await eventAfter(page, n, /^shortcut added/);

@@ -4,9 +4,9 @@
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
-// game font, the block-field sandbox and the six block games have their own modules. Screenshots go to
-// artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and npm run build:douyin for the
-// packages.
+// game font, the block-field sandbox, the six block games, the meta screens, the battle and the main game's loop
+// (props, gift box, settings, guide) have their own modules. Screenshots go to artifacts/screenshots/. Build first:
+// npm run build, then npm run build:wechat and npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,12 +15,15 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, decodePng, findChromium, lumaSpread, pixelAt, serveStatic } from './harness.mjs';
 import { levelsPageTest } from './levels.mjs';
 import { editorPageTest } from './editor.mjs';
+import { battleTests } from './battle.mjs';
 import { boardTests } from './board.mjs';
 import { hostTests } from './hosts.mjs';
 import { webGameTests } from './webGame.mjs';
 import { blockFieldTests } from './blocks.mjs';
 import { blockGameTests } from './blockGames.mjs';
 import { dartGameTest, dartProofs } from './dart.mjs';
+import { metaTests } from './meta.mjs';
+import { loopTests } from './loop.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -241,10 +244,13 @@ const tests = [
     await editorPageTest(browser, server.url, root, shots);
   }],
   ...boardTests(browser, server.url, shots),
+  ...battleTests(browser, server.url, shots),
   ...hostTests(browser, server, shots, existsSync(join(miniGame, 'wechat', 'game.js')) && existsSync(join(miniGame, 'douyin', 'game.js'))),
   ...webGameTests(browser, server, shots),
   ...blockFieldTests(browser, server.url, shots),
   ...blockGameTests(browser, server.url, shots),
+  ...metaTests(browser, server.url, shots),
+  ...loopTests(browser, server.url, shots),
 ];
 
 let passed = 0;

@@ -123,6 +123,15 @@ describe('roles and skins', () => {
     expect(rowsOf(cfgTable.roleData).map((r) => r.need)).toEqual([3, 3, 4, 5, 6, 7, 8, 9, 10, 0]);
   });
 
+  it('names on each new-skin badge the princess its role level grants', () => {
+    const badges = rowsOf(cfgTable.role_statsData).filter((b) => b.type === '新皮肤');
+    expect(badges.map((b) => b.level)).toEqual([3, 6, 9]);
+    for (const badge of badges) {
+      const skin = cfgTable.skinData[cfgTable.roleData[badge.level].isHaveSkin];
+      expect(badge.tipStr).toBe(`解锁新外观:${skin.name}`);
+    }
+  });
+
   it('gives monster skins a spacing and a look, and character skins an animation', () => {
     for (const skin of rowsOf(cfgTable.skinData)) {
       expect(skin.type === 2).toBe(skin.mons_interv > 0 && skin.res_id > 0);

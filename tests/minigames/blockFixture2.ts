@@ -1,12 +1,15 @@
-// Shared set-up of the block screens' tests: the headless game with one block game entered the way the mini-game
-// list enters it, its screen component, a stone dropped anywhere, and stepping until the result pop-up is up.
+// Shared set-up of the block screens' tests: the headless game on the home screen of a returning player, one block
+// game entered from there the way the mini-game list enters it, its screen component, a stone dropped anywhere, and
+// stepping until the result pop-up is up.
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless/createHeadlessGame';
+import { UI } from '../../src/app/UI';
 import { UIMgr } from '../../src/app/UIMgr';
 import { Data } from '../../src/data/Data';
 import { catalogueRow } from '../../src/minigames/block/blockRows';
 import type { BlockScreen } from '../../src/minigames/block/BlockScreen';
 import { enterMiniGame } from '../../src/minigames/block/ItemMore';
 import { StoneMgr } from '../../src/minigames/block/StoneMgr';
+import { storedRecord } from '../screens/homeFixture';
 
 export interface ScreenView {
   readonly screen: BlockScreen | null;
@@ -18,9 +21,20 @@ export interface RunningScreen<V extends ScreenView = ScreenView> {
   readonly view: V;
 }
 
-/** The headless game (seeded) with block game `id` entered at `level` and its level built. */
+/** The headless game (seeded) landed on the home screen of a player on level 3 of the main game. */
+export async function bootToHome(seed = 7): Promise<HeadlessGame> {
+  const game = await createHeadlessGame({ seed, storage: storedRecord({ level: 3 }) });
+  for (let i = 0; i < 6 && !UIMgr.ins.getUIList().has(UI.UIMain); i++) {
+    await game.settleLoads();
+    game.advance(0.5);
+  }
+  if (!UIMgr.ins.getUIList().has(UI.UIMain)) throw new Error('the game did not land on the home screen');
+  return game;
+}
+
+/** The headless game (seeded) with block game `id` entered from the home screen at `level` and its level built. */
 export async function startScreen<V extends ScreenView = ScreenView>(id: number, opts: { seed?: number; level?: number } = {}): Promise<RunningScreen<V>> {
-  const game = await createHeadlessGame({ seed: opts.seed ?? 7 });
+  const game = await bootToHome(opts.seed);
   Data.setMoreGame(id, opts.level ?? 1);
   await enterMiniGame(id);
   await game.settleLoads();

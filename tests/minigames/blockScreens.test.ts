@@ -14,7 +14,6 @@ import { UIMgr } from '../../src/app/UIMgr';
 import { Common } from '../../src/data/Common';
 import { Data } from '../../src/data/Data';
 import { SDKMgr } from '../../src/platform/SDKMgr';
-import { createHeadlessGame } from '../../src/headless/createHeadlessGame';
 import { Board } from '../../src/minigames/block/Board';
 import { GameMgr2 } from '../../src/minigames/block/GameMgr2';
 import { PhysWorld } from '../../src/minigames/block/PhysWorld';
@@ -26,7 +25,7 @@ import type { UIGameIceDragon } from '../../src/minigames/block/UIGameIceDragon'
 import type { UIGameNightmare } from '../../src/minigames/block/UIGameNightmare';
 import type { UIMore } from '../../src/minigames/block/UIMore';
 import { press } from './dartFixture';
-import { countStones, placeStone, startScreen, toResult, type RunningScreen, type ScreenView } from './blockFixture2';
+import { bootToHome, countStones, placeStone, startScreen, toResult, type RunningScreen, type ScreenView } from './blockFixture2';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -203,9 +202,10 @@ describe('the dragon screens (games 2 and 6)', () => {
 });
 
 describe('the list', () => {
+  /** The list as a player opens it: the home screen's "更多游戏" button. */
   async function openList() {
-    const game = await createHeadlessGame();
-    await UIMgr.ins.openUI(UI.UIMore);
+    const game = await bootToHome();
+    expect(press(game, 'Canvas/uiRoot/normalLayer/UIMain/btnMore')).toBe(true);
     await game.settleLoads();
     game.step(2);
     return { game, list: UIMgr.ins.getUIList().get(UI.UIMore) as unknown as UIMore };
@@ -330,8 +330,10 @@ describe('the result pop-up', () => {
     run.game.advance(2);
     const open = vi.spyOn(UIMgr.ins, 'openUI');
     expect(press(run.game, back)).toBe(true);
+    await run.game.settleLoads();
     run.game.step(2);
     expect(open).toHaveBeenCalledWith(UI.UIMain);
+    expect(screens(run)).toContain(UI.UIMain);
     expect(run.game.debug.state().blocks).toBeUndefined();
     expect(SoundMgr.ins.bgm).toBe('game');
     expect(StoneMgr.ins.list).toEqual([]);

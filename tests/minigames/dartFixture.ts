@@ -1,6 +1,7 @@
 // Shared set-up of the dart game tests: the headless game entered into the dart game the way the mini-game list
 // enters it, a custom stage laid on the open board, taps through the debug handle, and stepping until every dart
 // rests.
+import { closeEverything } from '../../src/battle/battleStart';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless/createHeadlessGame';
 import { Common } from '../../src/data/Common';
 import { Data } from '../../src/data/Data';
@@ -24,6 +25,10 @@ export interface DartStart {
 /** The headless game with the dart screen open and its stage laid out. */
 export async function startDart(opts: DartStart = {}): Promise<HeadlessGame> {
   const game = await createHeadlessGame();
+  // Whatever the loading screen opens when it finishes (a new player's first battle) goes: the dart screen stands alone.
+  game.advance(1.5);
+  await game.settleLoads();
+  closeEverything();
   Data.setMoreGame(DART_GAME_ID, opts.level ?? 1);
   Common.ins.isDart = opts.hard ?? false;
   await enterDartGame();

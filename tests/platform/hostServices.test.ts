@@ -235,6 +235,30 @@ describe('WeChat rank and user info', () => {
     expect(done.mock.calls).toEqual([[false], [true]]);
     expect(fake.buttons[0].destroyed).toBe(true);
   });
+
+  it('reads, asks for and sets the friend permission through the host, as the friend tab needs it', () => {
+    const { fake, wx } = wechat();
+    const states: string[] = [];
+    wx.getFriendPermission((s) => states.push(s));
+    fake.grantOnAsk = false;
+    wx.authorizeFriendPermission((g) => states.push(`asked:${g}`));
+    wx.getFriendPermission((s) => states.push(s));
+    fake.grantInSettings = true;
+    wx.openFriendPermissionSetting((g) => states.push(`settings:${g}`));
+    wx.getFriendPermission((s) => states.push(s));
+    expect(states).toEqual(['unset', 'asked:false', 'refused', 'settings:true', 'granted']);
+    expect(fake.calls.filter((c) => c.name === 'authorize').map((c) => (c.args as { scope: string }).scope)).toEqual(['scope.WxFriendInteraction']);
+  });
+
+  it('reads the player\'s avatar and nickname only once the user info is allowed', () => {
+    const { fake, wx } = wechat();
+    const seen: unknown[] = [];
+    wx.getUserInfo((info) => seen.push(info));
+    fake.authSetting['scope.userInfo'] = true;
+    wx.getUserInfo((info) => seen.push(info));
+    expect(seen).toEqual([null, fake.user]);
+    expect(wx.userInfo).toEqual(fake.user);
+  });
 });
 
 describe('the rank score after a win', () => {

@@ -246,6 +246,6 @@ definePicture({
   name: 'self', width: S, height: S, bundle: 'head',
   draw: (ctx) => {
     const disc = backdrop(ctx, mix(gold.highlight, gold.base, 0.35));
-    clipped(ctx, disc, () => paintRig(ctx, 'nv1', 'player_idle', 0, C, C + 98, 0.62, ['shadow', 'glow', 'legL', 'legR']));
+    clipped(ctx, disc, () => paintRig(ctx, 'nv1', 'player_idle', 0, C, C + 76, 0.8, ['shadow', 'glow', 'legL', 'legR']));
   },
 });

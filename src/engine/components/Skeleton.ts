@@ -90,6 +90,11 @@ export class Skeleton extends Component {
   paused = false;
   /** Loop flag used by `animation =` and by `play` without one. */
   loop = true;
+  /**
+   * Whether playing rigs pose their parts each frame. A renderless headless run (a bot, a benchmark of the game's
+   * logic) turns it off: rigs keep their time and fire their events and completions, their parts stay where they are.
+   */
+  static posing = true;
 
   /** Rig by catalogue name (or rig data); none removes the parts. */
   get rig(): string | null { return this._rigName; }
@@ -200,7 +205,7 @@ export class Skeleton extends Component {
       for (let i = 0; i < n; i++) { const t = walk[i]; if (t) this.advance(t); }
       for (let i = 0; i < n; i++) walk[i] = undefined;
     }
-    this.applyPose();
+    if (Skeleton.posing) this.applyPose();
   }
 
   // ---- playing ------------------------------------------------------------------------------------------------

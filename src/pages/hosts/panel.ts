@@ -110,7 +110,7 @@ export function buildHostPanel(root: HTMLElement, opts: PanelOptions): void {
     adStatus,
     row(...adButtons),
     row(showFails, code),
-    el('p', { class: 'note' }, 'No screen of the game asks for ads yet? Ask for one here as the game would:'),
+    el('p', { class: 'note' }, 'Or ask for one here, as a screen of the game would:'),
     row(button('adAsk', `Ask for an ad (+${TEST_AD_COINS} coins)`, () => {
       sdk.openAd(() => {
         Data.coin += TEST_AD_COINS;

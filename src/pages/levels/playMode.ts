@@ -15,6 +15,6 @@ export async function startPlayMode(level: number): Promise<void> {
   const scene = composeBoardPlay(level, { transport: new FetchTransport() });
   installPageAudio();
   const host = await startBrowserHost();
-  Object.assign(host.debug, gameDebugMembers());
+  Object.assign(host.debug, gameDebugMembers(() => location.reload()));
   director.runScene(scene);
 }

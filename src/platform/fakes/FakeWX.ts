@@ -1,10 +1,12 @@
 // A scriptable WeChat host for tests and the host simulator: a share sends the game to the background until told
-// to come back, passive sharing from the menu, vibration, the settings answer, user-info buttons the test taps, and
-// an open-data context that records the posted messages and hands them to a listener (the simulator's rank view).
+// to come back, passive sharing from the menu, vibration, the settings answer, permissions asked for or set on the
+// settings page as scripted, the user info, user-info buttons the test taps, and an open-data context that records
+// the posted messages and hands them to a listener (the simulator's rank view).
 import type { HostCallbacks } from '../hosts/miniGameApi';
-import type {
-  RankMessage, WXApi, WXOpenDataContext, WXSetting, WXShareContent, WXUserInfoAnswer, WXUserInfoButton,
-  WXUserInfoButtonOptions,
+import {
+  FRIEND_SCOPE,
+  type RankMessage, type WXApi, type WXOpenDataContext, type WXSetting, type WXShareContent, type WXUserInfo,
+  type WXUserInfoAnswer, type WXUserInfoButton, type WXUserInfoButtonOptions,
 } from '../hosts/wxApi';
 import { FakeMiniGameHost } from './FakeMiniGameHost';
 
@@ -63,6 +65,31 @@ export class FakeWX extends FakeMiniGameHost implements WXApi {
   getSetting(options: HostCallbacks<WXSetting>): void {
     this.record('getSetting', options);
     this.answer(options, true, { authSetting: { ...this.authSetting } });
+  }
+
+  /** What the player answers when asked for a permission (the setting is written accordingly). */
+  grantOnAsk = true;
+  /** What the player sets on the settings page before coming back. */
+  grantInSettings = true;
+  /** The player's user info, as the host gives it once allowed. */
+  user: WXUserInfo = { avatarUrl: 'https://example.invalid/avatar.png', nickName: '小玩家' };
+
+  authorize(options: { readonly scope: string } & HostCallbacks): void {
+    this.record('authorize', options);
+    this.authSetting[options.scope] = this.grantOnAsk;
+    this.answer(options, this.grantOnAsk, undefined, 'authorize:fail auth deny');
+  }
+
+  openSetting(options: HostCallbacks<WXSetting>): void {
+    this.record('openSetting', options);
+    this.authSetting[FRIEND_SCOPE] = this.grantInSettings;
+    this.answer(options, true, { authSetting: { ...this.authSetting } });
+  }
+
+  getUserInfo(options: HostCallbacks<WXUserInfoAnswer>): void {
+    this.record('getUserInfo', options);
+    const allowed = this.authSetting['scope.userInfo'] === true;
+    this.answer(options, allowed, { errMsg: 'getUserInfo:ok', userInfo: this.user }, 'getUserInfo:fail auth deny');
   }
 
   createUserInfoButton(options: WXUserInfoButtonOptions): FakeUserInfoButton {

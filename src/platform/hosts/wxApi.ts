@@ -1,7 +1,11 @@
 // The WeChat host's calls the game makes, beyond those both hosts share: sharing and passive sharing from the
-// menu, vibration, settings and the user-info button, and the open-data context that draws the friend rank.
+// menu, vibration, settings and permissions, the user info and its button, and the open-data context that draws the
+// friend rank.
 // Reached through the global `wx`.
 import type { HostCallbacks, MiniGameApi } from './miniGameApi';
+
+/** The permission the friend rank needs. */
+export const FRIEND_SCOPE = 'scope.WxFriendInteraction';
 
 /** Global name of the WeChat host object. */
 export const WX_GLOBAL = 'wx';
@@ -62,6 +66,12 @@ export interface WXApi extends MiniGameApi {
   showShareMenu(options: { readonly withShareTicket: boolean; readonly menus: readonly string[] } & HostCallbacks): void;
   vibrateShort(options: { readonly type: string } & HostCallbacks): void;
   getSetting(options: HostCallbacks<WXSetting>): void;
+  /** Asks the player for one permission ("scope.…"); fails when refused. */
+  authorize(options: { readonly scope: string } & HostCallbacks): void;
+  /** Opens the host's settings page; answers the settings when the player comes back. */
+  openSetting(options: HostCallbacks<WXSetting>): void;
+  /** The player's avatar and nickname, once the user info is allowed. */
+  getUserInfo(options: HostCallbacks<WXUserInfoAnswer>): void;
   createUserInfoButton(options: WXUserInfoButtonOptions): WXUserInfoButton;
   getOpenDataContext(): WXOpenDataContext;
 }

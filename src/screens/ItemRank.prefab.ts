@@ -1,0 +1,26 @@
+// The look of one rank row: its background (gold, silver and bronze for the first three, light for the rest), the
+// medal or the place, the head in its frame, the name and the score.
+import { ui } from '../art/palette';
+import type { NodeDef } from '../engine';
+import { label, panelLabel, sprite } from './prefabKit';
+
+export const RANK_ROW = { width: 620, height: 120 } as const;
+
+const ItemRank: NodeDef = {
+  name: 'ItemRank',
+  width: RANK_ROW.width,
+  height: RANK_ROW.height,
+  components: [{ type: 'ItemRank' }],
+  children: [
+    sprite('bgImg', 'bg4', RANK_ROW.width, RANK_ROW.height + 8, { sliced: true, y: -2 }),
+    sprite('rankImg', 'rank1', 70, 80, { x: -250, y: 4 }),
+    label('rankTxt', '4', 40, { x: -250, y: 2, color: ui.textLight }),
+    panelLabel('noTxt', '未上榜', 24, { x: -250, y: 2 }),
+    sprite('headImg', 'touxiang_1', 80, 80, { x: -150, y: 4 }),
+    sprite('frameImg', 'frameOther', 100, 100, { x: -150, y: 4 }),
+    panelLabel('nameTxt', '自己', 30, { x: -84, y: 4, align: 'left' }),
+    label('scoreTxt', '0', 38, { x: 200, y: 4, align: 'right' }),
+    panelLabel('unitTxt', '关', 26, { x: 232, y: 2 }),
+  ],
+};
+export default ItemRank;

@@ -1,0 +1,88 @@
+// How the meta pop-ups come and go: the dim mask fades in while the panel pops in with the back-out scale (the view
+// entrance effect), and closing is quicker than opening: the panel shrinks away with a back-in scale while the mask
+// fades out, then the view is destroyed. A closing pop-up takes no more presses. The breathing pulse of buttons
+// ("scale 1 → max → 1, forever") and the registration of pill buttons live here too, so every screen does them alike.
+import { Button, Tween, tween, type Node } from '../engine';
+import { BtnType, type Base } from '../app/Base';
+import type { UIBase } from '../app/UIBase';
+
+export const MASK_FADE_IN_SECONDS = 0.15;
+/** Opening takes 0.2 s (the entrance effect); closing this long. */
+export const POPUP_CLOSE_SECONDS = 0.12;
+/** Opacity of the dim mask once shown. */
+const MASK_OPACITY = 255;
+
+const closing = new WeakSet<UIBase>();
+
+/** Fades the dim mask in behind a pop-up that is popping in. */
+export function fadeInMask(mask: Node | null | undefined): void {
+  if (!mask || !mask.isValid) return;
+  Tween.stopAllByTarget(mask);
+  mask.opacity = 0;
+  tween(mask).to(MASK_FADE_IN_SECONDS, { opacity: MASK_OPACITY }).start();
+}
+
+/** True while the pop-up is on its way out. */
+export function isClosing(view: UIBase): boolean {
+  return closing.has(view);
+}
+
+/**
+ * Shrinks the panel away and fades the mask, then destroys the view; `done` runs just before it is destroyed.
+ * A second close of the same view does nothing.
+ */
+export function closePopup(view: UIBase, root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
+  if (closing.has(view) || !view.isValid) return;
+  closing.add(view);
+  view.node.walk((n) => {
+    const btn = n.getComponent(Button);
+    if (btn) btn.interactable = false;
+  });
+  const finish = (): void => {
+    closing.delete(view);
+    if (!view.isValid) return;
+    done?.();
+    view.destroyUI();
+  };
+  if (mask?.isValid) {
+    Tween.stopAllByTarget(mask);
+    tween(mask).to(POPUP_CLOSE_SECONDS, { opacity: 0 }).start();
+  }
+  if (root?.isValid) {
+    Tween.stopAllByTarget(root);
+    tween(root).to(POPUP_CLOSE_SECONDS, { scale: 0 }, { easing: 'backIn' }).call(finish).start();
+  } else {
+    view.scheduleOnce(finish, POPUP_CLOSE_SECONDS);
+  }
+}
+
+/** Seconds of each half of a button pulse. */
+export const PULSE_HALF_SECONDS = 0.5;
+
+/** Starts the breathing pulse on a node (1 → max → min, forever; `min` is 1 by default), replacing any running one. */
+export function startPulse(node: Node | null | undefined, max: number, half = PULSE_HALF_SECONDS, min = 1): void {
+  if (!node || !node.isValid) return;
+  Tween.stopAllByTarget(node);
+  node.setScale(1, 1);
+  tween(node)
+    .to(half, { scale: max }, { easing: 'sineInOut' })
+    .to(half, { scale: min }, { easing: 'sineInOut' })
+    .union()
+    .repeatForever()
+    .start();
+}
+
+/** Stops a pulse and leaves the node at scale 1. */
+export function stopPulse(node: Node | null | undefined): void {
+  if (!node || !node.isValid) return;
+  Tween.stopAllByTarget(node);
+  node.setScale(1, 1);
+}
+
+/**
+ * Registers pill buttons with their own pressed picture (the prefab's sprite transition) instead of the press zoom,
+ * so a pill sinks when held and its breathing pulse never fights a zoom.
+ */
+export function addPills(owner: Base, ...nodes: (Node | null | undefined)[]): void {
+  for (const n of nodes) owner.addClick(n, BtnType.SPRITE);
+}
