@@ -1,11 +1,11 @@
 // Browser checks of the six block games in the game itself (index.html of the production build), driven as a player
-// plays them: the mini-game list opened (by the home screen's "更多游戏" button when there is a home screen, else by
-// name through the view manager, as that button does), every game unlocked by its rewarded ad (the page's ads pay at
-// once) and entered from its poster by a real tap, each scenery screenshotted mid-level with its movers; game 1 won by
-// the shared block player's drags (result pop-up, next level), game 4 lost when its clock runs out (result pop-up,
-// restart); extra time and the bomb bought through the prop pop-up on the fire dragon's screen; and back home, through
-// the result pop-up's way back and through the settings view's event. Time is frozen and stepped. Any console error or
-// page error fails. Screenshots go to artifacts/screenshots/blocks-*.png.
+// plays them by a returning player: the mini-game list opened by the home screen's "更多游戏" button, every game
+// unlocked by its rewarded ad (the page's ads pay at once) and entered from its poster by a real tap, each scenery
+// screenshotted mid-level with its movers; game 1 won by the shared block player's drags (result pop-up, next level),
+// game 4 lost when its clock runs out (result pop-up, restart); extra time and the bomb bought through the prop pop-up
+// on the fire dragon's screen; and back to the home screen with the main music, through the result pop-up's way back
+// and through the pause button's settings view. Time is frozen and stepped. Any console error or page error fails.
+// Screenshots go to artifacts/screenshots/blocks-*.png.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { decodePng, lumaSpread } from './harness.mjs';
@@ -48,29 +48,34 @@ async function shot(page, dir, name) {
   check(spread > 12, `${name}: the canvas looks blank (luminance spread ${spread.toFixed(1)})`);
 }
 
-/** The game page, loaded, its loading screen handed over, time frozen. */
+/** A returning player's record as the page keeps it (one key per field, JSON text): past the first level's guide. */
+const RETURNING = { level: 12, coin: 500 };
+
+/** The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen. */
 export async function openGamePage(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript((rec) => {
+    if (sessionStorage.getItem('blocks-seeded')) return;
+    for (const [k, v] of Object.entries(rec)) localStorage.setItem(`brindel_${k}`, JSON.stringify(v));
+    sessionStorage.setItem('blocks-seeded', '1');
+  }, RETURNING);
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   await page.goto(`${baseUrl}/index.html`);
-  await page.waitForFunction(() => window.vv && window.vv.assetMgr.resNum >= window.vv.assetMgr.resSet && typeof window.__game?.drag === 'function', null, { timeout: WAIT });
+  await page.waitForFunction(() => typeof window.__game?.drag === 'function' && window.__game.state().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT });
   // Let the loading screen hand over (while a view opens, the input blocker takes every touch, as it would a player's).
   const loaded = await page.evaluate(() => window.__game.frame);
   await page.waitForFunction((f) => window.__game.frame > f + 30 && !window.__game.nodes().find((n) => n.path === 'Canvas/uiMask').active, loaded, { timeout: WAIT });
-  // The home screen tells the loading screen it has taken over; without a home screen the game page says so itself.
-  await page.evaluate(() => { if (!window.vv.uiMgr.getUIList().has('UIMain')) window.vv.eventMgr.notice('ENTER_GAME_VIEW'); });
   await page.evaluate(() => window.__game.freeze(true));
   return { context, page, problems };
 }
 
-/** Opens the list as the home screen's button does, and waits for its seven entries. */
+/** Opens the list by the home screen's "更多游戏" button, and waits for its seven entries. */
 export async function openList(page) {
-  const home = 'Canvas/uiRoot/normalLayer/UIMain/btnMore';
-  if (!(await press(page, home))) await page.evaluate(() => window.vv.uiMgr.openUI('UIMore'));
-  await stepUntil(page, 'the list', () => true, 10);
+  check(await press(page, 'Canvas/uiRoot/normalLayer/UIMain/btnMore'), 'the home screen has no more-games button to press');
+  await stepUntil(page, 'the list', (s) => s.screen.includes('UIMore'), 120);
   for (let i = 0; i < 60; i++) {
     const n = await page.evaluate((p) => window.__game.nodes().filter((x) => x.path.startsWith(`${p}/ItemMore`) && x.path.split('/').length === p.split('/').length + 1).length, LIST);
     if (n === 7) break;
@@ -111,12 +116,14 @@ export async function enterGame(page, id) {
   return stepUntil(page, `game ${id} to play`, (s) => s.blocks?.view === BLOCK_SCREENS[id] && s.blocks.state === 'playing' && !s.screen.includes('UIMore'));
 }
 
-/** What the settings view's home button does during a mini game: the event, then the home screen by name. */
-async function leaveBySettings(page) {
-  await page.evaluate(() => {
-    window.vv.eventMgr.notice('DO_DESTROY_ALL');
-    void window.vv.uiMgr.openUI('UIMain');
-  });
+/** Home through the pause button's settings view and its "返回主页". */
+async function leaveBySettings(page, view) {
+  check(await press(page, `${POP}/${view}/root/propertyRoot/btnPause`), 'no pause button');
+  await stepUntil(page, 'the settings view', (s) => s.screen.includes('UISetting') && s.blocks?.state === 'paused', 120);
+  await step(page, 30);
+  const home = await page.evaluate(() => window.__game.nodes().find((n) => /\/UISetting\/.*\/btnBackMain$/.test(n.path) && n.active)?.path);
+  check(home && await press(page, home), 'the settings view shows no way home');
+  await stepUntil(page, 'the home screen', (s) => s.screen.includes('UIMain'), 300);
   await step(page, 10);
 }
 
@@ -193,7 +200,12 @@ export function blockGameTests(browser, baseUrl, shots) {
           await step(page, 60 * 4);
           s = await gameState(page);
           check(s.blocks.stones.made === 150 && s.blocks.clock.seconds >= 55 && s.blocks.clock.seconds <= 56, `game ${id} after 4 s: ${JSON.stringify(s.blocks.stones)} at ${s.blocks.clock.text}`);
-          if (id === 2 || id === 6) check(s.blocks.dragon.segments >= (id === 2 ? 3 : 1), `game ${id}: the dragon has ${s.blocks.dragon.segments} segments after 4 s`);
+          if (id === 2 || id === 6) {
+            check(s.blocks.dragon.segments >= (id === 2 ? 3 : 1), `game ${id}: the dragon has ${s.blocks.dragon.segments} segments after 4 s`);
+            // A few seconds more, so the dragon's head is well into the scene on the screenshot.
+            await step(page, 60 * 6);
+            s = await gameState(page);
+          }
           const scene = id === 3 ? `-scene${s.blocks.scene + 1}` : '';
           await shot(page, shots, `blocks-${id}-${BLOCK_SCREENS[id]}${scene}-390x844@2`);
 
@@ -211,7 +223,7 @@ export function blockGameTests(browser, baseUrl, shots) {
             s = await stepUntil(page, 'the next level of game 1', (st) => st.blocks?.state === 'playing' && !st.screen.includes('UIRoomEnd'));
             check(s.blocks.level === 2 && s.blocks.view === 'UIGameHard', `next opened ${s.blocks.view} at level ${s.blocks.level}`);
             await step(page, 60);
-            await leaveBySettings(page);
+            await leaveBySettings(page, 'UIGameHard');
           } else if (id === 2) {
             // Both props for a rewarded ad each: 30 s more (and a slower dragon), then a bomb on four blocks.
             const clock = s.blocks.clock.seconds;
@@ -236,7 +248,7 @@ export function blockGameTests(browser, baseUrl, shots) {
             await shot(page, shots, 'blocks-2-bomb-390x844@2');
             s = await stepUntil(page, 'the bombed blocks to go', (st) => st.blocks.board.blocks === before - 4);
             check(s.blocks.props.boughtBombs === 1, `bombs bought: ${s.blocks.props.boughtBombs}`);
-            await leaveBySettings(page);
+            await leaveBySettings(page, 'UIGameFieryDragon');
           } else if (id === 4) {
             // A loss when the clock runs out: the warning, the result pop-up, restart at the same level.
             await step(page, 60 * 50);
@@ -260,10 +272,10 @@ export function blockGameTests(browser, baseUrl, shots) {
             check(await press(page, `${END}/btnBack`), 'no way back after 2 s');
             await step(page, 10);
           } else {
-            await leaveBySettings(page);
+            await leaveBySettings(page, BLOCK_SCREENS[id]);
           }
           s = await gameState(page);
-          check(!s.blocks && !s.screen.some((v) => /^UIGame|UIRoomEnd|UIProperty/.test(v)), `after leaving game ${id}: ${JSON.stringify(s.screen)}`);
+          check(!s.blocks && s.screen.join() === 'UIMain,UIBottomList', `after leaving game ${id}: ${JSON.stringify(s.screen)}`);
           check(await page.evaluate(() => window.vv.soundMgr.bgm) === 'game', 'the main music is not back after leaving');
         }
         await openList(page);

@@ -218,7 +218,7 @@ const tests = [
       await context.close();
     }
   }],
-  ['tool pages: the gallery lists every picture, rig and clip; the level preview draws level 4', async () => {
+  ['tool pages: the gallery lists every picture, rig and clip (the mini games\' posters, figures and sounds too); the level preview draws level 4', async () => {
     const { context, page, problems } = await openPage('/gallery.html', { width: 1280, height: 900 }, 1);
     try {
       await page.waitForFunction(() => window.__art && window.__art.pictures.length > 0, null, { timeout: WAIT });
@@ -228,6 +228,10 @@ const tests = [
       for (const name of ['bk_10_45_7', 'book3', 'path11', '5-3', 'c_16', 'touxiang_100']) check(art.pictures.includes(name), `gallery lacks picture ${name}`);
       for (const name of ['nv1', 'nan3', 'longtou2', 'longwei1']) check(art.rigs.includes(name), `gallery lacks rig ${name}`);
       for (const name of ['victory', 'game', 'failed']) check(art.clips.includes(name), `gallery lacks clip ${name}`);
+      // The mini games: the list's posters, the prop icons, the block figures and every clip of their audio bundle.
+      for (const name of ['icon0', 'icon1', 'icon2', 'icon3', 'icon4', 'icon5', 'icon6', 'mitem1', 'mitem2', 'mitem3']) check(art.pictures.includes(name), `gallery lacks picture ${name}`);
+      for (const name of ['block_penguin', 'block_hero', 'block_king', 'block_demonlord', 'block_princess']) check(art.rigs.includes(name), `gallery lacks rig ${name}`);
+      for (const name of ['bg', 'click', 'bomb', 'attack', 'dragon', 'fiery', 'win', 'fail', 'ballonboom', 'dartWin', 'dartLose']) check(art.clips.includes(name), `gallery lacks clip ${name}`);
       assertNotBlank(await screenshot(page, 'gallery-1280x900'), 'gallery');
       check(problems.length === 0, problems.join('\n'));
     } finally {

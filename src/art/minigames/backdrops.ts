@@ -495,6 +495,51 @@ export function drawCastleRoof(ctx: Ctx, w: number, h: number): void {
 
 // ---------------------------------------------------------------------------------------------- 抵挡魔王
 
+/**
+ * Under the dark gate's road: the cliff the road is cut into, crumbling into a chasm with a glowing rift of fire far
+ * below, spikes of rock standing out of the dark and embers rising from it.
+ */
+function chasm(ctx: Ctx, w: number, h: number, top: number): void {
+  const t = darkGate;
+  fillPath(ctx, roundRectFn(0, top, w, h - top, 0), vGradient(ctx, top, h, [t.near.edge, t.skyTop, '#12070f']));
+  // The rift: a jagged crack of fire across the floor of the chasm.
+  const riftY = top + (h - top) * 0.72;
+  glow(ctx, w * 0.5, riftY, 360, t.glow, 0.45);
+  const rnd = seeded(61);
+  const rift: PathFn = (p) => {
+    p.moveTo(-10, riftY + 8);
+    for (let x = 0; x <= w + 20; x += 46) p.lineTo(x, riftY - 10 - rnd() * 16);
+    for (let x = w + 20; x >= -10; x -= 52) p.lineTo(x, riftY + 14 + rnd() * 18);
+    p.closePath();
+  };
+  fillPath(ctx, rift, vGradient(ctx, riftY - 26, riftY + 32, [[0, '#ffd07a'], [0.45, '#ff6a3d'], [1, '#8c1f33']]));
+  outlinePath(ctx, rift, 3, fade(ink.outline, 0.7));
+  // Rock spikes standing in the chasm, dark against the glow.
+  for (const [x, wd, ht] of [[70, 90, 150], [200, 60, 96], [330, 110, 130], [470, 70, 110], [600, 100, 160], [720, 80, 120]] as const) {
+    const foot = h + 10;
+    const spike = polygonFn([[x - wd / 2, foot], [x - wd * 0.14, foot - ht], [x + wd * 0.1, foot - ht + 14], [x + wd / 2, foot]]);
+    fillPath(ctx, spike, vGradient(ctx, foot - ht, foot, [t.far.highlight, t.far.base, '#12070f']));
+    outlinePath(ctx, spike, 3, fade(ink.outline, 0.8));
+  }
+  // The cliff's lip under the road: a broken edge of stone hanging over the drop.
+  const lip: PathFn = (p) => {
+    p.moveTo(-10, top - 2);
+    p.lineTo(w + 10, top - 2);
+    let x = w + 10;
+    const r = seeded(67);
+    while (x > -10) {
+      const nx = x - 30 - r() * 40;
+      p.lineTo((x + nx) / 2, top + 16 + r() * 26);
+      p.lineTo(nx, top + 6 + r() * 8);
+      x = nx;
+    }
+    p.closePath();
+  };
+  fillPath(ctx, lip, vGradient(ctx, top, top + 44, [t.ground.base, t.ground.edge]));
+  outlinePath(ctx, lip, 3);
+  embers(ctx, w, top + 40, h - 20, 29, props.ember, 22);
+}
+
 export function drawDarkGate(ctx: Ctx, w: number, h: number): void {
   const t = darkGate;
   sky(ctx, w, h, t);
@@ -546,7 +591,7 @@ export function drawDarkGate(ctx: Ctx, w: number, h: number): void {
   fillPath(ctx, roundRectFn(-10, Y(-320), w + 20, road - Y(-320) + 10, 0), vGradient(ctx, Y(-320), road, [t.far.edge, t.near.base]));
   bricks(ctx, 0, road - 6, w, 80, t.ground, 21, 64, 28);
   outlinePath(ctx, roundRectFn(-10, road - 6, w + 20, 80, 0), 3);
-  fillPath(ctx, roundRectFn(0, road + 74, w, h - road - 74, 0), vGradient(ctx, road + 74, h, [t.near.edge, t.skyTop]));
+  chasm(ctx, w, h, road + 74);
   const gateX = 690;
   tower(ctx, gateX, road + 4, 120, 260, props.castleStone, props.darkStone, 23, '#ffe9a3');
   const door = roundRectFn(gateX - 34, road - 86, 68, 90, 30);
