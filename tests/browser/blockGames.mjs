@@ -4,7 +4,8 @@
 // screenshotted mid-level with its movers; game 1 won by the shared block player's drags (result pop-up, next level),
 // game 4 lost when its clock runs out (result pop-up, restart); extra time and the bomb bought through the prop pop-up
 // on the fire dragon's screen; and back to the home screen with the main music, through the result pop-up's way back
-// and through the pause button's settings view. Time is frozen and stepped. Any console error or page error fails.
+// and through the pause button's settings view; last, the list's dart row opens the dart game. Time is frozen and
+// stepped. Any console error or page error fails.
 // Screenshots go to artifacts/screenshots/blocks-*.png.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -91,8 +92,10 @@ export async function tapEntry(page, id) {
   let r = await rectOf(`${LIST}/ItemMore${id}`);
   check(view && r, `no list entry for game ${id}`);
   const centre = () => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  if (centre().y > view.y + view.height - 40 || centre().y < view.y + 40) {
-    const dy = centre().y - (view.y + view.height / 2);
+  // A finger's drag inside the list's view, as far as the view allows at a time, until the entry is well in view.
+  for (let tries = 0; tries < 4 && (centre().y > view.y + view.height - 40 || centre().y < view.y + 40); tries++) {
+    const wanted = centre().y - (view.y + view.height / 2);
+    const dy = Math.sign(wanted) * Math.min(Math.abs(wanted), view.height - 60);
     const x = view.x + view.width / 2;
     const from = view.y + view.height / 2 + dy / 2;
     await page.mouse.move(x, from);
@@ -185,7 +188,7 @@ export async function playToWin(page, view) {
 
 export function blockGameTests(browser, baseUrl, shots) {
   return [
-    ['block games: the list unlocks and enters all six, each scenery mid-level, a win and a loss, both props, and home', async () => {
+    ['block games: the list unlocks and enters all six, each scenery mid-level, a win and a loss, both props, home; then the dart row', async () => {
       const { context, page, problems } = await openGamePage(browser, baseUrl);
       try {
         await openList(page);
@@ -282,6 +285,12 @@ export function blockGameTests(browser, baseUrl, shots) {
         for (const id of [1, 2, 3, 4, 5, 6]) check(!(await shown(page, `${LIST}/ItemMore${id}/lay/advNode`)), `game ${id} is still locked`);
         check(await page.evaluate(() => JSON.parse(localStorage.getItem('brindel_moreGame') ?? '{}')[1]) === 2, 'game 1\'s level is not 2 in the record');
         await shot(page, shots, 'blocks-list-unlocked-390x844@2');
+        // The list's last row is the dart game: unlocked by its ad and entered like the others, the list and the home
+        // screen gone.
+        await tapEntry(page, 7);
+        const dart = await stepUntil(page, 'the dart game to play', (st) => st.dart.status === 'playing' && !st.screen.includes('UIMore'));
+        check(dart.screen.join() === 'UIGameDart', `the dart row opened ${JSON.stringify(dart.screen)}`);
+        check(await page.evaluate(() => JSON.parse(localStorage.getItem('brindel_moreGame') ?? '{}')[7]) === 1, 'the dart game is not unlocked at level 1');
         check(problems.length === 0, problems.join('\n'));
       } finally {
         await context.close();
