@@ -68,7 +68,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
-        globIgnores: [...toolPages.map((p) => `${p}.html`), ...toolPages.map((p) => `assets/${p}-*.js`), 'assets/packageWorker-*.js'],
+        globIgnores: [...toolPages.map((p) => `${p}.html`), 'balance.html', ...toolPages.map((p) => `assets/${p}-*.js`), 'assets/packageWorker-*.js'],
         // The block games' physics engine (with its WebAssembly inlined) is one chunk of about 2.2 MB; it is cached
         // too, so the mini games start offline like the rest of the game.
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

@@ -24,6 +24,11 @@ export class Progress {
     }
   }
 
+  /** One more unit done without redrawing (for work counted in many small units). */
+  skip(): void {
+    this.done += 1;
+  }
+
   /** Writes a line above the bar. */
   print(line: string): void {
     if (this.out.isTTY) this.out.write(`\r\x1b[2K`);
