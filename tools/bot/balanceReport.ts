@@ -43,8 +43,10 @@ function chart(figures: readonly LevelFigures[], s: Series): string {
   const x = (i: number): number => PAD.left + (n <= 1 ? 0.5 : i / (n - 1)) * (W - PAD.left - PAD.right);
   const y = (v: number): number => PAD.top + (1 - v / top) * (H - PAD.top - PAD.bottom);
   const parts: string[] = [];
-  for (let k = 0; k <= 4; k++) {
-    const v = (top * k) / 4;
+  // Counts (the losses over a few seeds) get whole ticks.
+  const ticks = s.kind === 'bars' && Number.isInteger(top) && top <= 10 ? top : 4;
+  for (let k = 0; k <= ticks; k++) {
+    const v = (top * k) / ticks;
     parts.push(`<line x1="${PAD.left}" x2="${W - PAD.right}" y1="${y(v).toFixed(1)}" y2="${y(v).toFixed(1)}" class="grid"/>`);
     parts.push(`<text x="${PAD.left - 6}" y="${(y(v) + 4).toFixed(1)}" class="axis" text-anchor="end">${s.max === 1 ? `${Math.round(v * 100)}%` : Number(v.toFixed(1))}</text>`);
   }
@@ -61,14 +63,22 @@ function chart(figures: readonly LevelFigures[], s: Series): string {
     });
   } else {
     const pts = figures.map((f, i) => `${x(i).toFixed(1)},${y(s.value(f)).toFixed(1)}`).join(' ');
-    parts.push(`<polyline points="${pts}" fill="none" stroke="${s.colour}" stroke-width="2" stroke-linejoin="round"/>`);
+    parts.push(`<polyline points="${pts}" fill="none" stroke="${s.colour}" stroke-width="1.2" stroke-opacity="0.55" stroke-linejoin="round"/>`);
+    // The trend: the mean of the ten levels around each one.
+    if (n >= 20) {
+      const trend = figures.map((_, i) => {
+        const window = figures.slice(Math.max(0, i - 5), Math.min(n, i + 5)).map(s.value);
+        return `${x(i).toFixed(1)},${y(window.reduce((a, b) => a + b, 0) / window.length).toFixed(1)}`;
+      }).join(' ');
+      parts.push(`<polyline points="${trend}" fill="none" stroke="${s.colour}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round"/>`);
+    }
     figures.forEach((f, i) => {
       const v = s.value(f);
       const lost = f.wins === 0;
       parts.push(`<circle cx="${x(i).toFixed(1)}" cy="${y(v).toFixed(1)}" r="${lost ? 4 : 2.4}" fill="${lost ? '#e0445a' : s.colour}"><title>level ${f.level}: ${s.max === 1 ? `${Math.round(v * 100)}%` : v.toFixed(1)} ${esc(s.unit)}${lost ? ' (never won)' : ''}</title></circle>`);
     });
   }
-  if (s.mark) parts.push(`<line x1="${PAD.left}" x2="${W - PAD.right}" y1="${y(s.mark.at)}" y2="${y(s.mark.at)}" class="mark"/><text x="${W - PAD.right}" y="${y(s.mark.at) - 4}" class="axis" text-anchor="end">${esc(s.mark.label)}</text>`);
+  if (s.mark) parts.push(`<line x1="${PAD.left}" x2="${W - PAD.right}" y1="${y(s.mark.at)}" y2="${y(s.mark.at)}" class="mark"/><text x="${PAD.left + 6}" y="${y(s.mark.at) + 14}" class="axis marklabel">${esc(s.mark.label)}</text>`);
   return `<section><h2>${esc(s.title)}</h2><svg viewBox="0 0 ${W} ${H}" role="img" aria-label="${esc(s.title)}">${parts.join('')}</svg></section>`;
 }
 
@@ -102,6 +112,7 @@ export function balanceReport(figures: readonly LevelFigures[], meta: ReportMeta
   .grid { stroke: #efe4f3; stroke-width: 1; }
   .mark { stroke: #e0445a; stroke-width: 1; stroke-dasharray: 5 4; }
   .axis { fill: #7a6480; font-size: 11px; }
+  .marklabel { fill: #e0445a; paint-order: stroke; stroke: #fff; stroke-width: 3px; font-weight: 700; }
   table { border-collapse: collapse; background: #fff; max-width: 1140px; width: 100%; }
   th, td { border-bottom: 1px solid #efe4f3; padding: 3px 10px; text-align: right; }
   th { background: #f1e8f6; position: sticky; top: 0; }
@@ -112,7 +123,7 @@ export function balanceReport(figures: readonly LevelFigures[], meta: ReportMeta
 </head>
 <body>
 <h1>Balance report</h1>
-<p class="meta">The bot played ${figures.length} levels on ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'} each (${rules}), ${esc(meta.made)}. Made by <code>npm run bot</code>; <a href="levels.html">level preview</a>.</p>
+<p class="meta">Thin lines: each level; thick lines: the mean of the ten levels around it; red dots: levels no seed won. The bot played ${figures.length} levels on ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'} each (${rules}), ${esc(meta.made)}. Made by <code>npm run bot</code>; <a href="levels.html">level preview</a>.</p>
 <ul class="summary">${meta.summary.map((l) => `<li>${esc(l)}</li>`).join('')}</ul>
 ${charts.join('\n')}
 <h2>Every level</h2>
