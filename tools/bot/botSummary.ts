@@ -52,9 +52,9 @@ export function levelFigures(runs: readonly LevelRun[]): LevelFigures[] {
   });
 }
 
-/** Levels that no seed won without props and revives. */
-export function unwonLevels(runs: readonly LevelRun[]): number[] {
-  const won = new Set(runs.filter((r) => r.won && r.props === 0 && r.revives === 0).map((r) => r.level));
+/** Levels that no seed won (without props and revives, unless `helped` wins count too). */
+export function unwonLevels(runs: readonly LevelRun[], helped = false): number[] {
+  const won = new Set(runs.filter((r) => r.won && (helped || (r.props === 0 && r.revives === 0))).map((r) => r.level));
   return [...new Set(runs.map((r) => r.level))].filter((l) => !won.has(l)).sort((a, b) => a - b);
 }
 
@@ -62,6 +62,7 @@ export function summaryLines(runs: readonly LevelRun[], seconds: number): string
   const wins = runs.filter((r) => r.won);
   const levels = new Set(runs.map((r) => r.level)).size;
   const unwon = unwonLevels(runs);
+  const never = unwonLevels(runs, true);
   const lost = runs.filter((r) => !r.won);
   return [
     `levels ${levels}, battles ${runs.length}: won ${wins.length}, lost ${lost.length} (${((wins.length / Math.max(1, runs.length)) * 100).toFixed(1)}% won)`,
@@ -69,6 +70,7 @@ export function summaryLines(runs: readonly LevelRun[], seconds: number): string
       `closest call ${(mean(wins.map((r) => r.closest)) * 100).toFixed(0)}% on average`,
     `props used ${runs.reduce((a, r) => a + r.props, 0)}, revives ${runs.reduce((a, r) => a + r.revives, 0)}`,
     unwon.length === 0 ? 'every level was won without props or revives on at least one seed' : `levels no seed won without props or revives: ${unwon.join(', ')}`,
+    ...(never.length > 0 && never.length !== unwon.length ? [`levels no seed won at all: ${never.join(', ')}`] : []),
     `played in ${seconds.toFixed(1)} s`,
   ];
 }

@@ -99,7 +99,8 @@ function useProps(game: HeadlessGame, state: GameState, turn: Turn): void {
   const waiting = tappableCars(state).some((c) => need.imminent.has(c.colour));
   if (locked && freeSlots(state) === 0 && waiting) {
     d.tap(locked.x, locked.y);
-    turn.props += 1;
+    d.step(1);
+    if (!d.state().slots[locked.index]?.locked) turn.props += 1;
     return;
   }
   const share = headShare(state);
