@@ -84,7 +84,7 @@ function answerPopups(game: HeadlessGame, state: GameState, flags: BotFlags, tur
     }
     return d.press(`${VIEW.notEnough}/btnClose`);
   }
-  if (top === 'UIGameBox') return d.press(`${VIEW.gameBox}/root/btnClose`) || d.press(`${VIEW.gameBox}/btnClose`);
+  if (top === 'UIGameBox') return d.press(`${VIEW.gameBox}/root/btnClose`);
   return false;
 }
 
