@@ -18,7 +18,7 @@ const entries = readdirSync(here)
   .sort();
 const built = existsSync(join(root, 'dist', 'index.html'));
 /** Seconds without a line from a benchmark before the runner says it is still at work. */
-const QUIET_S = 10;
+const QUIET_S = 5;
 
 const t0 = Date.now();
 const elapsed = () => `${((Date.now() - t0) / 1000).toFixed(0)} s`;

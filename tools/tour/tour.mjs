@@ -18,7 +18,9 @@ import { dartProofs } from '../../tests/browser/dart.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
-const out = join(root, 'tour');
+/** Words given on the command line pick the parts whose names hold one of them (`npm run tour -- dart home`); such a run saves into tour/some/. */
+const only = process.argv.slice(2);
+const out = join(root, 'tour', ...(only.length > 0 ? ['some'] : []));
 const WAIT = 60_000;
 
 const GAME = 'Canvas/uiRoot/normalLayer/UIGame';
@@ -48,6 +50,14 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const saved = [];
 const faults = [];
 const t0 = Date.now();
+/** While a part works for long without a new picture, a line every few seconds says it is still at it. */
+let lastWord = Date.now();
+let current = '';
+const ticker = setInterval(() => {
+  if (Date.now() - lastWord < 5000) return;
+  console.log(`  … ${current} (${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+  lastWord = Date.now();
+}, 1000);
 
 function check(cond, message) {
   if (!cond) throw new Error(message);
@@ -62,6 +72,7 @@ async function save(png, name) {
   const file = `${String(saved.length + 1).padStart(2, '0')}-${name}.png`;
   await writeFile(join(out, file), png);
   saved.push(file);
+  lastWord = Date.now();
   const spread = lumaSpread(decodePng(png));
   if (spread <= 12) faults.push(`${file}: the canvas looks blank (luminance spread ${spread.toFixed(1)})`);
   console.log(`  [${saved.length}] ${file}  (${((Date.now() - t0) / 1000).toFixed(0)} s)`);
@@ -71,7 +82,10 @@ const nodeActive = (page, path) => page.evaluate((p) => !!window.__game.nodes().
 
 /** One part of the tour in a fresh page; a failure is listed and the tour goes on with the next part. */
 async function part(name, record, body) {
+  if (only.length > 0 && !only.some((w) => name.includes(w))) return;
   console.log(`${name}`);
+  current = name;
+  lastWord = Date.now();
   const { context, page, problems } = await open(browser, server.url, record);
   try {
     await body(page);
@@ -172,10 +186,17 @@ await part('the next level: the prop bar, the props, the buffs, the gift pop-up 
 
 await part('a body carrying the freeze: the buff offer and the frozen chain', null, async (page) => {
   await settle(page, () => window.__game?.state?.().battle === 'playing');
-  check(await page.evaluate(() => window.__game.startLevel(3)), 'startLevel(3) refused');
-  await runUntil(page, (s) => s.battle === 'playing' && s.level === 3, 300, 'level 3 starts');
+  // The freeze rides on a body made in a window of the level's production; a battle that ends (or whose carrier is
+  // made while the towers have nothing of its colour) before the offer is played again.
   let offered = false;
-  for (let f = 0; f < 12000 && !offered; f += 30) {
+  let tries = 0;
+  for (let f = 12000; !offered && tries < 3; f += 30) {
+    if (f >= 12000) {
+      tries++;
+      f = 0;
+      check(await page.evaluate(() => window.__game.startLevel(3)), 'startLevel(3) refused');
+      await runUntil(page, (s) => s.battle === 'playing' && s.level === 3, 300, 'level 3 starts');
+    }
     const s = await state(page);
     if (s.screen.includes('UIBuff')) {
       offered = true;
@@ -186,7 +207,10 @@ await part('a body carrying the freeze: the buff offer and the frozen chain', nu
       await shot(page, 'battle-buff-iceDragon');
       break;
     }
-    if (s.battle === 'won' || s.battle === 'lost') break;
+    if (s.battle === 'won' || s.battle === 'lost') {
+      f = 12000;
+      continue;
+    }
     const front = new Set(s.chains.flatMap((c) => c.bodies.slice(0, 6)));
     const free = s.cars.filter((c) => (c.where === 'board' || c.where === 'belt') && !c.blocked);
     const next = free.find((c) => front.has(c.colour)) ?? free[0];
@@ -194,7 +218,8 @@ await part('a body carrying the freeze: the buff offer and the frozen chain', nu
     if (s.screen.includes('UINotEnough')) await page.evaluate((p) => window.__game.press(p), `${OFFER}/btnVideoGet`);
     await run(page, 30, 30);
   }
-  check(offered, 'level 3 never offered its freeze');
+  const s = await state(page);
+  check(offered, `level 3 never offered its freeze in ${tries} battles (the last ${s.battle}, ${JSON.stringify(s.progress)})`);
 });
 
 await part('the revive offer, the loss and the revive (a small phone)', null, async (page) => {
@@ -324,8 +349,9 @@ await part('the dart game: the easy board, the hard board, the win and the hint'
   await shot(page, 'dart-hint');
 });
 
-console.log('a block game');
-{
+if (only.length === 0 || only.some((w) => 'a block game'.includes(w))) {
+  console.log('a block game');
+  current = 'a block game';
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const problems = [];
@@ -344,6 +370,7 @@ console.log('a block game');
   }
 }
 
+clearInterval(ticker);
 await browser.close();
 await server.close();
 console.log(`\n${saved.length} screenshots in tour/ (${((Date.now() - t0) / 1000).toFixed(0)} s)`);
