@@ -4,6 +4,7 @@ export interface Figure {
   figure: string;
   file: string;
   target: string;
+  optional?: boolean;
   read(out: string): (FigureRead & { rows?: FigureRead[] }) | { rows: FigureRead[] } | null;
 }
 export interface FigureRow { figure: string; value: string; target: string; ok: boolean | null }

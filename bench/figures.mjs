@@ -4,9 +4,15 @@ const BUDGET_MS = 1000 / 60;
 
 const num = (s) => Number.parseFloat(s);
 const ofBudget = (ms) => `${((ms / BUDGET_MS) * 100).toFixed(1)} %`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fixed = (x) => x.toFixed(2);
+
+/** Every match of `re` in `out` (a benchmark that measures in several windows prints a line per window). */
+const all = (re, out) => [...out.matchAll(new RegExp(re.source, 'gm'))];
 
 /**
- * One figure: the benchmark file it comes from and a reader of that file's output giving
+ * One figure: the benchmark file it comes from (`optional`: left out of the table when that file is not there) and
+ * a reader of that file's output giving
  * `{ value, ok? }` (ok: true within the target, false outside it, absent where there is no target), or null when
  * the output does not hold it. A reader may give several rows (`rows`) for a figure measured in more than one way.
  */
@@ -16,8 +22,10 @@ export const FIGURES = [
     file: 'battleFrame.mjs',
     target: '—',
     read: (out) => {
-      const m = /frame callback \(frameStats\): p50 ([\d.]+) ms\s+p95 ([\d.]+) ms/.exec(out);
-      return m && { value: `${ofBudget(num(m[1]))} / ${ofBudget(num(m[2]))}  (${m[1]} / ${m[2]} ms)` };
+      const ms = all(/frame callback \(frameStats\): p50 ([\d.]+) ms\s+p95 ([\d.]+) ms/, out);
+      if (ms.length === 0) return null;
+      const [p50, p95] = [median(ms.map((m) => num(m[1]))), median(ms.map((m) => num(m[2])))];
+      return { value: `${ofBudget(p50)} / ${ofBudget(p95)}  (${fixed(p50)} / ${fixed(p95)} ms${ms.length > 1 ? `, median of ${ms.length} windows` : ''})` };
     },
   },
   {
@@ -25,8 +33,13 @@ export const FIGURES = [
     file: 'battleFrame.mjs',
     target: 'p95 ≤ 10 %',
     read: (out) => {
-      const m = /engine tick \+ battle step \+ sync: p50 ([\d.]+) ms\s+p95 ([\d.]+) ms/.exec(out);
-      return m && { value: `${ofBudget(num(m[1]))} / ${ofBudget(num(m[2]))}  (${m[1]} / ${m[2]} ms)`, ok: num(m[2]) <= 0.1 * BUDGET_MS };
+      const ms = all(/engine tick \+ battle step \+ sync: p50 ([\d.]+) ms\s+p95 ([\d.]+) ms/, out);
+      if (ms.length === 0) return null;
+      const [p50, p95] = [median(ms.map((m) => num(m[1]))), median(ms.map((m) => num(m[2])))];
+      return {
+        value: `${ofBudget(p50)} / ${ofBudget(p95)}  (${fixed(p50)} / ${fixed(p95)} ms${ms.length > 1 ? `, median of ${ms.length} windows` : ''})`,
+        ok: p95 <= 0.1 * BUDGET_MS,
+      };
     },
   },
   {
@@ -84,6 +97,16 @@ export const FIGURES = [
     },
   },
   {
+    figure: 'longest gap between frames while loading a new player\'s first battle, median of runs',
+    file: 'loadingGap.mjs',
+    optional: true,
+    target: '—',
+    read: (out) => {
+      const m = /longest gap between frames while loading: median (\d+) ms over (\d+) runs, worst (\d+) ms[^\n]*here (\d+) ms/.exec(out);
+      return m && { value: `${m[1]} ms (worst ${m[3]} ms of ${m[2]} runs)`, target: `≤ ${m[4]} ms`, ok: num(m[1]) <= num(m[4]) };
+    },
+  },
+  {
     figure: 'longest gap between frames in the heaviest battle',
     file: 'pageLoad.mjs',
     target: '—',
@@ -110,9 +133,9 @@ export const FIGURES = [
     file: 'blockField.mjs',
     target: '≤ 15 %',
     read: (out) => {
-      const all = [...out.matchAll(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/gm)];
-      if (all.length === 0) return null;
-      const worst = all.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
+      const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
+      if (screens.length === 0) return null;
+      const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
       return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
     },
   },
@@ -123,6 +146,7 @@ export function figureRows(figures, outputs) {
   const rows = [];
   for (const f of figures) {
     const out = outputs.get(f.file);
+    if (out === undefined && f.optional) continue;
     const read = out === undefined ? null : f.read(out);
     if (!read) {
       rows.push({ figure: f.figure, value: out === undefined ? `not run (${f.file})` : `not found in ${f.file}'s output`, target: f.target, ok: null });

@@ -41,6 +41,21 @@ describe('the figures table', () => {
     expect(row(rows, 'block game')).toMatchObject({ value: '32.4 %  (5.40 ms, heap resting on the board)', ok: false });
   });
 
+  it('takes the median of a benchmark that measures in several windows, and its own target for the loading gap', () => {
+    const windows = [[0.9, 2.6], [0.7, 3.1], [0.8, 2.2]].map(([p50, p95], w) => [
+      `window ${w + 1}: level 41 on a 390x844 page, 600 frames in 11.0 s (54.5 fps), load average 1.2 on 15 cores; then 2 towers`,
+      `  frame callback (frameStats): p50 ${p50 + 1}0 ms  p95 ${p95 + 4}0 ms  max 20.00 ms;  means: engine 0.6, battle 0.2, sync 0.3, draw 2.3 ms; fill 3.04, 76 draw calls`,
+      `  engine tick + battle step + sync: p50 ${p50}0 ms  p95 ${p95}0 ms over 600 frames (15.6 % of a frame)`,
+    ].join('\n')).join('\n');
+    const loading = 'longest gap between frames while loading: median 180 ms over 3 runs, worst 260 ms (target well below a second, here 250 ms: within)';
+    const more = figureRows(FIGURES, new Map([...OUTPUTS, ['battleFrame.mjs', windows], ['loadingGap.mjs', loading]]));
+    expect(row(more, 'heaviest battle: engine tick')).toMatchObject({ value: '4.8 % / 15.6 %  (0.80 / 2.60 ms, median of 3 windows)', ok: false });
+    expect(row(more, 'heaviest battle: JS time')?.value).toBe('10.8 % / 39.6 %  (1.80 / 6.60 ms, median of 3 windows)');
+    expect(row(more, 'longest gap between frames while loading a new player')).toMatchObject({ value: '180 ms (worst 260 ms of 3 runs)', target: '≤ 250 ms', ok: true });
+    // A figure of a benchmark that is not there is left out rather than reported missing.
+    expect(row(rows, 'longest gap between frames while loading a new player')).toBeUndefined();
+  });
+
   it('gives a row per way a figure was measured', () => {
     const speedUps = rows.filter((r) => r.figure.startsWith('headless battle speed-up'));
     expect(speedUps.map((r) => [r.figure.split(': ')[1], r.value, r.ok])).toEqual([
@@ -52,6 +67,7 @@ describe('the figures table', () => {
   it('says which figures a benchmark did not print and which benchmarks did not run', () => {
     expect(row(rows, 'cold load')?.value).toBe("not found in pageLoad.mjs's output");
     expect(figureRows(FIGURES, new Map()).every((r) => r.value.startsWith('not run (') && r.ok === null)).toBe(true);
+    expect(figureRows(FIGURES, new Map())).toHaveLength(FIGURES.filter((f) => !f.optional).length);
     const table = formatTable(rows).split('\n');
     expect(table).toHaveLength(rows.length + 2);
     expect(table.every((l) => l.length === table[0].length)).toBe(true);
