@@ -65,7 +65,8 @@ for (const [i, file] of entries.entries()) {
   outputs.set(file, await runOne(file));
 }
 
-const rows = figureRows(FIGURES, outputs);
+// A run of some files only shows their figures.
+const rows = figureRows(words.length === 0 ? FIGURES : FIGURES.filter((f) => entries.includes(f.file)), outputs);
 const machine = `${cpus()[0]?.model.trim() ?? 'unknown CPU'}, ${cpus().length} threads, Node ${process.version}`;
 console.log(`\n## Figures (${new Date().toISOString().slice(0, 10)}, ${machine}; ${elapsed()} in all)\n`);
 console.log(formatTable(rows));
