@@ -69,9 +69,6 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
         globIgnores: [...toolPages.map((p) => `${p}.html`), ...toolPages.map((p) => `assets/${p}-*.js`), 'assets/packageWorker-*.js'],
-        // The block games' physics engine (with its WebAssembly inlined) is one chunk of about 2.2 MB; it is cached
-        // too, so the mini games start offline like the rest of the game.
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: null,
         cleanupOutdatedCaches: true,
         clientsClaim: true,
@@ -82,8 +79,6 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    // The block games' physics engine (WebAssembly inlined) is one 2.2 MB chunk, fetched only with the mini games.
-    chunkSizeWarningLimit: 2300,
     rollupOptions: {
       input: Object.fromEntries(
         pages

@@ -7,5 +7,8 @@ export default defineConfig({
     exclude: ['tests/browser/**', 'node_modules/**'],
     environment: 'node',
     pool: 'threads',
+    // Many tests play whole levels of the real game headless; with every file running at once on the machine's
+    // cores, a few of them pass 5 s.
+    testTimeout: 20_000,
   },
 });

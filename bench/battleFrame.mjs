@@ -5,7 +5,11 @@
 // through the debug handle and the published managers) taps a car every second, keeps the tower buffs and the
 // slow-down running, knocks the chains back near the end, takes the ad offers and sorts the chains' colours when
 // the towers have nothing to shoot (BENCH_KEEP=slow keeps only the slow-down running: towers without their aura and
-// sparkles). Prints figures; never fails. Run after `npm run build`: node bench/battleFrame.mjs
+// sparkles). The measured stretch is BENCH_WINDOWS (default 3) windows of 600 frames one after another, each with
+// its own figures, and the median of their p95s; the machine's load average is printed beside them, since a
+// machine busy with other work stretches the tail of the frame times. Prints figures; never fails.
+// Run after `npm run build`: node bench/battleFrame.mjs
+import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -19,6 +23,7 @@ const TARGET = 0.1 * BUDGET_MS;
 /** Seconds of play before the measured window, and frames of the window (frameStats keeps 600). */
 const WARM_S = 6;
 const FRAMES = 600;
+const WINDOWS = Math.max(1, Number(process.env.BENCH_WINDOWS ?? 3));
 
 /** The busy player, installed in the page: acts once a second. */
 function installPlayer() {
@@ -63,6 +68,7 @@ function installSampler() {
   window.__sampler = requestAnimationFrame(read);
 }
 
+const navigatorCores = () => availableParallelism();
 const pct = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 async function main() {
@@ -80,25 +86,34 @@ async function main() {
     if (process.env.BENCH_KEEP === 'slow') await page.evaluate(() => { window.__keep = [['subDragonSpeed', 3]]; });
     await page.evaluate(installPlayer);
     await page.waitForTimeout(WARM_S * 1000);
-    await page.evaluate(installSampler);
-    const f0 = await page.evaluate(() => window.__game.frame);
-    const t0 = Date.now();
-    await page.waitForFunction((n) => window.__game.frame >= n, f0 + FRAMES, { timeout: WAIT * 2, polling: 250 });
-    const seconds = (Date.now() - t0) / 1000;
-    const { stats, samples, state } = await page.evaluate(() => ({
-      stats: window.__game.frameStats(),
-      samples: window.__samples.slice(),
-      state: window.__game.state(),
-    }));
-    samples.sort((a, b) => a - b);
-    const p95 = pct(samples, 0.95);
-    console.log(`level ${LEVEL} on a 390x844 page, ${FRAMES} frames in ${seconds.toFixed(1)} s (${(FRAMES / seconds).toFixed(1)} fps); ` +
-      `then ${state.towers.length} towers, bodies ${state.chains.map((c) => c.bodies.length).join(' + ')}, buffs ${state.buffs.join(', ')}, ${state.battle}`);
-    console.log(`  frame callback (frameStats): p50 ${stats.jsMs.p50.toFixed(2)} ms  p95 ${stats.jsMs.p95.toFixed(2)} ms  max ${stats.jsMs.max.toFixed(2)} ms;  ` +
-      `means: engine ${stats.parts.engine.toFixed(3)}, battle ${stats.parts.battle.toFixed(3)}, sync ${stats.parts.sync.toFixed(3)}, draw ${stats.parts.draw.toFixed(3)} ms; ` +
-      `fill ${stats.fill.toFixed(2)}, ${stats.drawCalls} draw calls`);
-    console.log(`  engine tick + battle step + sync: p50 ${pct(samples, 0.5).toFixed(2)} ms  p95 ${p95.toFixed(2)} ms over ${samples.length} frames ` +
-      `(${((p95 / BUDGET_MS) * 100).toFixed(1)} % of a frame; target ${TARGET.toFixed(2)} ms: ${p95 <= TARGET ? 'within' : 'over'})`);
+    const p95s = [];
+    for (let w = 0; w < WINDOWS; w++) {
+      await page.evaluate(installSampler);
+      const f0 = await page.evaluate(() => window.__game.frame);
+      const t0 = Date.now();
+      const load = loadavg()[0];
+      await page.waitForFunction((n) => window.__game.frame >= n, f0 + FRAMES, { timeout: WAIT * 2, polling: 250 });
+      const seconds = (Date.now() - t0) / 1000;
+      const { stats, samples, state } = await page.evaluate(() => {
+        cancelAnimationFrame(window.__sampler);
+        return { stats: window.__game.frameStats(), samples: window.__samples.slice(), state: window.__game.state() };
+      });
+      samples.sort((a, b) => a - b);
+      const p95 = pct(samples, 0.95);
+      p95s.push(p95);
+      console.log(`window ${w + 1}: level ${LEVEL} on a 390x844 page, ${FRAMES} frames in ${seconds.toFixed(1)} s (${(FRAMES / seconds).toFixed(1)} fps), ` +
+        `load average ${load.toFixed(1)} on ${navigatorCores()} cores; ` +
+        `then ${state.towers.length} towers, bodies ${state.chains.map((c) => c.bodies.length).join(' + ')}, buffs ${state.buffs.join(', ')}, ${state.battle}`);
+      console.log(`  frame callback (frameStats): p50 ${stats.jsMs.p50.toFixed(2)} ms  p95 ${stats.jsMs.p95.toFixed(2)} ms  max ${stats.jsMs.max.toFixed(2)} ms;  ` +
+        `means: engine ${stats.parts.engine.toFixed(3)}, battle ${stats.parts.battle.toFixed(3)}, sync ${stats.parts.sync.toFixed(3)}, draw ${stats.parts.draw.toFixed(3)} ms; ` +
+        `fill ${stats.fill.toFixed(2)}, ${stats.drawCalls} draw calls`);
+      console.log(`  engine tick + battle step + sync: p50 ${pct(samples, 0.5).toFixed(2)} ms  p95 ${p95.toFixed(2)} ms over ${samples.length} frames ` +
+        `(${((p95 / BUDGET_MS) * 100).toFixed(1)} % of a frame)`);
+    }
+    p95s.sort((a, b) => a - b);
+    const median = p95s[Math.floor(p95s.length / 2)];
+    console.log(`engine tick + battle step + sync, p95: median ${median.toFixed(2)} ms of ${WINDOWS} windows (${p95s.map((v) => v.toFixed(2)).join(', ')}); ` +
+      `${((median / BUDGET_MS) * 100).toFixed(1)} % of a frame; target ${TARGET.toFixed(2)} ms: ${median <= TARGET ? 'within' : 'over'}`);
   } catch (e) {
     console.log(`  ${e instanceof Error ? e.message.split('\n')[0] : e}`);
   } finally {

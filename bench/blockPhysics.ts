@@ -1,11 +1,12 @@
 // Physics step of a block game, in Node, against the 1 ms target (6 % of a 16.7 ms frame): 150 dynamic stones
 // (radius 20, mass 1) resting on a 10 × 10 board of static blocks (66 units) between two walls, stepped by the
-// game's fixed 0.02 s. Measures the game's wrapper over the deterministic build of rapier (the chosen engine, with
-// the nodes the bodies drive) and planck, the alternative, on the same scene side by side, with the garbage each
-// leaves per step. Prints figures; never fails.
+// game's fixed 0.02 s. Measures the game's wrapper over planck (the engine the game ships, with the nodes the bodies
+// drive and its heap left to sleep), planck with sleeping off (what the same heap costs while it still moves), and
+// the deterministic build of rapier (WebAssembly, the comparison) with and without sleeping, side by side, with the
+// garbage each leaves per step. Prints figures; never fails.
 // Run alone with `npx tsx bench/blockPhysics.ts`.
 import { PerformanceObserver, performance } from 'node:perf_hooks';
-import { Box, Circle, World } from 'planck';
+import RAPIER from '@dimforge/rapier2d-deterministic-compat';
 import { Node, createHeadlessRuntime } from '../src/engine';
 import { PhysWorld, UNITS_PER_METRE, GRAVITY_Y } from '../src/minigames/block/PhysWorld';
 
@@ -18,15 +19,14 @@ const COLS = 10;
 const ROWS = 10;
 const STONES = 150;
 const RADIUS = 20;
+const k = 1 / UNITS_PER_METRE;
 
-interface Figures { median: number; p95: number; max: number; mean: number }
+interface Figures { median: number; p95: number; max: number }
+interface Scene { step: () => void; resting: () => number; awake: () => number }
 
 function figures(times: number[]): Figures {
   const s = [...times].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)], p95: s[Math.floor(s.length * 0.95)], max: s[s.length - 1],
-    mean: s.reduce((a, b) => a + b, 0) / s.length,
-  };
+  return { median: s[Math.floor(s.length / 2)], p95: s[Math.floor(s.length * 0.95)], max: s[s.length - 1] };
 }
 
 /** The scene in design units: block centres, walls (x, y, w, h) and stone start points. */
@@ -44,6 +44,9 @@ function scene(): { blocks: [number, number][]; walls: [number, number, number, 
   return { blocks, walls, stones };
 }
 
+const TOP = -400 + ROWS * CELL;
+const onBoard = (y: number): boolean => y > TOP && y < TOP + 600;
+
 function measure(step: () => void): { figures: Figures; settleMs: number } {
   const t0 = performance.now();
   for (let i = 0; i < SETTLE_STEPS; i++) step();
@@ -57,11 +60,12 @@ function measure(step: () => void): { figures: Figures; settleMs: number } {
   return { figures: figures(times), settleMs };
 }
 
-async function wrapperScene(): Promise<{ step: () => void; resting: () => number }> {
+/** The game's wrapper, as a level uses it: blocks unlinked, walls linked, stones driving their nodes. */
+function wrapperScene(sleep: boolean): Scene {
   const rt = createHeadlessRuntime();
-  await PhysWorld.load();
   const world = PhysWorld.ins;
   world.init();
+  world.world!.setAllowSleeping(sleep);
   const { blocks, walls, stones } = scene();
   const holder = new Node('bench');
   rt.scene.addChild(holder);
@@ -79,27 +83,35 @@ async function wrapperScene(): Promise<{ step: () => void; resting: () => number
     world.addCircle(n, RADIUS);
     nodes.push(n);
   }
-  const top = -400 + ROWS * CELL;
-  return { step: () => world.update(STEP), resting: () => nodes.filter((n) => n.y > top && n.y < top + 600).length };
+  const bodies = world.getBodies().filter((b) => b.type === 'dynamic');
+  return {
+    step: () => world.update(STEP),
+    resting: () => nodes.filter((n) => onBoard(n.y)).length,
+    awake: () => bodies.filter((b) => b.awake).length,
+  };
 }
 
-/** planck with the same scene, units and body settings (sleeping off, mass 1 stones, 8 and 3 iterations). */
-function planckScene(): { step: () => void; resting: () => number } {
-  const k = 1 / UNITS_PER_METRE;
-  const world = new World({ gravity: { x: 0, y: GRAVITY_Y * k }, allowSleep: false });
+/** rapier with the same scene, units and body settings (mass 1 stones, friction 0.2). */
+async function rapierScene(sleep: boolean): Promise<Scene> {
+  await RAPIER.init();
+  const world = new RAPIER.World({ x: 0, y: GRAVITY_Y * k });
+  world.timestep = STEP;
   const { blocks, walls, stones } = scene();
-  for (const [x, y] of blocks) world.createBody({ type: 'static', position: { x: x * k, y: y * k } }).createFixture(new Box((CELL / 2) * k, (CELL / 2) * k));
-  for (const [x, y, w, h] of walls) world.createBody({ type: 'static', position: { x: x * k, y: y * k } }).createFixture(new Box((w / 2) * k, (h / 2) * k));
-  const r = RADIUS * k;
+  const fixed = (x: number, y: number, hw: number, hh: number): void => {
+    const b = world.createRigidBody(RAPIER.RigidBodyDesc.fixed().setTranslation(x * k, y * k));
+    world.createCollider(RAPIER.ColliderDesc.cuboid(hw * k, hh * k).setFriction(0.2), b);
+  };
+  for (const [x, y] of blocks) fixed(x, y, CELL / 2, CELL / 2);
+  for (const [x, y, w, h] of walls) fixed(x, y, w / 2, h / 2);
   const bodies = stones.map(([x, y]) => {
-    const b = world.createBody({ type: 'dynamic', position: { x: x * k, y: y * k }, allowSleep: false });
-    b.createFixture(new Circle(r), { density: 1 / (Math.PI * r * r) });
+    const b = world.createRigidBody(RAPIER.RigidBodyDesc.dynamic().setTranslation(x * k, y * k).setCanSleep(sleep));
+    world.createCollider(RAPIER.ColliderDesc.ball(RADIUS * k).setMass(1).setFriction(0.2), b);
     return b;
   });
-  const top = (-400 + ROWS * CELL) * k;
   return {
-    step: () => world.step(STEP, 8, 3),
-    resting: () => bodies.filter((b) => { const y = b.getPosition().y; return y > top && y < top + 600 * k; }).length,
+    step: () => world.step(),
+    resting: () => bodies.filter((b) => onBoard(b.translation().y / k)).length,
+    awake: () => bodies.filter((b) => !b.isSleeping()).length,
   };
 }
 
@@ -114,24 +126,26 @@ async function scavengesPer1000(step: () => void): Promise<number> {
   return count;
 }
 
-const line = (name: string, r: { figures: Figures; settleMs: number }, resting: number, collections: number): void => {
-  const f = r.figures;
-  console.log(
-    `  ${name.padEnd(38)} median ${f.median.toFixed(3)} ms  p95 ${f.p95.toFixed(3)} ms  max ${f.max.toFixed(3)} ms  ` +
-    `${((f.median / TARGET_MS) * 100).toFixed(0)}% of the 1 ms target; while falling ${r.settleMs.toFixed(3)} ms; ` +
-    `${resting}/${STONES} resting on the board; ${collections} collections in 1,000 steps`,
-  );
-};
+async function report(name: string, make: () => Scene | Promise<Scene>): Promise<void> {
+  try {
+    const s = await make();
+    const r = measure(s.step);
+    const f = r.figures;
+    const awake = s.awake();
+    const collections = await scavengesPer1000(s.step);
+    console.log(
+      `  ${name.padEnd(44)} median ${f.median.toFixed(3)} ms  p95 ${f.p95.toFixed(3)} ms  max ${f.max.toFixed(3)} ms  ` +
+      `${((f.median / TARGET_MS) * 100).toFixed(0)}% of the 1 ms target; while falling ${r.settleMs.toFixed(3)} ms; ` +
+      `${s.resting()}/${STONES} on the board, ${awake} awake; ${collections} collections in 1,000 steps`,
+    );
+  } catch (e) {
+    console.log(`  ${name} could not run: ${e instanceof Error ? e.message : e}`);
+  }
+}
 
 console.log(`one physics step of ${STONES} stones resting on ${ROWS * COLS} static blocks and 2 walls, ${STEP} s, median of ${MEASURED_STEPS} steps after ${SETTLE_STEPS} settling steps`);
-try {
-  const w = await wrapperScene();
-  const m = measure(w.step);
-  line('rapier2d-deterministic 0.20 (PhysWorld)', m, w.resting(), await scavengesPer1000(w.step));
-} catch (e) {
-  console.log(`  rapier2d-deterministic could not run: ${e instanceof Error ? e.message : e}`);
-}
+await report('planck 1.4 (PhysWorld, the game)', () => wrapperScene(true));
+await report('planck 1.4 (PhysWorld, sleeping off)', () => wrapperScene(false));
 PhysWorld.ins.destroyAll();
-const p = planckScene();
-const pm = measure(p.step);
-line('planck 1.4 (same scene and settings)', pm, p.resting(), await scavengesPer1000(p.step));
+await report('rapier2d-deterministic 0.20 (comparison)', () => rapierScene(true));
+await report('rapier2d-deterministic 0.20 (sleeping off)', () => rapierScene(false));

@@ -129,17 +129,27 @@ export const FIGURES = [
     },
   },
   {
-    figure: 'block game, busiest screen: JS time of a frame p95 ÷ 16.7 ms',
+    figure: 'block games in the game page, busiest screen: JS time of a frame p95 ÷ 16.7 ms',
+    file: 'blockScreens.mjs',
+    optional: true,
+    target: '≤ 15 %',
+    read: (out) => busiestScreen(out),
+  },
+  {
+    figure: 'block field (sandbox), busiest moment: JS time of a frame p95 ÷ 16.7 ms',
     file: 'blockField.mjs',
     target: '≤ 15 %',
-    read: (out) => {
-      const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
-      if (screens.length === 0) return null;
-      const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
-      return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
-    },
+    read: (out) => busiestScreen(out),
   },
 ];
+
+/** The screen with the highest p95 of a block benchmark's lines "name p50 … p95 … (p95 is N% of a 16.7 ms frame". */
+function busiestScreen(out) {
+  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
+  if (screens.length === 0) return null;
+  const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
+  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
+}
 
 /** The table's rows from the benchmarks' outputs (file name → printed text); a figure not printed says so. */
 export function figureRows(figures, outputs) {

@@ -68,14 +68,21 @@ export class SoundMgr {
     if (clip) this.sound?.playOneShot(clip.name, 1);
   }
 
-  /** A non-empty name becomes the music; then, with music on, the music restarts from the audio cache. */
+  /**
+   * A non-empty name becomes the music; then, with music on, the music restarts from the audio cache. A mini game's
+   * music is not in that cache: it is loaded from the mini games' bundle again, so the music a rewarded ad restarts
+   * inside a mini game plays on instead of falling silent.
+   */
   playMusic(name = ''): void {
     if (name) this.bgm = name;
     if (!this._openMusic || !this.music) return;
+    const clip = AssetMgr.ins.getAudio(this.bgm);
+    if (!clip && this.bgm) {
+      this.playRoomGameMusic(this.bgm);
+      return;
+    }
     this.musicRequest += 1;
     this.music.stop();
-    // A mini game's music is not in the main cache: the source then gets no clip and stays silent.
-    const clip = AssetMgr.ins.getAudio(this.bgm);
     this.music.clip = clip ? clip.name : '';
     this.music.volume = 1;
     if (clip) this.music.play(clip.name, true);

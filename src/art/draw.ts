@@ -278,7 +278,8 @@ const layers = new Map<string, { canvas: OffscreenCanvas; scale: number }>();
  * Paints `paint` through a cached layer: the first call for a key paints it into an offscreen canvas at the context's
  * scale, later calls copy that canvas. Used for the parts many pictures share (a car's colourless details are the same
  * in all eight colours). Falls back to painting directly wherever a copy could blur (rotation, uneven scale, a
- * translation off the pixel grid) or where there is no offscreen canvas.
+ * translation off the pixel grid) or where there is no offscreen canvas. The layer lives in memory, as the atlas pages
+ * do: copying a GPU canvas onto them would make the page wait for the GPU.
  */
 export function cachedLayer(ctx: Ctx, key: string, w: number, h: number, paint: (ctx: Ctx) => void): void {
   const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : undefined;
@@ -293,7 +294,7 @@ export function cachedLayer(ctx: Ctx, key: string, w: number, h: number, paint: 
   let layer = layers.get(id);
   if (!layer) {
     const canvas = new OffscreenCanvas(Math.ceil(w * t.a), Math.ceil(h * t.a));
-    const c = canvas.getContext('2d') as unknown as Ctx;
+    const c = canvas.getContext('2d', { willReadFrequently: true }) as unknown as Ctx;
     c.scale(t.a, t.a);
     paint(c);
     layer = { canvas, scale: t.a };

@@ -189,12 +189,13 @@ export class CarMgr {
   /** Out-steps of every board-list car: 99 on the belt; the blocking walk, plus the garage cars let out first. */
   getCarsOutStep(): void {
     const ray = RayMgr.ins;
+    const still = ray.recount();
     for (const car of this.carList) {
       if (car.onBelt) {
         car.outStep = BELT_OUT_STEPS;
         continue;
       }
-      car.outStep = ray.getAllSteps(car) + (car.inGarage ? this.getParkExtraOutStep(car) : 0);
+      car.outStep = ray.getAllSteps(car, still) + (car.inGarage ? this.getParkExtraOutStep(car) : 0);
     }
   }
 

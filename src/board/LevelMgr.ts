@@ -306,9 +306,10 @@ export class LevelMgr {
     const w = this.carWeight;
     for (let c = 0; c < COLOUR_COUNT; c++) w[c] = 0;
     const ray = RayMgr.ins;
+    const still = ray.recount();
     for (const car of this.boardCars) {
       if (!car.node.active || inGarage(car) || onBelt(car)) continue;
-      car.outStep = ray.getAllSteps(car);
+      car.outStep = ray.getAllSteps(car, still);
       w[car.data.color ?? 0] += seatWeight(table, car.outStep) * car.data.size;
     }
   }

@@ -128,21 +128,12 @@ export class RayMgr {
   /**
    * Out-steps: 1 + the number of cars collected by a depth-first walk in which visiting a car collects every car in
    * front of it and then visits each of them. A car reached along several blocking chains is counted once per chain.
-   * The cars in front of a car are looked up once per walk (the answer cannot change within it). At the visit limit
-   * the walk logs the loop error once and stops with what it has counted.
+   * The cars in front of a car are looked up once per walk (the answer cannot change within it), or once for all
+   * the walks of a `recount` of a board standing still. At the visit limit the walk logs the loop error once and
+   * stops with what it has counted.
    */
-  getAllSteps(car: RayCar): number {
-    const fronts = new Map<number, number[]>();
-    const frontOf = (c: RayCar): number[] => {
-      let list = fronts.get(c.uid);
-      if (!list) {
-        list = this.getAllInterCars(c);
-        fronts.set(c.uid, list);
-      }
-      return list;
-    };
-    const byUid = new Map<number, RayCar>();
-    for (const c of this.cars ?? []) byUid.set(c.uid, c);
+  getAllSteps(car: RayCar, still: OutStepRecount = new OutStepRecount(this)): number {
+    const byUid = still.byUid;
     let collected = 0;
     let visits = 0;
     const stack: RayCar[] = [car];
@@ -153,7 +144,7 @@ export class RayMgr {
         error(OUT_STEP_LOOP_LOG);
         break;
       }
-      const front = frontOf(current);
+      const front = still.frontOf(current);
       collected += front.length;
       for (let i = front.length - 1; i >= 0; i--) {
         const next = byUid.get(front[i]);
@@ -161,6 +152,38 @@ export class RayMgr {
       }
     }
     return collected + 1;
+  }
+
+  /**
+   * For counting the out-steps of many cars while nothing on the board moves (the recount after a departure, the
+   * count at the battle start): hand it to each `getAllSteps`. A new one for every recount.
+   */
+  recount(): OutStepRecount {
+    return new OutStepRecount(this);
+  }
+}
+
+/**
+ * What the out-step walks of one recount share: the board's cars by uid, and the cars in front of each car (the
+ * ray test of a car against the whole board, by far the dearest part of a walk). Each walk of a car would
+ * otherwise ask again for every car it reaches, and the cars at the bottom of the board are reached by most walks.
+ */
+export class OutStepRecount {
+  readonly byUid = new Map<number, RayCar>();
+  private readonly fronts = new Map<RayCar, number[]>();
+
+  constructor(private readonly ray: RayMgr) {
+    for (const c of ray.cars ?? []) this.byUid.set(c.uid, c);
+  }
+
+  /** The uids of the cars in front of `car` (`getAllInterCars`), asked once per car. */
+  frontOf(car: RayCar): number[] {
+    let list = this.fronts.get(car);
+    if (!list) {
+      list = this.ray.getAllInterCars(car);
+      this.fronts.set(car, list);
+    }
+    return list;
   }
 }
 

@@ -2,6 +2,9 @@
 // counted by the asset loader, and once all are in and the bar shows 100 % it finishes: a player still on level 1
 // goes straight into the battle, everyone else gets three prefabs preloaded and the main screen. The node removes
 // itself when the first real view announces itself (`ENTER_GAME_VIEW`); a view that cannot open leaves it up.
+// Leaving a battle removes every event watch: a battle entered from the debug handle (or a start link) while the
+// loading screen still covers the first one's build tells it to watch again (`watchForGameView`), so the battle
+// that replaces the first still takes it away.
 import { error } from '../engine';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
@@ -16,6 +19,9 @@ import { UIMgr } from '../app/UIMgr';
 export const PRELOADED_VIEWS: readonly UI[] = [UI.UIRole, UI.UISkin, UI.UIBottomList];
 
 export class UILoading extends auto_UILoading {
+  /** The loading screen while it is up. */
+  static shown: UILoading | null = null;
+
   /** Seconds before the bar starts to move. */
   delay = 0.25;
   /** How fast the shown progress may rise, in whole bars per second. */
@@ -28,7 +34,17 @@ export class UILoading extends auto_UILoading {
   isOK = false;
 
   protected addCustomEvent(): void {
+    UILoading.shown = this;
+    this.watchForGameView();
+  }
+
+  /** Waits for the first real view (again after a battle's teardown removed every watch). */
+  watchForGameView(): void {
     EventMgr.ins.watch(GameEvent.ENTER_GAME_VIEW, this, this.onEnterGameView);
+  }
+
+  onDestroy(): void {
+    if (UILoading.shown === this) UILoading.shown = null;
   }
 
   init(): void {
@@ -36,7 +52,11 @@ export class UILoading extends auto_UILoading {
   }
 
   update(dt: number): void {
-    if (this.isOK) return;
+    if (this.isOK) {
+      // Finished, waiting for the first view: a battle torn down meanwhile took the watch with every other.
+      if (EventMgr.ins.count(GameEvent.ENTER_GAME_VIEW) === 0) this.watchForGameView();
+      return;
+    }
     if (this.delay > 0) {
       this.delay -= dt;
       return;

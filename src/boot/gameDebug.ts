@@ -1,5 +1,5 @@
 // The game's members of the debug handle `window.__game` (and of the headless game's handle): the state snapshot,
-// the tap on a car, and the dart game's entry and taps. The browser host makes the handle with its own members (tap,
+// the tap on a car, the dart game's entry and taps, and a finger's drag (the block games). The browser host makes the handle with its own members (tap,
 // step, freeze …); the page merges these in. Taps go where a player's finger would, through the same input and hit
 // test; everything here is something a player can do or see.
 import { director, input, screen, storage, type Node } from '../engine';
@@ -13,9 +13,12 @@ import type { ItemCar } from '../board/ItemCar';
 import { RayMgr } from '../board/RayMgr';
 import { buffsState, chainsState, roleState, towersState } from '../battle/battleState';
 import { closeEverything, startLevel, startLevelId } from '../battle/battleStart';
+import { blockGameState, type BlockGameState } from '../minigames/block/blockDebug';
+import { scriptedDrag } from '../minigames/block/scriptedDrag';
 import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
 import { tapDartEntry } from '../minigames/dart/enterDart';
 import { BOARD_STAGE } from './boardPlay';
+import { UILoading } from './UILoading';
 
 export interface GameState {
   screen: string[];
@@ -33,6 +36,8 @@ export interface GameState {
   buffs: string[];
   /** The dart game (its board, darts, balloons, stage and result). */
   dart: DartState;
+  /** The running block game (its field, clock, stones and props); absent while none runs. */
+  blocks?: BlockGameState;
 }
 
 export interface GameDebugMembers {
@@ -48,6 +53,11 @@ export interface GameDebugMembers {
   reset(): void;
   /** The mini-game list's dart entry: unlocks it for a rewarded ad when locked, then opens the game. */
   enterDart(): Promise<boolean>;
+  /**
+   * A finger's drag from (x1, y1) to (x2, y2) in design units of board space, one touch event per frame over the
+   * coming frames (down, six moves, a short hold, up); answers the frames it takes.
+   */
+  drag(x1: number, y1: number, x2: number, y2: number): number;
 }
 
 /** Prop kinds of the item table: clear, sort, full-screen attack. */
@@ -88,7 +98,13 @@ export function gameState(): GameState {
     props: { clear: Data.getProp(PROP_CLEAR), sort: Data.getProp(PROP_SORT), attack: Data.getProp(PROP_ATTACK) },
     buffs: battle ? buffsState() : [],
     dart: dartState(),
+    ...blocksPart(),
   };
+}
+
+function blocksPart(): { blocks?: BlockGameState } {
+  const blocks = blockGameState();
+  return blocks ? { blocks } : {};
 }
 
 /** The world point a finger would touch to tap a car: its centre, when that tap would reach it. */
@@ -114,11 +130,20 @@ export function clearRecord(): void {
 /** How the game starts again after a reset: the page reloads, the headless game runs a fresh launch scene. */
 export type Restart = () => void;
 
+/**
+ * A battle being entered (its teardown of the battle before has run; the entry goes on asynchronously): true once
+ * entered. A loading screen still up watches again for the view that replaces it.
+ */
+async function enteredOver(entering: Promise<unknown>): Promise<boolean> {
+  UILoading.shown?.watchForGameView();
+  return (await entering) !== null;
+}
+
 export function gameDebugMembers(restart?: Restart): GameDebugMembers {
   return {
     state: gameState,
-    startLevel: async (n: number) => (await startLevel(n)) !== null,
-    startLevelId: async (id: number) => (await startLevelId(id)) !== null,
+    startLevel: (n: number) => enteredOver(startLevel(n)),
+    startLevelId: (id: number) => enteredOver(startLevelId(id)),
     reset(): void {
       closeEverything();
       clearRecord();
@@ -132,5 +157,6 @@ export function gameDebugMembers(restart?: Restart): GameDebugMembers {
     },
     tapDart,
     enterDart: tapDartEntry,
+    drag: (x1, y1, x2, y2) => scriptedDrag(director, x1, y1, x2, y2),
   };
 }

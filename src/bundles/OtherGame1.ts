@@ -1,6 +1,6 @@
-// Bundle "OtherGame1": the mini games' prefabs under "Prefab/" and their images (the pictures the art files under
-// "OtherGame1"). Opened on demand. It carries the components its prefabs name; the bundle list waits for the block
-// games' physics engine (`physicsReady`) before the bundle counts as open.
+// Bundle "OtherGame1": the mini games' prefabs under "Prefab/" (the block field's items, the mini-game list with its
+// entry, the prop and result pop-ups, the dart result) and their images (the pictures the art files under
+// "OtherGame1"). Opened on demand. It carries the components its prefabs name.
 import type { BundleContent } from '../engine';
 import { BoardCheck } from '../minigames/block/BoardCheck';
 import { ImpulseFall2 } from '../minigames/block/ImpulseFall2';
@@ -10,14 +10,16 @@ import { ItemGrid } from '../minigames/block/ItemGrid';
 import ItemGridPrefab from '../minigames/block/ItemGrid.prefab';
 import { ItemStone } from '../minigames/block/ItemStone';
 import ItemStonePrefab from '../minigames/block/ItemStone.prefab';
-import { PhysWorld } from '../minigames/block/PhysWorld';
+import ItemMoreDef from '../minigames/block/ItemMore.prefab';
+import { ItemMore } from '../minigames/block/ItemMore';
+import UIMoreDef from '../minigames/block/UIMore.prefab';
+import { UIMore } from '../minigames/block/UIMore';
+import UIPropertyDef from '../minigames/block/UIProperty.prefab';
+import { UIProperty } from '../minigames/block/UIProperty';
+import UIRoomEndDef from '../minigames/block/UIRoomEnd.prefab';
+import { UIRoomEnd } from '../minigames/block/UIRoomEnd';
 import UIDartEndDef from '../minigames/dart/UIDartEnd.prefab';
 import { UIDartEnd } from '../minigames/dart/UIDartEnd';
-
-/** Loads the physics engine; the bundle list awaits it when the bundle opens. */
-export function physicsReady(): Promise<boolean> {
-  return PhysWorld.load();
-}
 
 const otherGame: BundleContent = {
   prefabs: {
@@ -25,7 +27,11 @@ const otherGame: BundleContent = {
     'Prefab/ItemStone': ItemStonePrefab,
     'Prefab/ItemBomb': ItemBombPrefab,
     'Prefab/UIDartEnd': UIDartEndDef,
+    'Prefab/UIMore': UIMoreDef,
+    'Prefab/ItemMore': ItemMoreDef,
+    'Prefab/UIProperty': UIPropertyDef,
+    'Prefab/UIRoomEnd': UIRoomEndDef,
   },
-  components: { ItemGrid, ItemStone, ItemBomb, ImpulseFall: ImpulseFall2, BoardCheck, UIDartEnd },
+  components: { ItemGrid, ItemStone, ItemBomb, ImpulseFall: ImpulseFall2, BoardCheck, UIDartEnd, UIMore, ItemMore, UIProperty, UIRoomEnd },
 };
 export default otherGame;

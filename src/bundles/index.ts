@@ -17,12 +17,7 @@ export const bundleLoaders: Readonly<Record<UIBdName, BundleLoader>> = {
   [UIBdName.map]: () => import('./map'),
   [UIBdName.rank]: () => import('./rank'),
   [UIBdName.spine]: () => import('./spine'),
-  // The mini games' bundle arrives with its physics engine ready, so every block screen finds it loaded.
-  [UIBdName.RoomGame]: async () => {
-    const bundle = await import('./OtherGame1');
-    await bundle.physicsReady();
-    return bundle;
-  },
+  [UIBdName.RoomGame]: () => import('./OtherGame1'),
   [UIBdName.RoomGameAudio]: () => import('./OtherGame1Audio'),
   [UIBdName.UIGameHard]: () => import('./UIGameHard'),
   [UIBdName.UIGameFieryDragon]: () => import('./UIGameFieryDragon'),

@@ -44,6 +44,8 @@ export class Component {
   _enabledInHierarchy = false;
   /** @internal */
   _destroyed = false;
+  /** @internal the component's newest place in each per-frame hook list (start, update, lateUpdate) */
+  _hookSlots = [-1, -1, -1];
 
   /** The registered name of this component's class (or its nearest registered ancestor). */
   get className(): string {

@@ -51,6 +51,9 @@ export class EventTarget {
     this._listeners.clear();
   }
 
+  /** False when no listener of any type was ever added (or all were taken off with `offAll`): a cheap first test. */
+  mayHaveListeners(): boolean { return this._listeners !== undefined && this._listeners.size > 0; }
+
   hasEventListener(type: string): boolean {
     const list = this._listeners?.get(type);
     if (!list) return false;

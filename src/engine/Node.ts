@@ -198,6 +198,11 @@ export class Node extends EventTarget {
 
   hasCaptureListener(type: string): boolean { return !!this._captureListeners?.hasEventListener(type); }
 
+  /** False when the node has no listener at all, of either phase (most nodes): a cheap first test for hit tests. */
+  override mayHaveListeners(): boolean {
+    return super.mayHaveListeners() || (this._captureListeners !== undefined && this._captureListeners.mayHaveListeners());
+  }
+
   /** @internal the input system's capture phase. */
   _emitCapture(type: string, ...args: unknown[]): void { this._captureListeners?.emit(type, ...args); }
 
@@ -487,7 +492,7 @@ export class Node extends EventTarget {
       const src = comp as unknown as Record<string, unknown>;
       const dst = copy as unknown as Record<string, unknown>;
       for (const key of Object.keys(src)) {
-        if (key === 'node' || key.startsWith('_loaded') || key === '_started' || key === '_enabledInHierarchy' || key === '_destroyed') continue;
+        if (key === 'node' || key.startsWith('_loaded') || key === '_started' || key === '_enabledInHierarchy' || key === '_destroyed' || key === '_hookSlots') continue;
         const v = src[key];
         if (v instanceof Node || v instanceof Component) continue; // references are re-bound by the copy's onLoad
         dst[key] = Array.isArray(v) ? v.slice() : v;

@@ -49,9 +49,17 @@ const inPlace: Readonly<Record<EasingName, () => void>> = {
   },
 };
 
+/** A curve that replaces the progress in `easeSlot` by its eased value. */
+export type EaseInPlace = () => void;
+
+/** The in-place curve of that name (none for none or an unknown name: linear), to keep and call per frame. */
+export function easeInPlace(name: EasingName | undefined): EaseInPlace | undefined {
+  return name === undefined ? undefined : inPlace[name];
+}
+
 /** Replaces the progress in `easeSlot` by its eased value on the named curve (linear for none or an unknown name). */
 export function easeInSlot(name: EasingName | undefined): void {
-  const curve = name === undefined ? undefined : inPlace[name];
+  const curve = easeInPlace(name);
   if (curve) curve();
 }
 

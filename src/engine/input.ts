@@ -163,6 +163,7 @@ export class InputSystem extends EventTarget {
 }
 
 function listensToTouches(n: Node): boolean {
+  if (!n.mayHaveListeners()) return false;
   for (let i = 0; i < TOUCH_TYPES.length; i++) {
     if (n.hasEventListener(TOUCH_TYPES[i]) || n.hasCaptureListener(TOUCH_TYPES[i])) return true;
   }

@@ -3,8 +3,8 @@
 // keeps (one per part, in the rig's order), starting from rest poses the caller also keeps, and makes nothing, for
 // the Skeleton's every frame; `poseInto` starts from the rig's parts and `poseAt` gives fresh poses by part name,
 // for tools.
-import type { EasingName, RigAnimation, RigData, RigPart, RigProp } from './art';
-import { easeInSlot, easeSlot } from './easing';
+import type { RigAnimation, RigData, RigPart, RigProp } from './art';
+import { easeInPlace, easeSlot, type EaseInPlace } from './easing';
 
 export interface PartPose {
   x: number;
@@ -63,21 +63,28 @@ export function copyPoseProp(prop: RigProp, from: PartPose, to: PartPose): void 
 const clock = new Float64Array(1);
 const sampled = new Float64Array(1);
 
+/** Which value of a part a track keys, as a number (switching on the prop's string compares strings). */
+const PROP_CODE: Readonly<Record<RigProp, number>> = { x: 0, y: 1, angle: 2, scaleX: 3, scaleY: 4, opacity: 5, picture: 6 };
+const PICTURE = 6;
+
 /**
- * A track's keys as flat arrays (times, numbers, picture names, easings), made the first time its animation is posed
- * and kept with it (rig data is read-only once defined). Sampling reads these, not the keys: the keys are object
- * literals of a few shapes (with and without an easing), and V8 merges a fractional number read from objects of
- * several shapes into a new heap number on every read.
+ * A track's keys as flat arrays (times, numbers, picture names, easing curves), made the first time its animation
+ * is posed and kept with it (rig data is read-only once defined). Sampling reads these, not the keys: the keys are
+ * object literals of a few shapes (with and without an easing), and V8 merges a fractional number read from objects
+ * of several shapes into a new heap number on every read.
  */
 interface SampledTrack {
   readonly part: string;
-  readonly prop: RigProp;
+  readonly code: number;
   readonly times: Float64Array;
   /** `Number(v)` of each key (unused for pictures). */
   readonly numbers: Float64Array;
   /** `String(v)` of each key (pictures only). */
   readonly pictures: readonly string[];
-  readonly eases: readonly (EasingName | undefined)[];
+  /** The in-place curve of each key's easing (none: linear), found once instead of by name on every sample. */
+  readonly curves: readonly (EaseInPlace | undefined)[];
+  /** Times never go down from key to key, so a search may go on from a key at or before the time. */
+  readonly ordered: boolean;
 }
 
 const sampledAnimations = new WeakMap<RigAnimation, readonly SampledTrack[]>();
@@ -88,13 +95,17 @@ function sampledTracksOf(anim: RigAnimation): readonly SampledTrack[] {
   if (!tracks) {
     tracks = anim.tracks.filter((track) => track.keys.length > 0).map((track): SampledTrack => {
       const picture = track.prop === 'picture';
+      const times = Float64Array.from(track.keys, (k) => k.t);
+      let ordered = true;
+      for (let i = 1; i < times.length; i++) if (!(times[i - 1] <= times[i])) ordered = false;
       return {
         part: track.part,
-        prop: track.prop,
-        times: Float64Array.from(track.keys, (k) => k.t),
+        code: PROP_CODE[track.prop] ?? -1,
+        times,
         numbers: picture ? new Float64Array(0) : Float64Array.from(track.keys, (k) => Number(k.v)),
         pictures: picture ? track.keys.map((k) => String(k.v)) : [],
-        eases: track.keys.map((k) => k.ease),
+        curves: track.keys.map((k) => easeInPlace(k.ease)),
+        ordered,
       };
     });
     sampledAnimations.set(anim, tracks);
@@ -102,21 +113,53 @@ function sampledTracksOf(anim: RigAnimation): readonly SampledTrack[] {
   return tracks;
 }
 
-function sampleNumber(track: SampledTrack): void {
+/**
+ * What a player of one rig keeps to sample one of its animations every frame: the part each sampled track writes
+ * (-1: none of the rig's parts) and, per track, the key the last sample found, where the next search starts when
+ * the time has not gone back before it. The search from there finds the key a search from the first one would.
+ */
+export interface AnimationSampling {
+  /** The part places the parts were found with. */
+  readonly indexOf: ReadonlyMap<string, number>;
+  readonly tracks: readonly SampledTrack[];
+  readonly parts: Int32Array;
+  readonly keyAt: Int32Array;
+}
+
+/** The sampling of `anim` by a rig whose part places are `indexOf` (made once per rig and animation by the player). */
+export function animationSampling(anim: RigAnimation, indexOf: ReadonlyMap<string, number>): AnimationSampling {
+  const tracks = sampledTracksOf(anim);
+  return {
+    indexOf,
+    tracks,
+    parts: Int32Array.from(tracks, (track) => indexOf.get(track.part) ?? -1),
+    keyAt: new Int32Array(tracks.length),
+  };
+}
+
+/** Samples the keys of `track` at the time in `clock` into `sampled`; `keyAt[j]` is the track's search start. */
+function sampleNumber(track: SampledTrack, keyAt: Int32Array, j: number): void {
   const t = clock[0];
   const times = track.times;
   const values = track.numbers;
   const last = times.length - 1;
   if (t <= times[0]) { sampled[0] = values[0]; return; }
-  for (let i = 0; i < last; i++) {
+  let i = 0;
+  if (track.ordered) {
+    const from = keyAt[j];
+    if (from > 0 && from < last && times[from] <= t) i = from;
+  }
+  for (; i < last; i++) {
     const b = times[i + 1];
     if (t < b) {
+      keyAt[j] = i;
       const a = times[i];
       const span = b - a;
       let p = 1;
       if (span > 0) {
         easeSlot[0] = (t - a) / span;
-        easeInSlot(track.eases[i]);
+        const curve = track.curves[i];
+        if (curve) curve();
         p = easeSlot[0];
       }
       sampled[0] = values[i] + (values[i + 1] - values[i]) * p;
@@ -126,28 +169,33 @@ function sampleNumber(track: SampledTrack): void {
   sampled[0] = values[last];
 }
 
-function sampleStep(track: SampledTrack): string {
+function sampleStep(track: SampledTrack, keyAt: Int32Array, j: number): string {
   const t = clock[0];
   const times = track.times;
-  let v = track.pictures[0];
-  for (let i = 0; i < times.length; i++) {
-    if (times[i] <= t) v = track.pictures[i];
-    else break;
+  let i = 0;
+  if (track.ordered) {
+    const from = keyAt[j];
+    if (from > 0 && from < times.length && times[from] <= t) i = from;
+  }
+  let v = track.pictures[i];
+  for (; i < times.length; i++) {
+    if (times[i] <= t) { v = track.pictures[i]; keyAt[j] = i; } else break;
   }
   return v;
 }
 
-/** Writes the keyed value of the track at the time in `clock` into `pose`. */
-function sampleInto(pose: PartPose, track: SampledTrack): void {
-  if (track.prop === 'picture') { pose.picture = sampleStep(track); return; }
-  sampleNumber(track);
-  switch (track.prop) {
-    case 'x': pose.x = sampled[0]; return;
-    case 'y': pose.y = sampled[0]; return;
-    case 'angle': pose.angle = sampled[0]; return;
-    case 'scaleX': pose.scaleX = sampled[0]; return;
-    case 'scaleY': pose.scaleY = sampled[0]; return;
-    case 'opacity': pose.opacity = sampled[0];
+/** Writes the keyed value of track `j` at the time in `clock` into `pose`. */
+function sampleInto(pose: PartPose, track: SampledTrack, keyAt: Int32Array, j: number): void {
+  const code = track.code;
+  if (code === PICTURE) { pose.picture = sampleStep(track, keyAt, j); return; }
+  sampleNumber(track, keyAt, j);
+  switch (code) {
+    case 0: pose.x = sampled[0]; return;
+    case 1: pose.y = sampled[0]; return;
+    case 2: pose.angle = sampled[0]; return;
+    case 3: pose.scaleX = sampled[0]; return;
+    case 4: pose.scaleY = sampled[0]; return;
+    case 5: pose.opacity = sampled[0];
   }
 }
 
@@ -159,29 +207,29 @@ export function poseInto(rig: RigData, anim: RigAnimation | undefined, t: number
   indexOf: ReadonlyMap<string, number>): void {
   clock[0] = t;
   for (let i = 0; i < rig.parts.length; i++) setRestPose(rig.parts[i], into[i]);
-  if (anim) sampleTracks(anim, into, indexOf);
+  if (anim) sampleTracks(animationSampling(anim, indexOf), into);
 }
 
 /**
- * `poseInto` at `playing.trackTime` (read here, so a caller that poses every frame passes no number), starting from
- * `rest`, the rest poses of the rig's parts made once by `restPose`. Not from the parts themselves: the catalogue's
- * rigs write their parts as object literals with different optional fields, so a site that reads parts of many
- * rigs sees many shapes, V8 turns it into a generic (megamorphic) load, and a generic load hands every fractional
- * number back as a new heap number. Rest poses all have one shape, so copying them allocates nothing.
+ * `poseInto` at `playing.trackTime` (read here, so a caller that poses every frame passes no number) with the
+ * player's sampling of the animation, starting from `rest`, the rest poses of the rig's parts made once by
+ * `restPose`. Not from the parts themselves: the catalogue's rigs write their parts as object literals with
+ * different optional fields, so a site that reads parts of many rigs sees many shapes, V8 turns it into a generic
+ * (megamorphic) load, and a generic load hands every fractional number back as a new heap number. Rest poses all
+ * have one shape, so copying them allocates nothing.
  */
-export function poseIntoAt(rest: readonly PartPose[], anim: RigAnimation | undefined, playing: { readonly trackTime: number },
-  into: readonly PartPose[], indexOf: ReadonlyMap<string, number>): void {
+export function poseIntoAt(rest: readonly PartPose[], sampling: AnimationSampling | null, playing: { readonly trackTime: number },
+  into: readonly PartPose[]): void {
   clock[0] = playing.trackTime;
   for (let i = 0; i < rest.length; i++) copyPose(rest[i], into[i]);
-  if (anim) sampleTracks(anim, into, indexOf);
+  if (sampling) sampleTracks(sampling, into);
 }
 
-function sampleTracks(anim: RigAnimation, into: readonly PartPose[], indexOf: ReadonlyMap<string, number>): void {
-  const tracks = sampledTracksOf(anim);
-  for (let i = 0; i < tracks.length; i++) {
-    const track = tracks[i];
-    const at = indexOf.get(track.part);
-    if (at !== undefined) sampleInto(into[at], track);
+function sampleTracks(sampling: AnimationSampling, into: readonly PartPose[]): void {
+  const { tracks, parts, keyAt } = sampling;
+  for (let j = 0; j < tracks.length; j++) {
+    const at = parts[j];
+    if (at >= 0) sampleInto(into[at], tracks[j], keyAt, j);
   }
 }
 

@@ -13,7 +13,7 @@ import { blockFieldState } from '../minigames/block/blockFieldState';
 import { GameMgr2 } from '../minigames/block/GameMgr2';
 import { startBrowserHost } from '../render';
 import { BlockSandbox, buildSandboxScreen } from './blocks/sandboxScreen';
-import { scriptedDrag } from './blocks/scriptedDrag';
+import { scriptedDrag } from '../minigames/block/scriptedDrag';
 
 const params = new URLSearchParams(location.search);
 const gameId = Math.min(6, Math.max(1, Math.floor(Number(params.get('game') ?? '1')) || 1));

@@ -105,6 +105,13 @@ const BUNDLE_NOTES: Record<string, string> = {
   game: 'Battle pictures of the "game" bundle.',
   map: 'Battle backgrounds and roads of the "map" bundle.',
   spine: 'Part pictures of the rigs (bundle "spine").',
+  OtherGame1: 'The mini games: the block field, the list\'s posters, the prop and result pop-ups, the movers, the dragons and the figures\' parts.',
+  UIGameHard: 'The backdrop of 拯救企鹅: the icy shore.',
+  UIGameFieryDragon: 'The backdrop of 消灭火龙: the volcanic ravine.',
+  UIGameNightmare: 'The three halls of 国王噩梦: the great hall, the tower stair, the battlements.',
+  UIGameDemonlord: 'The backdrop of 抵挡魔王: the dark gate.',
+  UIGameHelp: 'The backdrop of 救救国王: the castle courtyard.',
+  UIGameIceDragon: 'The backdrop of 冰霜巨龙: the frozen cave.',
 };
 
 function naturalOrder(a: string, b: string): number {
@@ -156,6 +163,7 @@ const tiles: AnimTile[] = [];
 const RIG_GROUPS: readonly { title: string; note: string; test: (name: string) => boolean }[] = [
   { title: 'Characters', note: 'The eight playable characters.', test: (n) => /^(nv|nan)\d+$/.test(n) },
   { title: 'Chain heads and tails', note: 'Look 1 巨龙 and look 2 宝箱怪; heads face right like the segments.', test: (n) => /^long(tou|wei)\d+$/.test(n) },
+  { title: 'Block-game figures', note: 'The movers of the six block screens and the frost of the ice dragon.', test: (n) => n.startsWith('block_') },
   { title: 'Effects', note: 'Battle effects and one-shots.', test: () => true },
 ];
 

@@ -7,7 +7,7 @@ import { Container, type Graphics, type Text } from 'pixi.js';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
 import { Sprite } from '../engine/components/Sprite';
-import { guard } from '../engine/log';
+import { reportThrow } from '../engine/log';
 import type { Node } from '../engine/Node';
 import { Dirty, renderSync } from '../engine/renderSync';
 import { updateLabelText } from './labelContent';
@@ -129,8 +129,20 @@ export class SceneSync {
     // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
     // effect) would still cost its pixels, so it is hidden with its subtree.
     if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) c.visible = node.active && node.opacity > 0;
-    if (flags & (Dirty.CONTENT | Dirty.SIZE)) guard(`draw ${node.name}`, () => this.updateContent(node, view));
-    if (flags & (Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE)) this.syncChildren(node, view);
+    let reorder = (flags & Dirty.CHILDREN) !== 0;
+    if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
+      // A new picture or text in the same display object leaves the order as it is.
+      const sprite = view.sprite;
+      const text = view.text;
+      const mask = view.mask;
+      try {
+        this.updateContent(node, view);
+      } catch (e) {
+        reportThrow(`draw ${node.name}`, e);
+      }
+      if (view.sprite !== sprite || view.text !== text || view.mask !== mask) reorder = true;
+    }
+    if (reorder) this.syncChildren(node, view);
   }
 
   private updateContent(node: Node, view: NodeView): void {
@@ -155,16 +167,28 @@ export class SceneSync {
     }
   }
 
-  /** Puts the container's children in the node's order: own content first, then one container per child. */
+  /**
+   * Puts the container's children in the node's order: own content first, then one container per child. Checks
+   * the order in place first; only a changed order makes lists.
+   */
   private syncChildren(node: Node, view: NodeView): void {
+    const have = view.container.children;
+    let n = 0;
+    let same = true;
+    if (view.sprite) same = have[n++] === view.sprite.display;
+    if (view.text) same = have[n++] === view.text && same;
+    if (view.mask) same = have[n++] === view.mask && same;
+    for (const child of node.children) {
+      if (!child.isValid) continue;
+      const c = this.ensureView(child).container;
+      same = same && have[n] === c;
+      n++;
+    }
+    if (same && have.length === n) return;
     const want = view.contentObjects();
     for (const child of node.children) {
       if (child.isValid) want.push(this.ensureView(child).container);
     }
-    const have = view.container.children;
-    let same = have.length === want.length;
-    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
-    if (same) return;
     const keep = new Set(want);
     for (const obj of have.slice()) if (!keep.has(obj)) view.container.removeChild(obj);
     for (let i = 0; i < want.length; i++) {

@@ -5,6 +5,10 @@
 // alone; when its bundle is packed later it moves into the atlas (the loading screen shows before any bundle is
 // in), so that a screen's pictures share a texture and draw in few calls. Its lone texture stays valid for anything
 // still showing it (a pooled node) and goes with the next change of resolution.
+// Pictures are painted on canvases the page keeps in memory, not on the GPU, and each picture is finished (rasterised)
+// as it is painted, so a slice's time is its real cost: a browser rasterises a GPU canvas later, all at once, and
+// the page then waits for it (seconds on a slow GPU), while here the work goes slice by slice and the loading
+// screen keeps moving.
 import { CanvasSource, DOMAdapter, Rectangle, Texture } from 'pixi.js';
 import { log, warn } from '../engine/log';
 import { pictureDef, type PictureDef } from '../art/registry';
@@ -42,6 +46,21 @@ function newCanvas(width: number, height: number): HTMLCanvasElement {
   c.width = Math.max(1, Math.ceil(width));
   c.height = Math.max(1, Math.ceil(height));
   return c;
+}
+
+/** A 2D context on a canvas kept in memory, where the browser lets the page choose. */
+function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  return canvas.getContext('2d', { willReadFrequently: true });
+}
+
+/** Makes the browser raster what was drawn on `ctx` so far (a one-pixel read), so the work is done now. */
+function finishPainting(ctx: CanvasRenderingContext2D): void {
+  if (typeof ctx.getImageData !== 'function') return;
+  try {
+    ctx.getImageData(0, 0, 1, 1);
+  } catch {
+    // A host whose canvas cannot be read paints when it uploads: nothing lost.
+  }
 }
 
 export class TextureStore {
@@ -95,7 +114,7 @@ export class TextureStore {
     }
     const res = this._resolution;
     const canvas = newCanvas(def.width * res, def.height * res);
-    const ctx = canvas.getContext('2d');
+    const ctx = context2d(canvas);
     if (!ctx) return null;
     this.paint(ctx, def, 0, 0, res);
     const source = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
@@ -122,7 +141,7 @@ export class TextureStore {
     }
     const packed = packShelves(items, PAGE_SIZE, GUTTER);
     const pages = packed.pages.map((p) => newCanvas(p.width, p.height));
-    const ctxs = pages.map((c) => c.getContext('2d'));
+    const ctxs = pages.map((c) => context2d(c));
     let sliceStart = performance.now();
     let pixels = 0;
     let paintMs = 0;
@@ -132,6 +151,7 @@ export class TextureStore {
       if (!ctx || !def) continue;
       const p0 = performance.now();
       this.paint(ctx, def, r.x, r.y, res);
+      finishPainting(ctx);
       paintMs += performance.now() - p0;
       pixels += r.width * r.height;
       if (performance.now() - sliceStart > SLICE_MS) {

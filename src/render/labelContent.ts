@@ -2,7 +2,8 @@
 // round-joined stroke, aligned inside the node's rectangle, and the overflow modes: none (the node takes the
 // measured size), clamp (wrapped, cut after the last whole line that fits), shrink (the font shrinks until the
 // text fits) and resize_height (wrapped, the node grows to the text's height). Text is rasterised at the
-// design-to-device scale, so it is as sharp as the screen allows.
+// design-to-device scale, so it is as sharp as the screen allows. Styles are made once per look and shared: a
+// label whose text changes (a count, a timer) measures and draws with the style it already had.
 import { CanvasTextMetrics, Text, TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
@@ -33,8 +34,25 @@ function styleOf(label: Label, fontSize: number, wrapWidth: number | null): Text
   return opts;
 }
 
-function measure(text: string, opts: TextStyleOptions): CanvasTextMetrics {
-  return CanvasTextMetrics.measureText(text || ' ', new TextStyle(opts));
+/** Looks kept for reuse; past this many the oldest goes (a Text holding it keeps it). */
+const STYLE_CACHE_SIZE = 256;
+const styles = new Map<string, TextStyle>();
+
+/** The style of a label drawn at `fontSize` (wrapped at `wrapWidth` when given), shared by every label of that look. */
+function styleFor(label: Label, fontSize: number, wrapWidth: number | null): TextStyle {
+  const key = `${label.fontFamily}|${fontSize}|${label.fontSize}|${label.bold}|${label.color}|${label.horizontalAlign}|` +
+    `${label.lineHeight}|${label.outlineWidth}|${label.outlineColor}|${label.shadow}|${wrapWidth}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = new TextStyle(styleOf(label, fontSize, wrapWidth));
+    styles.set(key, style);
+    if (styles.size > STYLE_CACHE_SIZE) styles.delete(styles.keys().next().value as string);
+  }
+  return style;
+}
+
+function measure(text: string, style: TextStyle): CanvasTextMetrics {
+  return CanvasTextMetrics.measureText(text || ' ', style);
 }
 
 const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
@@ -49,23 +67,23 @@ export function updateLabelText(current: Text | null, node: Node, label: Label, 
   const text = current ?? new Text({ text: '', resolution });
   if (text.resolution !== resolution) text.resolution = resolution;
   let shown = label.string;
-  let opts: TextStyleOptions;
+  let style: TextStyle;
   switch (label.overflow) {
     case 'none': {
-      opts = styleOf(label, label.fontSize, null);
-      const m = measure(shown, opts);
+      style = styleFor(label, label.fontSize, null);
+      const m = measure(shown, style);
       node.setContentSize(Math.ceil(m.width), Math.ceil(m.height));
       break;
     }
     case 'resize_height': {
-      opts = styleOf(label, label.fontSize, node.width);
-      const m = measure(shown, opts);
+      style = styleFor(label, label.fontSize, node.width);
+      const m = measure(shown, style);
       node.setContentSize(node.width, Math.ceil(m.height));
       break;
     }
     case 'clamp': {
-      opts = styleOf(label, label.fontSize, node.width);
-      const m = measure(shown, opts);
+      style = styleFor(label, label.fontSize, node.width);
+      const m = measure(shown, style);
       if (m.height > node.height + 0.5) {
         const lineH = m.lineHeight || label.lineHeight;
         const keep = Math.max(1, Math.floor(node.height / lineH));
@@ -75,18 +93,18 @@ export function updateLabelText(current: Text | null, node: Node, label: Label, 
     }
     case 'shrink': {
       let size = label.fontSize;
-      opts = styleOf(label, size, null);
-      let m = measure(shown, opts);
+      style = styleFor(label, size, null);
+      let m = measure(shown, style);
       for (let i = 0; i < 4 && (m.width > node.width + 0.5 || m.height > node.height + 0.5) && size > 4; i++) {
         const factor = Math.min(node.width / m.width, node.height / m.height);
         size = Math.max(4, Math.floor(size * Math.min(factor, 0.98) * 10) / 10);
-        opts = styleOf(label, size, null);
-        m = measure(shown, opts);
+        style = styleFor(label, size, null);
+        m = measure(shown, style);
       }
       break;
     }
   }
-  text.style = opts;
+  if (text.style !== style) text.style = style;
   text.text = shown;
   const w = node.width;
   const h = node.height;

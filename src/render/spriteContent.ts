@@ -18,9 +18,17 @@ export interface SpriteDisplay {
   fill?: FillShape;
 }
 
+/** Colours already turned into tints: a sprite's colour is one of a few, and animated sprites ask every frame. */
+const tints = new Map<string, number>();
+
 function tintOf(hex: string): number {
-  const n = parseInt(hex.replace('#', '').slice(0, 6), 16);
-  return Number.isFinite(n) ? n : 0xffffff;
+  let tint = tints.get(hex);
+  if (tint === undefined) {
+    const n = parseInt(hex.replace('#', '').slice(0, 6), 16);
+    tint = Number.isFinite(n) ? n : 0xffffff;
+    if (tints.size < 1024) tints.set(hex, tint);
+  }
+  return tint;
 }
 
 function kindOf(sprite: Sprite): SpriteKind {

@@ -1,5 +1,5 @@
 // Sound: the 80 ms rule for effects, the music and effects switches, music from the main cache and from the
-// mini games' bundle.
+// mini games' bundle (also when an ad restarts the current music inside a mini game).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AudioSourceComponent, Node, assetManager, createHeadlessRuntime, type HeadlessRuntime } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
@@ -95,7 +95,7 @@ describe('music', () => {
     expect(plays('game')[0].stopped).toBe(true);
   });
 
-  it('plays a mini game\'s music, and stays silent when the main cache is asked for it after an ad', async () => {
+  it('plays a mini game\'s music, and the restart after an ad plays it again from the mini games\' bundle', async () => {
     sound.playMusic('game');
     sound.playRoomGameMusic('stoneMusic');
     expect(plays('game')[0].stopped).toBe(true);
@@ -103,8 +103,10 @@ describe('music', () => {
     expect(sound.bgm).toBe('stoneMusic');
     expect(plays('stoneMusic')[0]).toMatchObject({ loop: true, stopped: false });
     sound.playMusic();
+    await rt.settle(2);
     expect(plays('stoneMusic')[0].stopped).toBe(true);
-    expect(rt.audio.calls).toHaveLength(2);
+    expect(plays('stoneMusic')[1]).toMatchObject({ loop: true, stopped: false });
+    expect(sound.bgm).toBe('stoneMusic');
   });
 
   it.each([

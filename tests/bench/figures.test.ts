@@ -38,7 +38,7 @@ describe('the figures table', () => {
     expect(row(rows, 'allocation')).toMatchObject({ value: '3.31 KB', ok: true });
     expect(row(rows, 'out-step')).toMatchObject({ value: '0.412 / 0.801 ms', target: 'median ≤ 1 ms', ok: true });
     // The block game's busiest screen is the one with the highest p95.
-    expect(row(rows, 'block game')).toMatchObject({ value: '32.4 %  (5.40 ms, heap resting on the board)', ok: false });
+    expect(row(rows, 'block field')).toMatchObject({ value: '32.4 %  (5.40 ms, heap resting on the board)', ok: false });
   });
 
   it('takes the median of a benchmark that measures in several windows, and its own target for the loading gap', () => {

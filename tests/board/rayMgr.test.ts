@@ -1,10 +1,12 @@
 // The ray manager on small boards: blockers and their distance, out-steps and the loop guard, taps.
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../src/engine/log';
-import { OUT_STEP_LOOP_LOG, OUT_STEP_VISIT_LIMIT, RayMgr } from '../../src/board/RayMgr';
+import { OUT_STEP_LOOP_LOG, OUT_STEP_VISIT_LIMIT, RayMgr, type RayCar } from '../../src/board/RayMgr';
 import { SAT } from '../../src/board/SAT';
 import { polygonGap, translatePolygon } from '../../src/board/geometry';
 import { makeCar, type FixtureCar } from './rayFixture';
+import { buildBoard, clearBoard, departCar, type BoardCar } from '../../tools/levels/boardModel';
+import { readContent } from '../../tools/levels/contentFiles';
 
 function board(...cars: FixtureCar[]): RayMgr {
   const mgr = new (RayMgr as unknown as { new (): RayMgr })();
@@ -114,6 +116,54 @@ describe('out-steps', () => {
     expect(mgr.getAllSteps(car)).toBe(2);
     list.splice(1, 1);
     expect(mgr.getAllSteps(car)).toBe(1);
+  });
+});
+
+/** The out-step walk with nothing shared: every visit casts its rays against the board anew. */
+function freshSteps(mgr: RayMgr, car: RayCar): number {
+  let collected = 0;
+  let visits = 0;
+  const stack = [car];
+  while (stack.length > 0) {
+    const current = stack.pop() as RayCar;
+    if (++visits >= OUT_STEP_VISIT_LIMIT) break;
+    const front = mgr.getAllInterCars(current);
+    collected += front.length;
+    for (let i = front.length - 1; i >= 0; i--) {
+      const next = mgr.getCarByUid(front[i]);
+      if (next) stack.push(next);
+    }
+  }
+  return collected + 1;
+}
+
+describe('shared out-step recount', () => {
+  it('matches a fresh count of every car after every departure and garage release of shipped boards', () => {
+    const levels = Object.values(readContent().car);
+    const largest = levels.reduce((a, b) => (b.length > a.length ? b : a));
+    const mostParked = levels.reduce((a, b) => (b.filter((c) => c.park).length > a.filter((c) => c.park).length ? b : a));
+    const logs = captureLogs();
+    try {
+      for (const records of [largest, mostParked]) {
+        const board = buildBoard(records);
+        const standing = (): BoardCar[] => board.list.filter((c) => c.node.active && !c.inGarage && !c.onBelt);
+        let compared = 0;
+        let blocked = 0;
+        for (const index of [-1, ...clearBoard(records).order]) {
+          if (index >= 0) departCar(board, board.cars[index]);
+          const still = board.ray.recount();
+          for (const car of standing()) {
+            const expected = freshSteps(board.ray, car);
+            expect(board.ray.getAllSteps(car, still)).toBe(expected);
+            compared += 1;
+            if (expected > 1) blocked += 1;
+          }
+        }
+        expect(blocked).toBeGreaterThan(compared / 10);
+      }
+    } finally {
+      logs.restore();
+    }
   });
 });
 

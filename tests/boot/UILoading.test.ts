@@ -18,6 +18,9 @@ import { Data } from '../../src/data/Data';
 import { GameStorage } from '../../src/data/GameStorage';
 import { registerGameBundles } from '../../src/bundles';
 import { buildLaunchScene, type LaunchSceneNodes } from '../app/launchSceneFixture';
+import { gameDebugMembers } from '../../src/boot/gameDebug';
+import { closeEverything } from '../../src/battle/battleStart';
+import { Common } from '../../src/data/Common';
 
 const shows: string[] = [];
 class ShownView extends UIBase {
@@ -164,6 +167,31 @@ describe('the finish', () => {
     expect(loading.node.isValid).toBe(false);
     expect(scene.uiMask.active).toBe(false);
     expect(logs.lines.some((l) => l.includes('threw') || l.includes('failed'))).toBe(false);
+  });
+
+  it('in the game as shipped, a battle entered while level 1 is still being built under it removes it too', async () => {
+    const enter: Array<() => unknown> = [
+      // The debug handle (and a start link): the loading screen watches again at once.
+      () => gameDebugMembers().startLevel(2),
+      // Any other teardown: the waiting screen notices its watch went on its next frame.
+      () => { closeEverything(); rt.advance(0.02); return Common.ins.enterGame(3); },
+    ];
+    for (const entry of enter) {
+      EventMgr.ins.removeAll();
+      Data.level = 1;
+      AssetMgr.ins.resNum = 5;
+      startLoading();
+      rt.advance(1);
+      // Until level 1's battle screen is there, still building.
+      for (let i = 0; i < 200 && !UIMgr.ins.getUIList().has(UI.UIGame); i++) await Promise.resolve();
+      expect(UIMgr.ins.getUIList().has(UI.UIGame)).toBe(true);
+      expect(loading.node.isValid).toBe(true);
+      await entry();
+      for (let i = 0; i < 5; i++) await rt.settleLoads();
+      expect(UIMgr.ins.shownViews()).toContain(UI.UIGame);
+      expect(loading.node.isValid).toBe(false);
+      closeEverything();
+    }
   });
 
   it('in the game as shipped, a returning player gets the home screen, which removes the loading screen', async () => {

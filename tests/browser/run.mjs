@@ -4,9 +4,10 @@
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
-// game font, the block-field sandbox, the meta screens, the battle, the main game's loop (props, gift box,
-// settings, guide) and the record over a damaged and a full localStorage have their own modules. Screenshots go to
-// artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and npm run build:douyin for the packages.
+// game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
+// (props, gift box, settings, guide) and the record over a damaged and a full localStorage have their own modules.
+// Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
+// npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,6 +21,7 @@ import { boardTests } from './board.mjs';
 import { hostTests } from './hosts.mjs';
 import { webGameTests } from './webGame.mjs';
 import { blockFieldTests } from './blocks.mjs';
+import { blockGameTests } from './blockGames.mjs';
 import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
@@ -218,7 +220,7 @@ const tests = [
       await context.close();
     }
   }],
-  ['tool pages: the gallery lists every picture, rig and clip; the level preview draws level 4', async () => {
+  ['tool pages: the gallery lists every picture, rig and clip (the mini games\' posters, figures and sounds too); the level preview draws level 4', async () => {
     const { context, page, problems } = await openPage('/gallery.html', { width: 1280, height: 900 }, 1);
     try {
       await page.waitForFunction(() => window.__art && window.__art.pictures.length > 0, null, { timeout: WAIT });
@@ -228,6 +230,10 @@ const tests = [
       for (const name of ['bk_10_45_7', 'book3', 'path11', '5-3', 'c_16', 'touxiang_100']) check(art.pictures.includes(name), `gallery lacks picture ${name}`);
       for (const name of ['nv1', 'nan3', 'longtou2', 'longwei1']) check(art.rigs.includes(name), `gallery lacks rig ${name}`);
       for (const name of ['victory', 'game', 'failed']) check(art.clips.includes(name), `gallery lacks clip ${name}`);
+      // The mini games: the list's posters, the prop icons, the block figures and every clip of their audio bundle.
+      for (const name of ['icon0', 'icon1', 'icon2', 'icon3', 'icon4', 'icon5', 'icon6', 'mitem1', 'mitem2', 'mitem3']) check(art.pictures.includes(name), `gallery lacks picture ${name}`);
+      for (const name of ['block_penguin', 'block_hero', 'block_king', 'block_demonlord', 'block_princess']) check(art.rigs.includes(name), `gallery lacks rig ${name}`);
+      for (const name of ['bg', 'click', 'bomb', 'attack', 'dragon', 'fiery', 'win', 'fail', 'ballonboom', 'dartWin', 'dartLose']) check(art.clips.includes(name), `gallery lacks clip ${name}`);
       assertNotBlank(await screenshot(page, 'gallery-1280x900'), 'gallery');
       check(problems.length === 0, problems.join('\n'));
     } finally {
@@ -248,6 +254,7 @@ const tests = [
   ...hostTests(browser, server, shots, existsSync(join(miniGame, 'wechat', 'game.js')) && existsSync(join(miniGame, 'douyin', 'game.js'))),
   ...webGameTests(browser, server, shots),
   ...blockFieldTests(browser, server.url, shots),
+  ...blockGameTests(browser, server.url, shots),
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
   ...storageFaultTests(browser, server.url),

@@ -1,8 +1,8 @@
 // Skeleton (named rig animations: loop, one-shot, queue, events, skins, tracks) and the frame animation.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  FrameAnimation, Node, Skeleton, Sprite, artCatalog, buildNode, captureLogs, createHeadlessRuntime, instantiate,
-  type HeadlessRuntime, type RigData, type SkeletonTrackEntry,
+  FrameAnimation, Node, Skeleton, Sprite, animationSampling, artCatalog, buildNode, captureLogs, createHeadlessRuntime,
+  instantiate, partIndex, poseAt, poseIntoAt, restPose, type HeadlessRuntime, type RigData, type SkeletonTrackEntry,
 } from '../../src/engine';
 
 const rig: RigData = {
@@ -90,6 +90,104 @@ describe('skeleton parts', () => {
     rt.advance(0.25);
     expect(part('body').y).toBeCloseTo(10);
     expect(other.getPartNode('body')!.y).toBeCloseTo(5);
+  });
+});
+
+describe('rig pose sampling', () => {
+  it('gives at every time the pose a fresh look-up gives, however the time moves', () => {
+    const keys = (vs: number[]) => vs.map((v, i) => ({ t: i * 0.1, v, ease: i % 2 ? 'quadOut' as const : undefined }));
+    const walker: RigData = {
+      name: 'walker', width: 10, height: 10,
+      parts: [{ name: 'a', picture: 'p0' }, { name: 'b', parent: 'a' }],
+      animations: {
+        walk: {
+          duration: 1,
+          tracks: [
+            { part: 'a', prop: 'x', keys: keys([0, 4, -2, 7, 3, 9, 1, 5, 8, 2, 6]) },
+            { part: 'b', prop: 'angle', keys: [{ t: 0, v: 0 }, { t: 0.3, v: 30 }, { t: 0.3, v: 90 }, { t: 0.7, v: -20 }] },
+            // Keys out of order are read from the first key every time.
+            { part: 'b', prop: 'y', keys: [{ t: 0, v: 1 }, { t: 0.6, v: 6 }, { t: 0.3, v: 3 }, { t: 0.9, v: 4 }] },
+            { part: 'a', prop: 'picture', keys: [{ t: 0, v: 'p0' }, { t: 0.25, v: 'p1' }, { t: 0.6, v: 'p2' }] },
+            { part: 'gone', prop: 'x', keys: [{ t: 0, v: 1 }] },
+          ],
+        },
+      },
+    };
+    const anim = walker.animations.walk;
+    const sampling = animationSampling(anim, partIndex(walker));
+    const rest = walker.parts.map(restPose);
+    const into = walker.parts.map(restPose);
+    const times = [0, 0.05, 0.1, 0.13, 0.3, 0.31, 0.55, 0.7, 0.5, 0.95, 1, 1.2, 0.02, 0.62, 0.4, 0.4, 0.85, -0.1, 0.3];
+    for (const t of times) {
+      poseIntoAt(rest, sampling, { trackTime: t }, into);
+      const fresh = poseAt(walker, anim, t);
+      expect({ t, a: into[0], b: into[1] }).toEqual({ t, a: fresh.get('a'), b: fresh.get('b') });
+    }
+  });
+});
+
+describe('rig pose writing', () => {
+  it('leaves parts whose chain did not move as a full write leaves them, whatever plays', () => {
+    const chain: RigData = {
+      name: 'chainRig', width: 10, height: 10,
+      parts: [
+        { name: 'root', picture: 'hero_body' },
+        { name: 'mid', parent: 'root', y: 20 },
+        { name: 'tip', parent: 'mid', picture: 'hero_head', x: 5 },
+        { name: 'side', picture: 'hero_arm_a', x: -10 },
+      ],
+      animations: {
+        sway: {
+          duration: 1,
+          tracks: [
+            { part: 'root', prop: 'angle', keys: [{ t: 0, v: 0 }, { t: 0.3, v: 20 }, { t: 0.6, v: 20 }, { t: 1, v: 0 }] },
+            { part: 'tip', prop: 'y', keys: [{ t: 0, v: 0 }, { t: 0.5, v: 8 }, { t: 1, v: 0 }] },
+            { part: 'mid', prop: 'opacity', keys: [{ t: 0, v: 255 }, { t: 0.4, v: 255 }, { t: 0.7, v: 90 }] },
+          ],
+        },
+        // The middle part goes out and comes back while the tip keeps still, then the tip moves alone.
+        flip: {
+          duration: 0.4,
+          tracks: [
+            { part: 'mid', prop: 'x', keys: [{ t: 0, v: 0 }, { t: 0.1, v: 6 }, { t: 0.2, v: 0 }] },
+            { part: 'tip', prop: 'scaleX', keys: [{ t: 0, v: 1 }, { t: 0.2, v: 1 }, { t: 0.4, v: 2 }] },
+            { part: 'side', prop: 'picture', keys: [{ t: 0, v: 'hero_arm_a' }, { t: 0.3, v: 'hero_arm_b' }] },
+          ],
+        },
+        still: { duration: 0, tracks: [{ part: 'tip', prop: 'angle', keys: [{ t: 0, v: 45 }] }] },
+      },
+      skins: { gold: { tip: 'hero_head_gold' } },
+    };
+    artCatalog.addRig(chain);
+    const make = (): Skeleton => {
+      const n = new Node('chain');
+      rt.scene.addChild(n);
+      const s = n.addComponent(Skeleton);
+      s.rig = 'chainRig';
+      return s;
+    };
+    const kept = make();
+    const full = make();
+    const writeAll = (s: Skeleton): void => { (s as unknown as { writeAll: boolean }).writeAll = true; };
+    const look = (s: Skeleton) => chain.parts.map((p) => {
+      const n = s.getPartNode(p.name)!;
+      return [p.name, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, n.getComponent(Sprite)?.spriteFrame ?? null];
+    });
+    const both = (act: (s: Skeleton) => void): void => { for (const s of [kept, full]) act(s); };
+    let seed = 7;
+    const rand = (): number => { seed = (seed * 16807) % 2147483647; return seed / 2147483647; };
+    const steps: Array<(s: Skeleton) => void> = [
+      (s) => s.play('sway', true), (s) => s.play('flip', false), (s) => s.setAnimation(1, 'flip', true),
+      (s) => s.setSkin('gold'), (s) => s.setSkin(null), (s) => s.play('still', true), (s) => s.clearTrack(1),
+      (s) => { s.paused = !s.paused; }, (s) => { s.clearTracks(); s.setToSetupPose(); },
+    ];
+    both((s) => s.play('sway', true));
+    for (let frame = 0; frame < 400; frame++) {
+      if (rand() < 0.06) { const step = steps[Math.floor(rand() * steps.length)]; writeAll(full); both(step); }
+      writeAll(full);
+      rt.advance(rand() < 0.2 ? 0 : 0.004 + rand() * 0.05);
+      expect(look(kept), `frame ${frame}`).toEqual(look(full));
+    }
   });
 });
 

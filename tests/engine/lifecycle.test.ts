@@ -100,6 +100,62 @@ describe('component life cycle', () => {
   });
 });
 
+describe('the order of a frame', () => {
+  /** Logs its hooks; `onUpdate` runs a step of the test inside its update. */
+  class Scripted extends Component {
+    tag = '';
+    onUpdate: (() => void) | null = null;
+    start(): void { events.push(`${this.tag}:start`); }
+    update(): void { events.push(`${this.tag}:update`); const f = this.onUpdate; this.onUpdate = null; f?.(); }
+    lateUpdate(): void { events.push(`${this.tag}:late`); }
+  }
+  registerComponent('Scripted', Scripted);
+  class Plain extends Component {}
+  registerComponent('Plain', Plain);
+
+  function scripted(tag: string): Scripted {
+    const n = new Node(tag);
+    rt.scene.addChild(n);
+    n.addComponent(Plain);
+    const s = n.addComponent(Scripted);
+    s.tag = tag;
+    return s;
+  }
+
+  it('keeps what a copy of the list made when the frame began would give', () => {
+    const [a, b, c] = ['a', 'b', 'c', 'e'].map(scripted);
+    rt.step(1);
+    events.length = 0;
+    // During a's update: b goes and comes back (it keeps its place in this frame's updates, and is last from the
+    // late updates on), c goes, and d comes (its start waits for the next frame, and so do its updates).
+    a.onUpdate = () => {
+      b.enabled = false;
+      b.enabled = true;
+      c.node.active = false;
+      scripted('d');
+    };
+    rt.step(1);
+    expect(events).toEqual(['a:update', 'b:update', 'e:update', 'a:late', 'e:late', 'b:late']);
+    events.length = 0;
+    c.node.active = true;
+    rt.step(1);
+    expect(events).toEqual(['d:start', 'a:update', 'e:update', 'b:update', 'd:update', 'c:update', 'a:late', 'e:late', 'b:late', 'd:late', 'c:late']);
+  });
+
+  it('lets an update step the director inside the frame', () => {
+    const [a] = ['a', 'b'].map(scripted);
+    rt.step(1);
+    events.length = 0;
+    a.onUpdate = () => { scripted('c'); rt.step(1); };
+    rt.step(1);
+    expect(events).toEqual([
+      'a:update',
+      'c:start', 'a:update', 'b:update', 'c:update', 'a:late', 'b:late', 'c:late',
+      'b:update', 'a:late', 'b:late', 'c:late',
+    ]);
+  });
+});
+
 describe('a throwing callback', () => {
   class Faulty extends Component {
     failIn = '';

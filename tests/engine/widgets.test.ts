@@ -151,3 +151,25 @@ describe('progress bar', () => {
     expect([barNode.height, barNode.anchorY, barNode.y]).toEqual([30, 0, -20]); // the bar's bottom edge stays put
   });
 });
+
+describe('label size without a browser', () => {
+  it('sizes the node from the widest line: CJK square, other characters (one per code point) about half', () => {
+    const cases: Array<[string, number, number, [number, number]]> = [
+      // text, font size, outline width, [width, height]
+      ['x10', 30, 0, [Math.ceil(3 * 30 * 0.56), 36]],
+      ['第12关', 40, 2, [Math.ceil(2 * 40 + 2 * 40 * 0.56 + 4), 48]],
+      ['ab\n龙龙龙\n', 20, 0, [60, 72]],
+      ['🐉！', 50, 0, [Math.ceil(50 * 0.56 + 50), 60]],
+      ['', 32, 1, [2, 38]],
+    ];
+    for (const [text, fontSize, outline, size] of cases) {
+      const n = new Node('label');
+      rt.scene.addChild(n);
+      const label = n.addComponent(Label);
+      label.fontSize = fontSize;
+      label.outlineWidth = outline;
+      label.string = text;
+      expect([n.width, n.height], text).toEqual(size);
+    }
+  });
+});

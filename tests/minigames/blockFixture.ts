@@ -10,7 +10,6 @@ import { BlockLevelHost } from '../../src/minigames/block/BlockLevelHost';
 import type { BlockLevel, PropOffer } from '../../src/minigames/block/BlockLevel';
 import { blockFieldLayout, blockFieldNodes, findFieldNodes } from '../../src/minigames/block/blockFieldLayout';
 import { blockFieldState, type BlockFieldState } from '../../src/minigames/block/blockFieldState';
-import { PhysWorld } from '../../src/minigames/block/PhysWorld';
 import type { SolverBoard } from '../browser/blockSolver.mjs';
 
 export interface RunningLevel {
@@ -38,7 +37,6 @@ export async function startBlockLevel(id: number, opts: LevelOptions = {}): Prom
   const rt = createHeadlessRuntime({ seed: opts.seed ?? 7 });
   installArtCatalog();
   registerGameBundles();
-  await PhysWorld.load();
   Common.ins.gameType = id;
   const screen = buildNode({ name: 'BlockScreen', width: 750, height: 1334, children: blockFieldNodes(opts.row?.ID ?? id) });
   const timeTxt = new Node('timeTxt').addComponent(Label);

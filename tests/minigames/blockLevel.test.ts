@@ -177,8 +177,11 @@ describe('game 4: blocks fall after every clear', () => {
   });
 });
 
+/** A whole minute of play with the heap of 150 stones moving: a few seconds of physics. */
+const WHOLE_LEVEL = { timeout: 30_000 };
+
 describe('the level rules', () => {
-  it('the clock: 01:00, the warning from 00:07, lost at 00:00; a stone crossing after that sends no win', async () => {
+  it('the clock: 01:00, the warning from 00:07, lost at 00:00; a stone crossing after that sends no win', WHOLE_LEVEL, async () => {
     const ends: boolean[] = [];
     const run = await startBlockLevel(4, { onEnd: (win) => ends.push(win) });
     expect(run.state().clock.text).toBe('01:00');
@@ -216,7 +219,7 @@ describe('the level rules', () => {
     }
   });
 
-  it('extra time: +30 s per watched ad (00:05 → 00:35, the warning off at the next tick); the fourth purchase refused', async () => {
+  it('extra time: +30 s per watched ad (00:05 → 00:35, the warning off at the next tick); the fourth purchase refused', WHOLE_LEVEL, async () => {
     const tips: string[] = [];
     const shower = GM.toastShower;
     GM.toastShower = (text) => { tips.push(text); return Promise.resolve(); };

@@ -1,12 +1,9 @@
-// The physics wrapper: bodies of the link flag, the fixed step per displayed frame, and a level's world dropped whole.
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+// The physics wrapper: bodies of the link flag, the fixed step per displayed frame, a resting heap that sleeps and
+// wakes whenever something under or beside it changes, and a level's world dropped whole.
+import { afterEach, describe, expect, it } from 'vitest';
 import { Component, Node, createHeadlessRuntime, director } from '../../src/engine';
 import { PHYSICS_STEP } from '../../src/minigames/block/BlockLevel';
 import { PhysWorld } from '../../src/minigames/block/PhysWorld';
-
-beforeAll(async () => {
-  expect(await PhysWorld.load()).toBe(true);
-});
 
 afterEach(() => {
   PhysWorld.ins.destroyAll();
@@ -92,5 +89,46 @@ describe('PhysWorld', () => {
     expect(w.world).toBeNull();
     expect(w.getBodies()).toEqual([]);
     expect(w.addCircle(node(0, 0))).toBeNull();
+  });
+
+  describe('a sleeping heap wakes like a resting one would move', () => {
+    /** Three stones resting side by side on two blocks, stepped until they sleep. */
+    function restingRow(): { blocks: ReturnType<PhysWorld['addRect']>[]; stones: Node[] } {
+      const w = PhysWorld.ins;
+      w.init();
+      const blocks = [w.addRect(node(-40, 0, 80, 66), 'static', undefined, undefined, false), w.addRect(node(40, 0, 80, 66), 'static', undefined, undefined, false)];
+      const stones = [-40, 0, 40].map((x) => node(x, 60, 40, 40));
+      for (const s of stones) w.addCircle(s);
+      for (let i = 0; i < 120; i++) w.update(PHYSICS_STEP);
+      expect(w.getBodies().filter((b) => b.type === 'dynamic').every((b) => !b.awake)).toBe(true);
+      return { blocks, stones };
+    }
+
+    it('the block under a sleeping heap is removed: the stones fall through the gap', () => {
+      const { blocks, stones } = restingRow();
+      const rested = stones.map((s) => s.y);
+      PhysWorld.ins.removeBody(blocks[0]);
+      for (let i = 0; i < 30; i++) PhysWorld.ins.update(PHYSICS_STEP);
+      expect(stones[0].y).toBeLessThan(rested[0] - 100);
+    });
+
+    it('an obstacle the screen moves into a sleeping heap it already touches pushes the stones aside', () => {
+      const { stones } = restingRow();
+      const w = PhysWorld.ins;
+      // Standing against the first stone; the heap falls asleep again beside it.
+      const pusher = w.addRect(node(-80, 60, 40, 40), 'static', undefined, undefined, false)!;
+      for (let i = 0; i < 120; i++) w.update(PHYSICS_STEP);
+      expect(w.getBodies().some((b) => b.type === 'dynamic' && b.awake)).toBe(false);
+      // Each frame it steps on by 1 unit (60 a second, faster than the figures and the dragons move); the stone keeps
+      // ahead of it, never sinking more than an eighth of its width into it.
+      let deepest = 0;
+      for (let i = 1; i <= 60; i++) {
+        pusher.setPosition(-80 + i, 60);
+        w.update(PHYSICS_STEP);
+        deepest = Math.max(deepest, 40 - (stones[0].x - pusher.x));
+      }
+      expect(deepest).toBeLessThan(5);
+      expect(stones[0].x).toBeGreaterThan(-40 + 50);
+    });
   });
 });

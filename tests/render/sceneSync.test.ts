@@ -96,6 +96,30 @@ describe('SceneSync', () => {
     expect(containerOf(a).parent).toBe(containerOf(b));
   });
 
+  it('draws a node\'s own content under its children as the content comes, changes kind and goes', () => {
+    const holder = new Node('holder');
+    holder.setContentSize(40, 20);
+    holder.addChild(new Node('kid'));
+    scene.addChild(holder);
+    sync.sync();
+    const order = (): string[] => containerOf(holder).children.map((c) => (c instanceof PixiSprite ? 'simple' : c instanceof NineSliceSprite ? 'sliced' : c.label));
+    expect(order()).toEqual(['kid']);
+    const sprite = holder.addComponent(Sprite);
+    sprite.spriteFrame = 'box';
+    sync.sync();
+    expect(order()).toEqual(['simple', 'kid']);
+    const shown = containerOf(holder).children[0];
+    sprite.spriteFrame = 'panel';
+    sync.sync();
+    expect(containerOf(holder).children[0]).toBe(shown);
+    sprite.type = 'sliced';
+    sync.sync();
+    expect(order()).toEqual(['sliced', 'kid']);
+    sprite.spriteFrame = null;
+    sync.sync();
+    expect(order()).toEqual(['kid']);
+  });
+
   it('builds views for a whole subtree added at once, and drops them when destroyed', () => {
     const root = new Node('panel');
     const child = new Node('child');

@@ -63,6 +63,14 @@ describe('bindingFields', () => {
     expect(item).toContain("import { ItemBase } from '../ItemBase';");
     expect(item).not.toContain('engine');
   });
+
+  it('gives the mini games\' prefabs their own bases, UIBase2 for views and Base2 for items', () => {
+    const screen = bindingSource({ name: 'UIGameDemo', children: [] }, '/p/src/minigames/dart/UIGameDemo.prefab.ts', '/p/src');
+    expect(screen).toContain("import { UIBase2 } from '../../block/UIBase2';");
+    expect(screen).toContain('export class auto_UIGameDemo extends UIBase2 {');
+    const piece = bindingSource({ name: 'ItemDemo', children: [] }, '/p/src/minigames/block/ItemDemo.prefab.ts', '/p/src');
+    expect(piece).toContain("import { Base2 } from '../Base2';");
+  });
 });
 
 describe('planning and checking', () => {

@@ -16,8 +16,8 @@ const headAnchorY = (HEAD.h - HEAD.neckY) / HEAD.h;
 /** The level-up flip turns the figure about this height (the middle of body and head). */
 const SPIN_Y = 70;
 /** The body's hem (its pivot) in the spin part's space. */
-const BODY_Y = 6 - SPIN_Y;
-const NECK_Y = BODY.hemY - BODY.neckY;
+export const BODY_Y = 6 - SPIN_Y;
+export const NECK_Y = BODY.hemY - BODY.neckY;
 const SHOULDER_X = BODY.shoulderX + 2;
 const SHOULDER_Y = BODY.hemY - BODY.shoulderY;
 const HIP_Y = 6 + BODY.hemY - BODY.hipY;
@@ -25,28 +25,29 @@ const HIP_Y = 6 + BODY.hemY - BODY.hipY;
 const HAIR_PIVOT_Y = HEAD.cy - 30;
 const BEARD_PIVOT_Y = HEAD.cy + 18;
 /** Resting arm: hanging a little away from the body, the elbow bent a little in. */
-const REST_OUT = 10;
-const REST_ELBOW = -12;
+export const REST_OUT = 10;
+export const REST_ELBOW = -12;
 
-type Side = 'L' | 'R';
+export type Side = 'L' | 'R';
 /** Upper-arm keys in "out" degrees (0 hanging, 90 level with the shoulder, 180 straight up), for either side. */
-function upper(side: Side, keys: readonly KeyDef[]): RigTrack {
+export function upper(side: Side, keys: readonly KeyDef[]): RigTrack {
   const s = side === 'L' ? -1 : 1;
   return track(`arm${side}`, 'angle', keys.map(([t, v, e]): KeyDef => [t, s * Number(v), e]));
 }
 /** Forearm keys in elbow degrees: positive bends the forearm further out and up, negative in toward the body.
  *  The right arm is the left one mirrored, so the same sign serves both sides. */
-function fore(side: Side, keys: readonly KeyDef[]): RigTrack {
+export function fore(side: Side, keys: readonly KeyDef[]): RigTrack {
   return track(`hand${side}`, 'angle', keys.map(([t, v, e]): KeyDef => [t, -Number(v), e]));
 }
 /** Both arms in one mirrored pose per key: [t, out, elbow, ease]. */
-function arms(keys: readonly (readonly [t: number, out: number, elbow: number, ease?: EasingName])[]): RigTrack[] {
+export function arms(keys: readonly (readonly [t: number, out: number, elbow: number, ease?: EasingName])[]): RigTrack[] {
   const outs = keys.map(([t, o, , e]): KeyDef => [t, o, e]);
   const elbows = keys.map(([t, , el, e]): KeyDef => [t, el, e]);
   return [upper('L', outs), upper('R', outs), fore('L', elbows), fore('R', elbows)];
 }
 
-function parts(look: CharacterLook): RigPart[] {
+/** The parts of a character's skeleton, dressed in its pictures (other rigs of the same figure reuse them). */
+export function parts(look: CharacterLook): RigPart[] {
   const id = look.id;
   const headLayer = (name: string, picture: string, pivotY: number = HEAD.neckY): RigPart => ({
     name, picture, parent: 'head', x: 0, y: HEAD.neckY - pivotY, anchorY: (HEAD.h - pivotY) / HEAD.h,
@@ -244,7 +245,7 @@ const BODY_RIDERS: readonly (readonly [part: string, x: number, y: number])[] = 
  * body, these riders follow its sampled pose (the squash carries them, the tilt turns them) as if they hung from
  * it, only without the shear; their own keyed moves add on top.
  */
-function ridersFollowBody(rig: RigData): RigData {
+export function ridersFollowBody(rig: RigData): RigData {
   const animations: Record<string, RigAnimation> = {};
   for (const [name, anim] of Object.entries(rig.animations)) {
     if (!anim.tracks.some((t) => t.part === 'body')) { animations[name] = anim; continue; }

@@ -56,9 +56,7 @@ export class Label extends Component {
 
   /** Rough text width for layout without a browser: CJK glyphs are square, others about half as wide. */
   static estimateWidth(text: string, fontSize: number): number {
-    let w = 0;
-    for (const ch of text) w += /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/.test(ch) ? fontSize : fontSize * 0.56;
-    return w;
+    return estimateRange(text, 0, text.length, fontSize);
   }
 
   private changed(): void {
@@ -67,12 +65,38 @@ export class Label extends Component {
     this.node.markContentDirty();
   }
 
+  /** The node takes the estimated size of the text, widest line by line count; a text change makes no list. */
   private fitNode(): void {
     if (!this.node) return;
     if (this._overflow === 'none') {
-      const lines = this._string.split('\n');
-      const w = Math.max(0, ...lines.map((l) => Label.estimateWidth(l, this._fontSize))) + this._outlineWidth * 2;
-      this.node.setContentSize(Math.ceil(w), lines.length * this.lineHeight);
+      const text = this._string;
+      let widest = 0;
+      let lines = 1;
+      let from = 0;
+      for (;;) {
+        const end = text.indexOf('\n', from);
+        const w = estimateRange(text, from, end < 0 ? text.length : end, this._fontSize);
+        if (w > widest) widest = w;
+        if (end < 0) break;
+        lines++;
+        from = end + 1;
+      }
+      this.node.setContentSize(Math.ceil(widest + this._outlineWidth * 2), lines * this.lineHeight);
     }
   }
+}
+
+/** The estimated width of `text` from `from` up to `to`, counting a character outside the BMP once. */
+function estimateRange(text: string, from: number, to: number, fontSize: number): number {
+  let w = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < to) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i++;
+    }
+    const square = (c >= 0x2e80 && c <= 0x9fff) || (c >= 0xf900 && c <= 0xfaff) || (c >= 0xff00 && c <= 0xffef);
+    w += square ? fontSize : fontSize * 0.56;
+  }
+  return w;
 }

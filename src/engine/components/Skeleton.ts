@@ -10,7 +10,7 @@ import { Mat2D } from '../math';
 import { Component } from '../Component';
 import { warn } from '../log';
 import { Node } from '../Node';
-import { copyPose, copyPoseProp, partIndex, poseIntoAt, restPose, type PartPose } from '../rigPose';
+import { animationSampling, copyPose, copyPoseProp, partIndex, poseIntoAt, restPose, type AnimationSampling, type PartPose } from '../rigPose';
 import { Sprite } from './Sprite';
 
 export interface SkeletonTrackEntry {
@@ -32,6 +32,8 @@ interface Playing {
   trackTime: number;
   finished: boolean;
   anim: RigAnimation;
+  /** How this rig samples the animation (kept by the Skeleton per animation). */
+  sampling: AnimationSampling;
   /** A new play or loop: events at time 0 are still to fire. */
   fresh: boolean;
 }
@@ -69,7 +71,20 @@ export class Skeleton extends Component {
   private parentOf: number[] = [];
   private partNodeAt: (Node | undefined)[] = [];
   private spriteAt: (Sprite | undefined)[] = [];
+  /** Each part's name, read from the rig once (the rig's parts come in many shapes: a slow read every frame). */
+  private partNames: string[] = [];
+  /**
+   * Each part's own pose as the last write saw it, the write that last compared it, and whether it or a part up its
+   * parent chain had changed then: a part whose chain did not change keeps what its node shows.
+   */
+  private seen: PartPose[] = [];
+  private checkedIn: number[] = [];
+  private chainMoved: boolean[] = [];
+  /** The next write writes every part (new parts, another skin). */
+  private writeAll = true;
   private partIndexOf = new Map<string, number>();
+  /** The sampling of each animation played, made the first time it plays on this rig. */
+  private samplings = new Map<RigAnimation, AnimationSampling>();
   /** The parts written, one per name, in the rig's paint order. */
   private posed: number[] = [];
   private writes = 0;
@@ -184,6 +199,7 @@ export class Skeleton extends Component {
       name = null;
     }
     this._skin = name;
+    this.writeAll = true;
     this.applyPose();
   }
 
@@ -217,7 +233,17 @@ export class Skeleton extends Component {
   }
 
   private makePlaying(trackIndex: number, name: string, anim: RigAnimation, loop: boolean): Playing {
-    return { trackIndex, animation: { name, duration: anim.duration }, loop, trackTime: 0, finished: false, anim, fresh: true };
+    return { trackIndex, animation: { name, duration: anim.duration }, loop, trackTime: 0, finished: false, anim, sampling: this.samplingOf(anim), fresh: true };
+  }
+
+  /** This rig's sampling of `anim`, made the first time (again once the parts were built anew). */
+  private samplingOf(anim: RigAnimation): AnimationSampling {
+    let sampling = this.samplings.get(anim);
+    if (!sampling) {
+      sampling = animationSampling(anim, this.partIndexOf);
+      this.samplings.set(anim, sampling);
+    }
+    return sampling;
   }
 
   /** Moves a track on by `stepTime` (a field, not an argument: a number passed to a call is boxed in V8). */
@@ -284,13 +310,15 @@ export class Skeleton extends Component {
     for (let k = 0; k < this.tracks.length; k++) {
       const cur = this.tracks[k]?.current;
       if (!cur) continue;
+      // A play that began before the parts were built (or copied from another rig's player) samples anew.
+      if (cur.sampling.indexOf !== this.partIndexOf) cur.sampling = this.samplingOf(cur.anim);
       if (!based) {
-        poseIntoAt(this.rest, cur.anim, cur, this.pose, this.partIndexOf);
+        poseIntoAt(this.rest, cur.sampling, cur, this.pose);
         based = true;
         continue;
       }
       // A higher track overrides only what its animation keys.
-      poseIntoAt(this.rest, cur.anim, cur, this.layer, this.partIndexOf);
+      poseIntoAt(this.rest, cur.sampling, cur, this.layer);
       const tracks = cur.anim.tracks;
       for (let j = 0; j < tracks.length; j++) {
         const at = this.partIndexOf.get(tracks[j].part);
@@ -317,6 +345,22 @@ export class Skeleton extends Component {
     this.composedIn[i] = this.writes;
   }
 
+  /** Whether part `i`'s own pose or one up its parent chain changed since the last write (a parent cycle is cut). */
+  private moved(i: number, depth: number): boolean {
+    if (this.checkedIn[i] === this.writes) return this.chainMoved[i];
+    this.checkedIn[i] = this.writes;
+    const p = this.pose[i];
+    const was = this.seen[i];
+    const own = p.x !== was.x || p.y !== was.y || p.angle !== was.angle || p.scaleX !== was.scaleX ||
+      p.scaleY !== was.scaleY || p.opacity !== was.opacity || p.picture !== was.picture;
+    if (own) copyPose(p, was);
+    this.chainMoved[i] = own;
+    // The parent is compared even when this part moved, so what it saw stays the last write's.
+    const parent = this.parentOf[i];
+    if (parent >= 0 && depth < 32 && this.moved(parent, depth + 1)) this.chainMoved[i] = true;
+    return this.chainMoved[i];
+  }
+
   private writePose(): void {
     const rig = this.rigData;
     if (!rig) return;
@@ -324,10 +368,13 @@ export class Skeleton extends Component {
     // Parts are flat children of the holder, painted in the order the rig lists them (a back arm may be painted
     // behind the body it hangs from), so each part's transform is its parent chain composed here.
     this.writes++;
+    const all = this.writeAll;
+    this.writeAll = false;
     for (let k = 0; k < this.posed.length; k++) {
       const i = this.posed[k];
       const n = this.partNodeAt[i];
       if (!n) continue;
+      if (!this.moved(i, 0) && !all) continue;
       this.compose(i, 0);
       const m = this.world[i];
       // Decompose into position, angle and scales (a skew from a squashed, rotated parent is not kept).
@@ -339,7 +386,7 @@ export class Skeleton extends Component {
       out.scaleY = out.scaleX === 0 ? 0 : (m.a * m.d - m.b * m.c) / out.scaleX;
       out.opacity = this.worldAlpha[i] * 255;
       n.setPose(out);
-      const name = rig.parts[i].name;
+      const name = this.partNames[i];
       this.showPicture(i, name, n, skin?.[name] ?? this.pose[i].picture);
     }
   }
@@ -366,6 +413,7 @@ export class Skeleton extends Component {
     const parts = rig ? rig.parts : [];
     const indexOf = rig ? partIndex(rig) : new Map<string, number>();
     this.partIndexOf = indexOf;
+    this.samplings = new Map();
     this.rest = parts.map(restPose);
     this.pose = parts.map(restPose);
     this.layer = parts.map(restPose);
@@ -375,6 +423,11 @@ export class Skeleton extends Component {
     this.parentOf = parts.map((p) => (p.parent ? indexOf.get(p.parent) ?? -1 : -1));
     this.partNodeAt = [];
     this.spriteAt = [];
+    this.partNames = parts.map((p) => p.name);
+    this.seen = parts.map(restPose);
+    this.checkedIn = parts.map(() => -1);
+    this.chainMoved = parts.map(() => true);
+    this.writeAll = true;
     const seen = new Set<string>();
     this.posed = [];
     for (const p of parts) {

@@ -76,6 +76,12 @@ export interface BlockLevelOptions {
   readonly offerProp?: PropOffer;
   /** The screen's own steps at the end of the level, after the common ones. */
   readonly onEnd?: (win: boolean) => void;
+  /** Each second the clock counts (while the level runs), after the clock moved on. */
+  readonly onSecond?: () => void;
+  /** Extra time was bought: the clock has its 30 seconds more. */
+  readonly onExtraTime?: () => void;
+  /** A bomb went off on these blocks (they are removed 0.4 s later). */
+  readonly onBomb?: (targets: readonly Grid[]) => void;
 }
 
 export type BlockLevelPhase = 'building' | 'playing' | 'paused' | 'won' | 'lost' | 'refused';
@@ -89,8 +95,16 @@ export class BlockLevel {
   private built = false;
   private readonly tick = (): void => this.onTick();
 
-  constructor(private readonly owner: Component, readonly nodes: BlockLevelNodes, readonly options: BlockLevelOptions) {
+  readonly nodes: BlockLevelNodes;
+
+  constructor(private readonly owner: Component, nodes: BlockLevelNodes, readonly options: BlockLevelOptions) {
+    this.nodes = { ...nodes };
     this.row = options.row ?? catalogueRow(options.gameId);
+  }
+
+  /** The node whose children become the level's walls (before `run`): a screen with several wall groups picks one. */
+  useWalls(group: Node | null): void {
+    (this.nodes as { wallBoxNode?: Node | null }).wallBoxNode = group;
   }
 
   /** The level's life ends with its screen (the event bus drops it then). */
@@ -108,12 +122,17 @@ export class BlockLevel {
   /** Creation of the screen: the level's physics world and the factory's parents. */
   create(): void {
     PhysWorld.ins.init();
+    this.setParents();
+    this.refreshClock();
+    this.refreshBombCount();
+  }
+
+  /** The factory makes blocks, stones and bombs under this screen's layers. */
+  setParents(): void {
     const f = Facory.ins;
     f.gridParent = this.nodes.gridRoot;
     f.stoneParent = this.nodes.stoneRoot;
     f.bombParent = this.nodes.bombRoot;
-    this.refreshClock();
-    this.refreshBombCount();
   }
 
   /** Loads the item prefabs one after the other and registers the class pools; false when one is missing. */
@@ -169,6 +188,7 @@ export class BlockLevel {
     this.gameTime -= 1;
     this.refreshClock();
     this.showWarning(this.gameTime <= WARNING_SECONDS);
+    this.options.onSecond?.();
     if (this.gameTime <= 0) {
       this.owner.unschedule(this.tick);
       EventMgr.ins.notice(GameEvent.GAME_END, false);
@@ -196,6 +216,7 @@ export class BlockLevel {
       this.gameTime += EXTRA_SECONDS;
       this.refreshClock();
       mgr.useProperty[0] += 1;
+      this.options.onExtraTime?.();
     });
     return true;
   }
@@ -229,6 +250,7 @@ export class BlockLevel {
     const targets = GameMgr2.ins.findMinDisGrids();
     for (const g of targets) g.bomb();
     this.owner.scheduleOnce(() => SoundMgr.ins.playRoomGameSound('bomb'), BOMB_SOUND_DELAY);
+    if (targets.length > 0) this.options.onBomb?.(targets);
     return targets;
   }
 

@@ -9,6 +9,7 @@ import { Pool } from '../../app/Pool';
 import { PoolMgr } from '../../app/PoolMgr';
 import { UIMgr } from '../../app/UIMgr';
 import { isBlockScreen } from './blockRows';
+import { restoreMainMusic } from './leaveMiniGame';
 import type { Grid } from './Grid';
 import { GridMgr } from './GridMgr';
 import { PhysWorld } from './PhysWorld';
@@ -39,7 +40,7 @@ export class GameMgr2 {
     this.uiName = uiName;
     this.resumeGame();
     EventMgr.ins.watch(GameEvent.DO_RESUME_GAME, this, this.doResumeGame);
-    EventMgr.ins.watch(GameEvent.DO_DESTROY_ALL, this, this.destroyAll);
+    EventMgr.ins.watch(GameEvent.DO_DESTROY_ALL, this, this.leaveForHome);
   }
 
   pauseGame(): void {
@@ -92,6 +93,12 @@ export class GameMgr2 {
     return out;
   }
 
+  /** The settings view leaves the level for the home screen (which it opens itself): teardown, the main music back. */
+  leaveForHome(): void {
+    this.destroyAll();
+    restoreMainMusic();
+  }
+
   /** Leaves the level: paused, world and stores emptied, the screen destroyed, listeners and pools dropped. */
   destroyAll(): void {
     this.pauseGame();
@@ -100,7 +107,7 @@ export class GameMgr2 {
     StoneMgr.ins.destroyAll();
     if (this.uiName) UIMgr.ins.destroyUI(this.uiName);
     EventMgr.ins.removeByFunc(GameEvent.DO_RESUME_GAME, this, this.doResumeGame);
-    EventMgr.ins.removeByFunc(GameEvent.DO_DESTROY_ALL, this, this.destroyAll);
+    EventMgr.ins.removeByFunc(GameEvent.DO_DESTROY_ALL, this, this.leaveForHome);
     for (const key of [Pool.Cls_Grid, Pool.Cls_Stone, Item.ItemGrid, Item.ItemStone, Item.ItemBomb]) PoolMgr.ins.clearPoolByKey(key);
   }
 }

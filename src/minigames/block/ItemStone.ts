@@ -1,11 +1,15 @@
 // The view of one stone: its game's pebble, and each frame the finish-line watch: the first time the stone is at or
-// below the row's `deiLimit` it counts (`StoneMgr.checkWin`). A stone used up at the finish line (games with
+// below the row's `deiLimit` it counts (`StoneMgr.checkWin`); a counted stone that has fallen out of sight below
+// every screen leaves the physics world (`StoneMgr.fallenOut`). A stone used up at the finish line (games with
 // `isBomb`) hides its pebble, puffs and lets a "-1" rise and sink.
 import { FrameAnimation, tween } from '../../engine';
 import { auto_ItemStone } from './auto/auto_ItemStone';
 import { DEFAULT_FINISH_Y } from './blockRows';
 import { stonePicture } from './blockPictures';
 import { StoneMgr } from './StoneMgr';
+
+/** Below every screen (the tallest phone shows down to about -810): a counted stone that falls this far is gone. */
+export const FALLEN_OUT_Y = -1400;
 
 /** Shades of the pebbles of one heap, so it reads as a mass of separate stones: tints over the picture. */
 const HEAP_TINTS = ['#ffffff', '#f1e9e2', '#e2d8d0', '#fbf3ea'];
@@ -34,7 +38,12 @@ export class ItemStone extends auto_ItemStone {
   }
 
   update(): void {
-    if (this.ok || this.node.y > this.limit) return;
+    const y = this.node.y;
+    if (this.ok) {
+      if (y < FALLEN_OUT_Y) StoneMgr.ins.fallenOut(this.index);
+      return;
+    }
+    if (y > this.limit) return;
     this.ok = true;
     StoneMgr.ins.checkWin(this.index);
   }

@@ -1,31 +1,53 @@
-// The block games' physics world (`PhysWorld.ins`): a thin wrapper over the rapier 2D rigid-body engine (its
-// deterministic build, so a level replays bit for bit on every machine), the only file of the game that knows it.
-// One world per level with gravity (0, -600) design units/s² and sleeping off; stones are dynamic circles of mass 1,
-// blocks, walls and obstacles static boxes (the falling slabs dynamic boxes of mass 10). `update(step)` advances the
-// world by `step` seconds and lets every linked body drive its node (position and angle).
+// The block games' physics world (`PhysWorld.ins`): a thin wrapper over planck, the JavaScript rigid-body engine of
+// the Box2D family, the only file of the game that knows it. planck is plain JavaScript, so the same world runs on the
+// page, on both mini-game hosts (which offer no WebAssembly to a game script) and in Node.
+// One world per level with gravity (0, -600) design units/s²; stones are dynamic circles of mass 1, blocks, walls and
+// obstacles static boxes (the falling slabs dynamic boxes of mass 10). `update(step)` advances the world by `step`
+// seconds and lets every linked body drive its node (position and angle).
 // The engine works in metres: the wrapper turns design units into metres at 50 units a metre (a stone of radius 20
-// is 0.4 m), the scale the engine's tolerances are made for. The engine is WebAssembly and must be loaded once
-// (`PhysWorld.load()`) before the first world is made; the block screens' bundles wait for it.
-import RAPIER from '@dimforge/rapier2d-deterministic-compat';
-import { error, log, type Node } from '../../engine';
+// is 0.4 m), the scale the engine's tolerances are made for.
+// A heap at rest is left to sleep, as Box2D intends: a body that has been still for half a second costs nothing until
+// something touches it. Everything that can disturb a sleeping heap wakes it: a removed block ends its contacts
+// (which wakes the stones on it), a static body the screen moves wakes what touches it, and a new contact wakes both
+// bodies. So a sleeping stone behaves exactly as a resting awake one would.
+import { Box, Circle, Settings, World, type Body } from 'planck';
+import { log, type Node } from '../../engine';
 
 /** Design units per engine metre. */
 export const UNITS_PER_METRE = 50;
 /** Gravity of a level, in design units per second squared. */
 export const GRAVITY_Y = -600;
+/**
+ * Iterations of the engine's velocity and position solvers per step. Four velocity iterations (Box2D suggests eight)
+ * hold a heap of stones as firmly to the eye and cost a quarter less; the position solver keeps its three, with
+ * fewer a heap never counts as solved and so never sleeps.
+ */
+export const VELOCITY_ITERATIONS = 4;
+export const POSITION_ITERATIONS = 3;
 const DEG_PER_RAD = 180 / Math.PI;
 const CIRCLE_MASS = 1;
 const RECT_MASS = 10;
 /** Friction of every shape: the Box2D family's default, which lets a heap of stones pour rather than stick. */
 const FRICTION = 0.2;
 
-export type PhysBodyType = 'static' | 'dynamic';
+// Sleeping: a body slower than 1 design unit a second and turning slower than 2° a second for half a second sleeps
+// (with its whole touching heap). Nobody sees a stone creep by less than a unit a second.
+Settings.timeToSleep = 0.5;
+Settings.linearSleepTolerance = 1 / UNITS_PER_METRE;
+Settings.angularSleepTolerance = (2 / 180) * Math.PI;
 
-type RawWorld = InstanceType<typeof RAPIER.World>;
-type RawBody = ReturnType<RawWorld['createRigidBody']>;
+export type PhysBodyType = 'static' | 'dynamic';
 
 /** Scratch vector handed to the engine's setters (it copies the values), so moving a body allocates nothing. */
 const scratch = { x: 0, y: 0 };
+
+/** Wakes every body touching `raw` (a static body moved by hand does not wake a sleeping stone by itself). */
+function wakeTouching(raw: Body): void {
+  for (let edge = raw.getContactList(); edge; edge = edge.next) {
+    const other = edge.other;
+    if (other && !other.isAwake()) other.setAwake(true);
+  }
+}
 
 /** One body of the world, read and written in design units and degrees. */
 export class PhysBody {
@@ -35,51 +57,68 @@ export class PhysBody {
   inWorld = true;
 
   /** @internal */
-  constructor(readonly raw: RawBody, readonly type: PhysBodyType) {}
+  constructor(readonly raw: Body, readonly type: PhysBodyType) {}
 
   get alive(): boolean { return this.inWorld; }
-  get x(): number { return this.inWorld ? this.raw.translation().x * UNITS_PER_METRE : 0; }
-  get y(): number { return this.inWorld ? this.raw.translation().y * UNITS_PER_METRE : 0; }
+  get x(): number { return this.inWorld ? this.raw.getPosition().x * UNITS_PER_METRE : 0; }
+  get y(): number { return this.inWorld ? this.raw.getPosition().y * UNITS_PER_METRE : 0; }
   /** Degrees counter-clockwise. */
-  get angle(): number { return this.inWorld ? this.raw.rotation() * DEG_PER_RAD : 0; }
-  get velocityX(): number { return this.inWorld ? this.raw.linvel().x * UNITS_PER_METRE : 0; }
-  get velocityY(): number { return this.inWorld ? this.raw.linvel().y * UNITS_PER_METRE : 0; }
+  get angle(): number { return this.inWorld ? this.raw.getAngle() * DEG_PER_RAD : 0; }
+  get velocityX(): number { return this.inWorld ? this.raw.getLinearVelocity().x * UNITS_PER_METRE : 0; }
+  get velocityY(): number { return this.inWorld ? this.raw.getLinearVelocity().y * UNITS_PER_METRE : 0; }
+  /** False while the body sleeps (at rest, costing nothing until something touches it). */
+  get awake(): boolean { return this.inWorld && this.raw.isAwake(); }
 
-  /** Places the body (design units), keeping its angle. */
+  /** Places the body (design units), keeping its angle; what it touches wakes. Nothing happens when it is there. */
   setPosition(x: number, y: number): void {
     if (!this.inWorld) return;
+    const p = this.raw.getPosition();
     scratch.x = x / UNITS_PER_METRE;
     scratch.y = y / UNITS_PER_METRE;
-    this.raw.setTranslation(scratch, true);
+    if (p.x === scratch.x && p.y === scratch.y) return;
+    this.raw.setPosition(scratch);
+    wakeTouching(this.raw);
   }
 
-  /** Turns the body to `degrees`, keeping its place. */
+  /** Turns the body to `degrees`, keeping its place; what it touches wakes. Nothing happens when it is so turned. */
   setAngle(degrees: number): void {
-    if (this.inWorld) this.raw.setRotation(degrees / DEG_PER_RAD, true);
+    if (!this.inWorld) return;
+    const radians = degrees / DEG_PER_RAD;
+    // The engine keeps a placed body's angle within a half turn either way: 270° and -90° are one turn.
+    const off = radians - this.raw.getAngle();
+    if (Math.abs(Math.atan2(Math.sin(off), Math.cos(off))) < 1e-12) return;
+    this.raw.setAngle(radians);
+    wakeTouching(this.raw);
   }
 
   setVelocity(x: number, y: number): void {
     if (!this.inWorld) return;
     scratch.x = x / UNITS_PER_METRE;
     scratch.y = y / UNITS_PER_METRE;
-    this.raw.setLinvel(scratch, true);
+    this.raw.setLinearVelocity(scratch);
   }
 
-  /** Stops all sideways motion: horizontal velocity and force, spin and the angle go to 0 (the falling slabs). */
+  /**
+   * Stops all sideways motion: horizontal velocity, spin and the angle go to 0 (the falling slabs). The engine clears
+   * forces after every step and nothing here applies any, so no sideways force is left either. A slab already
+   * upright and still is left alone, so it can sleep under its heap.
+   */
   holdUpright(): void {
     if (!this.inWorld) return;
-    const v = this.raw.linvel();
-    scratch.x = 0;
-    scratch.y = v.y;
-    this.raw.setLinvel(scratch, true);
-    this.raw.resetForces(true);
-    this.raw.setAngvel(0, true);
-    this.raw.setRotation(0, true);
+    const raw = this.raw;
+    const v = raw.getLinearVelocity();
+    if (v.x !== 0) {
+      scratch.x = 0;
+      scratch.y = v.y;
+      raw.setLinearVelocity(scratch);
+    }
+    if (raw.getAngularVelocity() !== 0) raw.setAngularVelocity(0);
+    if (raw.getAngle() !== 0) {
+      raw.setAngle(0);
+      wakeTouching(raw);
+    }
   }
 }
-
-let engineReady = false;
-let engineLoading: Promise<boolean> | null = null;
 
 export class PhysWorld {
   private static instance: PhysWorld | undefined;
@@ -89,35 +128,20 @@ export class PhysWorld {
     return PhysWorld.instance;
   }
 
-  /** Loads the physics engine once; true when it is ready. Safe to call again (the first load is shared). */
-  static load(): Promise<boolean> {
-    if (engineReady) return Promise.resolve(true);
-    engineLoading ??= RAPIER.init().then(
-      () => { engineReady = true; return true; },
-      (e: unknown) => {
-        error('物理引擎加载失败', e instanceof Error ? e.message : e);
-        engineLoading = null;
-        return false;
-      },
-    );
-    return engineLoading;
-  }
-
-  static get loaded(): boolean { return engineReady; }
-
   /** The world of the running level; none before `init` and after `destroyAll`. */
-  world: RawWorld | null = null;
+  world: World | null = null;
   /** Every body of the world, in creation order. */
   private readonly bodies: PhysBody[] = [];
 
-  /** A new world for a level (the previous one, if any, is dropped). Without a loaded engine there is no world. */
+  /** A new world for a level (the previous one, if any, is dropped). */
   init(): void {
     this.destroyAll();
-    if (!engineReady) {
-      log('PhysWorld-init,物理引擎未加载');
-      return;
-    }
-    this.world = new RAPIER.World({ x: 0, y: GRAVITY_Y / UNITS_PER_METRE });
+    // No continuous collision: nothing on the field moves far enough in one step to pass through anything (a stone
+    // pouring through the board moves at most 0.5 m a step, less than its own 0.8 m width and far less than a
+    // block), and the time-of-impact pass cost up to half of a step while the stones land.
+    this.world = new World({
+      gravity: { x: 0, y: GRAVITY_Y / UNITS_PER_METRE }, allowSleep: true, continuousPhysics: false,
+    });
   }
 
   /** The bodies of the world, in creation order. */
@@ -131,8 +155,10 @@ export class PhysWorld {
     if (!world) { log('PhysWorld-addCircle,没有物理世界', node.name); return null; }
     const r = (radius ?? node.width / 2) / UNITS_PER_METRE;
     if (!(r > 0)) { log('PhysWorld-addCircle,半径出错', node.name, radius); return null; }
-    const raw = world.createRigidBody(this.bodyDesc(type, node).setLinearDamping(0).setAngularDamping(0));
-    world.createCollider(RAPIER.ColliderDesc.ball(r).setMass(CIRCLE_MASS).setFriction(FRICTION), raw);
+    const raw = world.createBody({
+      type, position: { x: node.x / UNITS_PER_METRE, y: node.y / UNITS_PER_METRE }, linearDamping: 0, angularDamping: 0,
+    });
+    raw.createFixture(new Circle(r), { density: CIRCLE_MASS / (Math.PI * r * r), friction: FRICTION });
     return this.track(raw, type, node, true);
   }
 
@@ -147,58 +173,56 @@ export class PhysWorld {
     const w = ((width ?? node.width) * Math.abs(node.scaleX)) / UNITS_PER_METRE;
     const h = ((height ?? node.height) * Math.abs(node.scaleY)) / UNITS_PER_METRE;
     if (!(w > 0 && h > 0)) { log('PhysWorld-addRect,尺寸出错', node.name, w, h); return null; }
-    const raw = world.createRigidBody(this.bodyDesc(type, node).setRotation(node.angle / DEG_PER_RAD));
-    world.createCollider(RAPIER.ColliderDesc.cuboid(w / 2, h / 2).setMass(RECT_MASS).setFriction(FRICTION), raw);
+    const raw = world.createBody({
+      type, position: { x: node.x / UNITS_PER_METRE, y: node.y / UNITS_PER_METRE }, angle: node.angle / DEG_PER_RAD,
+    });
+    raw.createFixture(new Box(w / 2, h / 2), { density: RECT_MASS / (w * h), friction: FRICTION });
     return this.track(raw, type, node, link);
   }
 
-  /** Takes a body out of the world (nothing happens for one already gone). */
+  /** Takes a body out of the world (nothing happens for one already gone); what rested on it wakes and falls. */
   removeBody(body: PhysBody | null | undefined): void {
     if (!body || !body.inWorld) return;
     body.inWorld = false;
     body.displays.length = 0;
     const i = this.bodies.indexOf(body);
     if (i >= 0) this.bodies.splice(i, 1);
-    // Taking a body out of the engine's sets during a level has made its step panic; a disabled body takes no part in
-    // the simulation any more, and the whole world is freed with the level.
-    if (this.world) body.raw.setEnabled(false);
+    if (!this.world) return;
+    wakeTouching(body.raw);
+    this.world.destroyBody(body.raw);
   }
 
   /** Advances the world by `step` seconds, then every linked body moves and turns its node. */
   update(step: number): void {
     const world = this.world;
     if (!world || !(step > 0)) return;
-    world.timestep = step;
-    world.step();
+    world.step(step, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     const list = this.bodies;
     for (let i = 0; i < list.length; i++) {
       const body = list[i];
       const node = body.displays[0];
       if (!node) continue;
       if (!node.isValid) { body.displays.length = 0; continue; }
-      const p = body.raw.translation();
+      const raw = body.raw;
+      // A sleeping body has not moved since it last wrote its node.
+      if (body.type === 'dynamic' && !raw.isAwake()) continue;
+      const p = raw.getPosition();
       node.setPosition(p.x * UNITS_PER_METRE, p.y * UNITS_PER_METRE);
-      node.angle = body.raw.rotation() * DEG_PER_RAD;
+      node.angle = raw.getAngle() * DEG_PER_RAD;
     }
   }
 
-  /** Unlinks and removes every body and drops the world (its engine memory is given back). */
+  /** Unlinks and removes every body and drops the world. */
   destroyAll(): void {
     for (const body of this.bodies) {
       body.inWorld = false;
       body.displays.length = 0;
     }
     this.bodies.length = 0;
-    this.world?.free();
     this.world = null;
   }
 
-  private bodyDesc(type: PhysBodyType, node: Node): InstanceType<typeof RAPIER.RigidBodyDesc> {
-    const desc = type === 'dynamic' ? RAPIER.RigidBodyDesc.dynamic() : RAPIER.RigidBodyDesc.fixed();
-    return desc.setTranslation(node.x / UNITS_PER_METRE, node.y / UNITS_PER_METRE).setCanSleep(false);
-  }
-
-  private track(raw: RawBody, type: PhysBodyType, node: Node, link: boolean): PhysBody {
+  private track(raw: Body, type: PhysBodyType, node: Node, link: boolean): PhysBody {
     const body = new PhysBody(raw, type);
     if (link) body.displays.push(node);
     this.bodies.push(body);

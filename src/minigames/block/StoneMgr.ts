@@ -115,6 +115,17 @@ export class StoneMgr {
     }
   }
 
+  /**
+   * A counted stone has fallen out of sight below every screen: its body leaves the world. Nothing can meet it down
+   * there, and a body falling for ever would still cost every step of the world; its node stays where it stopped.
+   */
+  fallenOut(index: number): void {
+    const stone = this.list[index];
+    if (!stone?.physBody) return;
+    PhysWorld.ins.removeBody(stone.physBody);
+    stone.physBody = null;
+  }
+
   getList(): readonly Stone[] {
     return this.list;
   }

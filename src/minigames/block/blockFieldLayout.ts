@@ -32,13 +32,16 @@ interface Shape { readonly columns: number; readonly rows: number; readonly bott
 
 /** Board shapes per game: enough rows and columns for the row's holes, the board above its finish line. */
 const SHAPES: Readonly<Record<number, Shape>> = {
-  1: { columns: 10, rows: 8, bottom: -470 },
-  2: { columns: 11, rows: 11, bottom: -470 },
-  3: { columns: 10, rows: 10, bottom: -470 },
+  // The stones of game 1 fall from high above the penguin's floe; those of game 2 beside the hero's rock.
+  1: { columns: 10, rows: 8, bottom: -470, spawn: { x: 0, y: 410, width: 560, height: 150 } },
+  2: { columns: 11, rows: 11, bottom: -470, spawn: { x: -70, y: 330, width: 440, height: 150 } },
+  // Game 3's spawn area is a small box high up at one side; its screen moves it to the drawn scene's place.
+  3: { columns: 10, rows: 10, bottom: -470, spawn: { x: 203.909, y: 600.988, width: 200, height: 100 } },
   // Rows 9 to 13 of the first six columns are empty: the heap sits in that pocket above the finish line at -350.
   4: { columns: 10, rows: 14, bottom: -320, spawn: { x: -130, y: 470, width: 330, height: 180 } },
   5: { columns: 11, rows: 10, bottom: -470 },
-  6: { columns: 10, rows: 10, bottom: -470 },
+  // The frozen villagers stand on their ledge above the board of game 6; the stones fall onto them from higher up.
+  6: { columns: 10, rows: 10, bottom: -470, spawn: { x: 0, y: 440, width: 540, height: 120 } },
 };
 
 /** The field of game `id`; none for a game without a block board. */
@@ -59,16 +62,32 @@ export function blockFieldLayout(id: number): BlockFieldLayout | undefined {
 const sprite = (frame: string, type: 'simple' | 'sliced' = 'simple'): NodeDef['components'] =>
   [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: frame, type } }];
 
+/** The side walls of a field: two stone pillars beside the board, up above any screen. */
+export function sideWalls(id: number, names: readonly [string, string] = ['wallLeft', 'wallRight']): NodeDef[] {
+  const f = blockFieldLayout(id);
+  if (!f) return [];
+  const width = f.columns * f.cellSize;
+  const wallHeight = WALL_TOP - f.bottom;
+  const wallY = f.bottom + wallHeight / 2;
+  const wallX = width / 2 + WALL_WIDTH / 2;
+  return [
+    { name: names[0], x: -wallX, y: wallY, width: WALL_WIDTH, height: wallHeight, components: sprite('block_wall', 'sliced') },
+    { name: names[1], x: wallX, y: wallY, width: WALL_WIDTH, height: wallHeight, components: sprite('block_wall', 'sliced') },
+  ];
+}
+
+export interface FieldOptions {
+  /** The children of `wallBoxNode` (the two side walls by default). */
+  readonly walls?: readonly NodeDef[];
+}
+
 /** The field's nodes for game `id`, in drawing order, to put under a screen's root. */
-export function blockFieldNodes(id: number): NodeDef[] {
+export function blockFieldNodes(id: number, opts: FieldOptions = {}): NodeDef[] {
   const f = blockFieldLayout(id);
   if (!f) return [];
   const width = f.columns * f.cellSize;
   const height = f.rows * f.cellSize;
   const centreY = f.bottom + height / 2;
-  const wallHeight = WALL_TOP - f.bottom;
-  const wallY = f.bottom + wallHeight / 2;
-  const wallX = width / 2 + WALL_WIDTH / 2;
   return [
     { name: 'finishLine', y: f.finishY, width: 720, height: 40, components: sprite('block_finish', 'sliced') },
     { name: 'gridPosNode', x: f.spawn.x, y: f.spawn.y, width: f.spawn.width, height: f.spawn.height },
@@ -79,13 +98,7 @@ export function blockFieldNodes(id: number): NodeDef[] {
     },
     { name: 'gridRoot' },
     { name: 'bombRoot' },
-    {
-      name: 'wallBoxNode',
-      children: [
-        { name: 'wallLeft', x: -wallX, y: wallY, width: WALL_WIDTH, height: wallHeight, components: sprite('block_wall', 'sliced') },
-        { name: 'wallRight', x: wallX, y: wallY, width: WALL_WIDTH, height: wallHeight, components: sprite('block_wall', 'sliced') },
-      ],
-    },
+    { name: 'wallBoxNode', children: [...(opts.walls ?? sideWalls(id))] },
   ];
 }
 

@@ -16,3 +16,5 @@ export function stonePicture(gameId: number): string {
 
 export const BLAST_FRAMES: readonly string[] = ['block_blast_1', 'block_blast_2', 'block_blast_3', 'block_blast_4', 'block_blast_5'];
 export const PUFF_FRAMES: readonly string[] = ['stone_puff_1', 'stone_puff_2', 'stone_puff_3', 'stone_puff_4'];
+/** The fire dragon's blaze over the hero (a loss on the fire dragon's screen). */
+export const FIERY_FRAMES: readonly string[] = ['block_fiery_1', 'block_fiery_2', 'block_fiery_3', 'block_fiery_4', 'block_fiery_5', 'block_fiery_6'];

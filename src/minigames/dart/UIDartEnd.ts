@@ -1,11 +1,13 @@
 // The dart game's result pop-up. A win (only the hard stage's reaches it) raises the level and turns the stage flag
 // over, so the next level starts with its easy stage; a loss leaves the flag, so a restart replays the stage that
-// was lost. Home ends the dart game and clears the flag; next and restart open the game screen afresh.
+// was lost. Home ends the dart game, clears the flag and goes back with the main music; next and restart open the
+// game screen afresh.
 import { UI } from '../../app/UI';
 import { UIMgr } from '../../app/UIMgr';
 import { Common } from '../../data/Common';
 import { Data } from '../../data/Data';
 import { tween, type EventTouch, type Node } from '../../engine';
+import { openHome } from '../block/leaveMiniGame';
 import { auto_UIDartEnd } from './auto/auto_UIDartEnd';
 import { dartGameId } from './dartLevel';
 import { GameDartMgr } from './GameDartMgr';
@@ -45,7 +47,7 @@ export class UIDartEnd extends auto_UIDartEnd {
     const target = event.target;
     if (target === this.btnBackMain) {
       GameDartMgr.ins.destroyAll();
-      void UIMgr.ins.openUI(UI.UIMain);
+      openHome();
       Common.ins.isDart = false;
       this.destroyUI();
     } else if (target === this.btnNext || target === this.btnReStart) {

@@ -1,0 +1,61 @@
+// The busiest block screens in headless Chromium against their frame budget (JS time per frame p95 at most 15 % of
+// 16.7 ms, 2.5 ms): the two dragon screens of the game page (index.html of the production build), entered from the
+// mini-game list as a player enters them, with the whole scene running (150 stones, the dragon and its growing body,
+// the figure and the board, render sync and draw). The game runs live on its own frame clock for 600 frames, twice:
+// with the heap just fallen onto the board, and while the stones pour through a passage the shared block player
+// cleared; the host's own `frameStats()` of those 600 frames is printed (JS time of the frame callback: p50, p95,
+// max; the mean of its parts; fill and draw calls). Frames run live rather than stepped in a loop: a loop of stepped
+// frames outruns SwiftShader's drawing, and the GPU's backlog then stalls a WebGL upload for seconds, which no real
+// frame does. Prints figures; never fails. Run after `npm run build`.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium, serveStatic } from '../tests/browser/harness.mjs';
+import { enterGame, gameState, openGamePage, openList, playSwaps } from '../tests/browser/blockGames.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = join(here, '..', 'dist');
+const BUDGET_MS = 1000 / 60;
+const TARGET_MS = BUDGET_MS * 0.15;
+const FRAMES = 600;
+
+/** Lets the game run live for `n` frames and answers the host's statistics of them. */
+async function live(page, n) {
+  const from = await page.evaluate(() => { window.__game.freeze(false); return window.__game.frame; });
+  await page.waitForFunction(([f, k]) => window.__game.frame >= f + k, [from, n], { timeout: 120_000, polling: 250 });
+  return page.evaluate(() => { window.__game.freeze(true); return window.__game.frameStats(); });
+}
+
+function line(name, stats) {
+  const j = stats.jsMs;
+  const p = stats.parts;
+  console.log(`  ${name.padEnd(38)} p50 ${j.p50.toFixed(2)} ms  p95 ${j.p95.toFixed(2)} ms  max ${j.max.toFixed(2)} ms  (p95 is ${((j.p95 / BUDGET_MS) * 100).toFixed(1)}% of a 16.7 ms frame; target 15%, ${TARGET_MS.toFixed(2)} ms)`);
+  console.log(`  ${''.padEnd(38)} mean parts: engine and game ${p.engine.toFixed(2)} ms, sync ${p.sync.toFixed(2)} ms, draw ${p.draw.toFixed(2)} ms; fill ${stats.fill.toFixed(2)}, ${stats.drawCalls} draw calls`);
+}
+
+try {
+  const server = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    console.log(`the dragon screens of the game page, 150 stones, ${FRAMES} live frames each, JS time of the frame callback (frameStats)`);
+    for (const [id, name] of [[2, 'fire dragon (game 2)'], [6, 'frost dragon (game 6)']]) {
+      const { context, page } = await openGamePage(browser, server.url);
+      page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
+      await openList(page);
+      await enterGame(page, id);
+      // The heap falls and the dragon's body grows for 6 s.
+      await page.evaluate(() => window.__game.step(360));
+      line(`${name}, heap on the board`, await live(page, FRAMES));
+      await playSwaps(page);
+      line(`${name}, stones pouring`, await live(page, FRAMES));
+      const s = (await gameState(page)).blocks;
+      console.log(`  ${''.padEnd(34)} after the run: ${s.state}, ${s.stones.crossed} stones crossed, clock ${s.clock.text}, ${s.dragon.segments} dragon segments`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+} catch (e) {
+  console.log(`block-screens benchmark could not run: ${e instanceof Error ? e.message : e}`);
+}
