@@ -3,7 +3,7 @@
 // screen, level 1 under the guide, the fight and the win; the next level's prop bar, each prop's shortage pop-up and
 // its use, the buffs in the fight, the buff offer, the gift pop-up and the settings in a battle; the revive offer,
 // the loss and the revive; the home screen, its tabs and every pop-up of a returning player, on a phone and on a
-// desktop window; the mini-game list when the home screen has one, the dart game and a block game.
+// desktop window; the dart game; the mini-game list and each of the six block games a few seconds in.
 // Usage: npm run build && npm run tour. The clock is held and frames stepped, so every run shows the same moments.
 // Each shot is checked for a blank canvas, and any console or page error is listed; either makes the run fail.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
@@ -15,6 +15,7 @@ import { chromiumArgs, decodePng, findChromium, lumaSpread, serveStatic } from '
 import { open, press, propByAd, run, runUntil, state } from '../../tests/browser/loop.mjs';
 import { playToEnd } from '../../tests/browser/battle.mjs';
 import { dartProofs } from '../../tests/browser/dart.mjs';
+import { BLOCK_SCREENS, enterGame, gameState, openGamePage, openList, stepUntil } from '../../tests/browser/blockGames.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -77,8 +78,6 @@ async function save(png, name) {
   if (spread <= 12) faults.push(`${file}: the canvas looks blank (luminance spread ${spread.toFixed(1)})`);
   console.log(`  [${saved.length}] ${file}  (${((Date.now() - t0) / 1000).toFixed(0)} s)`);
 }
-
-const nodeActive = (page, path) => page.evaluate((p) => !!window.__game.nodes().find((n) => n.path === p && n.active), path);
 
 /** One part of the tour in a fresh page; a failure is listed and the tour goes on with the next part. */
 async function part(name, record, body) {
@@ -286,13 +285,6 @@ await part('a returning player: home, the tabs, every pop-up', RETURNING, async 
     await runUntil(page, (s) => s.screen.at(-1) === 'UIBottomList', 240, `${view} closes`);
     await run(page, 20);
   }
-  // The mini-game list, where the home screen has one.
-  if (await nodeActive(page, `${HOME}/btnMore`)) {
-    await press(page, `${HOME}/btnMore`);
-    await run(page, 120);
-    if ((await state(page)).screen.includes('UIMore')) await shot(page, 'minigame-list');
-    else console.log('  (the mini-game list did not open)');
-  }
   // The start button into the battle, and the settings pop-up inside it.
   await press(page, `${HOME}/btnTTStart`);
   await runUntil(page, (s) => s.battle === 'playing' && s.screen.join() === 'UIGame', 600, 'the start button enters the battle');
@@ -349,26 +341,45 @@ await part('the dart game: the easy board, the hard board, the win and the hint'
   await shot(page, 'dart-hint');
 });
 
-if (only.length === 0 || only.some((w) => 'a block game'.includes(w))) {
-  console.log('a block game');
-  current = 'a block game';
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+/** A part that opens its own page (the block games' returning player): the same listing of faults and progress. */
+async function ownPart(name, body) {
+  if (only.length > 0 && !only.some((w) => name.includes(w))) return;
+  console.log(name);
+  current = name;
+  lastWord = Date.now();
   const problems = [];
-  page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   try {
-    await page.goto(`${server.url}/blocks.html?game=1`);
-    await page.waitForFunction(() => window.__game?.state?.().state === 'playing', null, { timeout: WAIT });
-    await page.waitForTimeout(1500);
-    await shot(page, 'block-game-1');
+    await body(problems);
   } catch (e) {
-    faults.push(`a block game: ${e instanceof Error ? e.message : e}`);
+    faults.push(`${name}: ${e instanceof Error ? e.message : e}`);
   } finally {
-    faults.push(...problems.map((p) => `a block game: ${p}`));
-    await context.close();
+    faults.push(...problems.map((p) => `${name}: ${p}`));
   }
 }
+
+await ownPart('the mini-game list and the six block games a few seconds in, with the prop pop-up', async (problems) => {
+  for (const id of [1, 2, 3, 4, 5, 6]) {
+    const opened = await openGamePage(browser, server.url);
+    try {
+      await openList(opened.page);
+      if (id === 1) await shot(opened.page, 'minigame-list');
+      await enterGame(opened.page, id);
+      // The heap has fallen and the movers are on their way; a dragon's head well into its scene.
+      await run(opened.page, 60 * (id === 2 || id === 6 ? 10 : 4), 60);
+      await shot(opened.page, `block-game-${id}-${BLOCK_SCREENS[id]}`);
+      if (id === 2) {
+        await press(opened.page, `${POPUP}/${BLOCK_SCREENS[id]}/root/propertyRoot/btnAddTime`);
+        await stepUntil(opened.page, 'the extra-time pop-up', (st) => st.screen.includes('UIProperty'));
+        await run(opened.page, 20);
+        await shot(opened.page, 'popup-block-extra-time');
+      }
+      check((await gameState(opened.page)).blocks?.state, `game ${id} shows no block state`);
+    } finally {
+      problems.push(...opened.problems);
+      await opened.context.close();
+    }
+  }
+});
 
 clearInterval(ticker);
 await browser.close();
