@@ -68,7 +68,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
-        globIgnores: [...toolPages.map((p) => `${p}.html`), ...toolPages.map((p) => `assets/${p}-*.js`), 'assets/packageWorker-*.js'],
+        globIgnores: [...toolPages.map((p) => `${p}.html`), 'balance.html', ...toolPages.map((p) => `assets/${p}-*.js`), 'assets/packageWorker-*.js'],
         navigateFallback: null,
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -3,6 +3,7 @@
 // soon as every dart rests). Prints
 // figures; never fails. Run alone with `npx tsx bench/dartFrame.ts`.
 import { performance } from 'node:perf_hooks';
+import { MemoryStorage } from '../src/engine';
 import { createHeadlessGame } from '../src/headless/createHeadlessGame';
 import { Common } from '../src/data/Common';
 import { Data } from '../src/data/Data';
@@ -24,7 +25,9 @@ function figures(label: string, times: number[]): void {
     `${((p95 / BUDGET_MS) * 100).toFixed(1)}% of a frame at p95`);
 }
 
-const game = await createHeadlessGame();
+// A returning player starts on the home screen, where the list's entry is (a new player's first battle would ask
+// for the level files, which only the bundler can gather).
+const game = await createHeadlessGame({ storage: new MemoryStorage({ brindel_level: '2' }) });
 Data.setMoreGame(DART_GAME_ID, 2);
 Common.ins.isDart = true;
 await enterDartGame();

@@ -1,4 +1,4 @@
-// The heaviest shipped battle for the Node benchmarks, headless: level 41 (two chains, 43 cars of 280 seats, seven
+// The heaviest shipped battle for the Node benchmarks, headless: level 41 (two chains, 38 cars of 242 seats, seven
 // slots, four buff windows) with the level files read from content/ (the "cfg" bundle is a Vite glob, which plain
 // Node does not have). `steer` plays it the way a busy player would and keeps it busy: taps the next free car,
 // keeps the fire-speed, slow-down and range buffs running, knocks the chains back before they reach the end, and

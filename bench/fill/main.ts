@@ -6,6 +6,7 @@
 import { director } from '../../src/engine/Director';
 import { Node } from '../../src/engine/Node';
 import { Sprite } from '../../src/engine/components/Sprite';
+import { installArtCatalog } from '../../src/art';
 import { definePicture, pictureDef, pictureNames } from '../../src/art/registry';
 import { startBrowserHost } from '../../src/render';
 import { paintBackground, paintBeltBase, paintBeltCars, paintBoardCars, paintGarages, paintSlots } from '../../src/pages/levels/boardPainter';
@@ -14,8 +15,6 @@ import { replayDepartures } from '../../src/pages/levels/departures';
 import { levelData, shippedLevelFiles } from '../../src/pages/levels/levelData';
 import { paintCastAndStops, paintRoad } from '../../src/pages/levels/pathPainter';
 import type { PlacedPicture, Stage } from '../../src/pages/levels/stage';
-
-import.meta.glob('../../src/art/**/*.ts', { eager: true });
 
 const files = shippedLevelFiles();
 
@@ -60,6 +59,7 @@ function screenOf(placed: readonly PlacedPicture[], level: number): Node {
 }
 
 async function boot(): Promise<void> {
+  installArtCatalog();
   const host = await startBrowserHost();
   const scene = new Node('bench');
   director.runScene(scene);

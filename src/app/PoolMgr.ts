@@ -74,6 +74,13 @@ export class PoolMgr {
     return this.pools.has(key);
   }
 
+  /** How many pools there are and how many idle entries they hold in all (for inspection: a soak checks they stay flat). */
+  counts(): { pools: number; stored: number } {
+    let stored = 0;
+    for (const pool of this.pools.values()) stored += pool.stored.length;
+    return { pools: this.pools.size, stored };
+  }
+
   /** Idle entries of a pool (0 without a pool). */
   storedCount(key: string): number {
     return this.pools.get(key)?.stored.length ?? 0;

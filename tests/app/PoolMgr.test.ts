@@ -37,6 +37,7 @@ describe('prefab pools', () => {
     expect(node.parent).toBeNull();
     expect(node.active).toBe(false);
     expect(pools.storedCount('ItemProbe')).toBe(1);
+    expect(pools.counts()).toEqual({ pools: 1, stored: 1 });
 
     expect(pools.getItem('ItemProbe')).toBe(node);
     expect(node.parent).toBe(layer);

@@ -20,6 +20,7 @@ import { DragonMgr } from '../../src/battle/DragonMgr';
 import { BOMB_SPEED } from '../../src/battle/ItemPropBomb';
 import { NO_CAR_TIP, PropUseMgr } from '../../src/battle/PropUseMgr';
 import { SHUFFLE_TIMES, SORT_DONE_AT } from '../../src/battle/propShow';
+import { resumeBattle } from '../../src/battle/resumeBattle';
 import { SDKMgr } from '../../src/platform/SDKMgr';
 import { bodies, endProduction, screens, startBattle, type TestBattle } from './battleFixture';
 import { BAR, GAME, NORMAL, bodyColours, nodeAt, press, tappableCars, tips } from './propFixture';
@@ -217,6 +218,21 @@ describe('the sort prop', () => {
     expect(bodies(chain).map((b) => b.color)).toEqual(expected);
     expect(chain.getColorsObj()).toEqual(counts);
     expect(GameMgr.ins.phase).toBe('playing');
+  });
+
+  it('a pop-up closed during the show leaves the battle paused until the chains are regrouped: no body changes colour under a bullet', async () => {
+    battle = await startBattle(2);
+    await battle.run(400);
+    stock(EItemType.prop_sort, 1);
+    await press(battle, `${BAR}/btnSort`);
+    expect(PropUseMgr.ins.using).toBe(true);
+    // What a closing pop-up does: the battle stays paused, so no book fires during the show.
+    resumeBattle();
+    expect(GameMgr.ins.phase).toBe('paused');
+    for (let f = 0; PropUseMgr.ins.using && f < 120; f++) await battle.run(1);
+    expect(PropUseMgr.ins.using).toBe(false);
+    expect(GameMgr.ins.phase).toBe('playing');
+    expect(battle.logs.filter((l) => l.startsWith('setBodysColor'))).toEqual([]);
   });
 });
 

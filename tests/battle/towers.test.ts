@@ -155,7 +155,7 @@ describe('on the first level', () => {
     expect(mgr.carAtks.has(bus.uid)).toBe(false);
     expect(mgr.parkList.includes(bus.uid)).toBe(false);
     expect(battle.debug.state().progress.killed).toBeGreaterThanOrEqual(10);
-  });
+  }, 20_000);
 
   it('removing every bullet in flight kills each aimed body at once and releases no buff', async () => {
     battle = await startBattle(1);

@@ -52,7 +52,7 @@ async function shoot(page, shots, name) {
 }
 
 /** Plays on through the debug handle until the battle ends: the free car the chains need first, every offer taken. */
-async function playToEnd(page, maxFrames, onStep) {
+export async function playToEnd(page, maxFrames, onStep) {
   for (let f = 0; f < maxFrames; f += 30) {
     const s = await state(page);
     if (s.battle === 'won' || s.battle === 'lost') return s;

@@ -28,7 +28,7 @@ function check(cond, message) {
  * Opens the game, for a returning player when `record` is given (written before the page's first script, one key per
  * field as JSON text; the texts "now" and "yesterday" stand for those times of the page's clock).
  */
-async function open(browser, baseUrl, record) {
+export async function open(browser, baseUrl, record) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   if (record) {
     await context.addInitScript((rec) => {
@@ -48,7 +48,7 @@ async function open(browser, baseUrl, record) {
 }
 
 /** Frames stepped a few at a time with the clock held, letting the page's promises settle between. */
-async function run(page, frames, chunk = 6) {
+export async function run(page, frames, chunk = 6) {
   for (let done = 0; done < frames; done += chunk) {
     await page.evaluate((n) => window.__game.step(n), Math.min(chunk, frames - done));
     await page.waitForTimeout(5);
@@ -56,7 +56,7 @@ async function run(page, frames, chunk = 6) {
 }
 
 /** Steps frames until `test(state)` holds (or `frames` have run). */
-async function runUntil(page, test, frames, what) {
+export async function runUntil(page, test, frames, what) {
   for (let done = 0; done < frames; done += 6) {
     const s = await state(page);
     if (test(s)) return s;
@@ -67,9 +67,9 @@ async function runUntil(page, test, frames, what) {
   return s;
 }
 
-const state = (page) => page.evaluate(() => window.__game.state());
+export const state = (page) => page.evaluate(() => window.__game.state());
 
-async function press(page, path) {
+export async function press(page, path) {
   check(await page.evaluate((p) => window.__game.press(p), path), `nothing to press at ${path}`);
   await run(page, 2, 2);
 }
@@ -87,7 +87,7 @@ function rect(page, path) {
 }
 
 /** Takes a prop through its shortage pop-up: the first tap of the day offers it for an ad, which pays at once here. */
-async function propByAd(page, button) {
+export async function propByAd(page, button) {
   await press(page, `${BAR}/${button}`);
   await runUntil(page, (s) => s.screen.includes('UINotEnough'), 120, `${button} opens the shortage pop-up`);
   await run(page, 20);

@@ -4,9 +4,10 @@
 // draws (no blank canvas), its Chinese title is real text, a real tap on the start button presses it, and the
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
-// game font, the block-field sandbox, the six block games, the meta screens, the battle and the main game's loop
-// (props, gift box, settings, guide) have their own modules. Screenshots go to artifacts/screenshots/. Build first:
-// npm run build, then npm run build:wechat and npm run build:douyin for the packages.
+// game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
+// (props, gift box, settings, guide) and the record over a damaged and a full localStorage have their own modules.
+// Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
+// npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,6 +25,7 @@ import { blockGameTests } from './blockGames.mjs';
 import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
+import { storageFaultTests } from './storageFaults.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -255,6 +257,7 @@ const tests = [
   ...blockGameTests(browser, server.url, shots),
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
+  ...storageFaultTests(browser, server.url),
 ];
 
 let passed = 0;

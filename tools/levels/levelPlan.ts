@@ -6,6 +6,7 @@ import { speedsForSeconds } from './pathTiming';
 import type { FacingTarget, Size } from './boardGen';
 import { NEW_ELEMENT_LEVELS, NEW_ROUTE_LEVELS, type SetUpRow } from './tableRows';
 import { LEVEL_4_GARAGE, LEVEL_8_BELT, TEN_BANDS } from './tellingRows';
+import { EASED_ROWS } from './easedRows';
 
 export interface GarageDef {
   x: number;
@@ -47,6 +48,7 @@ export function difficultyOf(row: SetUpRow): number {
   if (row.row === 1) return 0;
   const t = (row.row - 1) / 49;
   let d = 0.1 + 0.78 * Math.pow(t, 0.9) + 0.1 * row.hard;
+  d -= EASED_ROWS[row.row] ?? 0;
   if (NEW_ELEMENT_LEVELS.includes(row.row)) d -= 0.1;
   else if (NEW_ROUTE_LEVELS.includes(row.row)) d -= 0.04;
   return Math.max(0.05, Math.min(1, d));
@@ -114,8 +116,10 @@ function colourBands(d: number, carCount: number): ColourBand[] {
     }
     return n;
   });
-  const lo = Math.max(4, Math.min(7, 4 + Math.round(3 * d)));
-  const hi = Math.max(6, Math.min(8, 6 + Math.round(3 * d)));
+  // Three to six colours a band early on, five to seven late: with only four open slots, every further colour
+  // is one more book left waiting with bullets for bodies that do not come.
+  const lo = Math.max(3, Math.min(6, 3 + Math.round(2 * d)));
+  const hi = Math.max(5, Math.min(7, 5 + Math.round(2 * d)));
   return TEN_BANDS.map(([low, high], k): ColourBand => {
     let first = 1;
     let last = Math.min(8, Math.max(perBand[k], Math.round(lo + ((hi - lo) * k) / 9)));
@@ -169,7 +173,9 @@ export function levelRecordFor(plan: RowPlan, map: MapRecord, path: PathPoints, 
     sortWeight: 0,
     limitRank: rowNo === 3 || rowNo === 4 ? 6 : rowNo === 8 || rowNo === 15 ? 7 : 8,
     carColor: colourBands(d, carCount),
-    carWeight: d < 0.3 ? [30, 10, 10, 1, 1, 1] : d < 0.65 ? [20, 10, 10, 1, 1, 1] : [20, 10, 5, 1, 1, 1],
+    // The chains favour the colours of cars that can drive out now (one out-step) well above those one or two cars
+    // deep, so what the board offers is what the chains bring.
+    carWeight: [60, 10, 3, 1, 1, 1],
     hardPoints: stuckPoints(d),
     moveSpeed,
     item: buffWindows(rowNo, d),

@@ -1,0 +1,184 @@
+// The headline figures of the benchmarks: where each is read from a benchmark's printed output, and its target where
+// the game has one. `npm run bench` (bench/run.mjs) prints them as one table after the benchmarks' own output.
+const BUDGET_MS = 1000 / 60;
+
+const num = (s) => Number.parseFloat(s);
+const ofBudget = (ms) => `${((ms / BUDGET_MS) * 100).toFixed(1)} %`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fixed = (x) => x.toFixed(2);
+
+/** Every match of `re` in `out` (a benchmark that measures in several windows prints a line per window). */
+const all = (re, out) => [...out.matchAll(new RegExp(re.source, 'gm'))];
+
+/**
+ * One figure: the benchmark file it comes from (`optional`: left out of the table when that file is not there) and
+ * a reader of that file's output giving
+ * `{ value, ok? }` (ok: true within the target, false outside it, absent where there is no target), or null when
+ * the output does not hold it. A reader may give several rows (`rows`) for a figure measured in more than one way.
+ */
+export const FIGURES = [
+  {
+    figure: 'heaviest battle: JS time of a frame (frame callback) ÷ 16.7 ms, p50 / p95',
+    file: 'battleFrame.mjs',
+    target: '—',
+    read: (out) => {
+      const ms = all(/frame callback \(frameStats\): p50 ([\d.]+) ms\s+p95 ([\d.]+) ms/, out);
+      if (ms.length === 0) return null;
+      const [p50, p95] = [median(ms.map((m) => num(m[1]))), median(ms.map((m) => num(m[2])))];
+      return { value: `${ofBudget(p50)} / ${ofBudget(p95)}  (${fixed(p50)} / ${fixed(p95)} ms${ms.length > 1 ? `, median of ${ms.length} windows` : ''})` };
+    },
+  },
+  {
+    figure: 'heaviest battle: engine tick + battle step + sync ÷ 16.7 ms, p50 / p95',
+    file: 'battleFrame.mjs',
+    target: 'p95 ≤ 10 %',
+    read: (out) => {
+      const ms = all(/engine tick \+ battle step \+ sync: p50 ([\d.]+) ms\s+p95 ([\d.]+) ms/, out);
+      if (ms.length === 0) return null;
+      const [p50, p95] = [median(ms.map((m) => num(m[1]))), median(ms.map((m) => num(m[2])))];
+      return {
+        value: `${ofBudget(p50)} / ${ofBudget(p95)}  (${fixed(p50)} / ${fixed(p95)} ms${ms.length > 1 ? `, median of ${ms.length} windows` : ''})`,
+        ok: p95 <= 0.1 * BUDGET_MS,
+      };
+    },
+  },
+  {
+    figure: 'allocation per steady battle frame (level 41)',
+    file: 'battleAllocation.ts',
+    target: '≤ 4 KB',
+    read: (out) => {
+      const m = /(\d+) B a frame \(median/.exec(out);
+      return m && { value: `${(num(m[1]) / 1024).toFixed(2)} KB`, ok: num(m[1]) <= 4096 };
+    },
+  },
+  {
+    figure: 'headless battle speed-up over real time',
+    file: 'battleHeadless.ts',
+    target: '≥ 200×',
+    read: (out) => {
+      const rows = [...out.matchAll(/^(.+?): \d+ frames, on average[^\n]*\n(?:[^\n]*\n)*?\s+speed-up (\d+)x real time/gm)];
+      return rows.length ? { rows: rows.map((m) => ({ label: m[1].trim(), value: `${m[2]}×`, ok: num(m[2]) >= 200 })) } : null;
+    },
+  },
+  {
+    figure: 'out-step recompute of every car after a departure (largest board), median / p95',
+    file: 'outsteps.ts',
+    target: 'from the output',
+    read: (out) => {
+      const m = /after a departure: median ([\d.]+) ms, p95 ([\d.]+) ms[^\n]*target: median ≤ ([\d.]+) ms/.exec(out);
+      return m && { value: `${m[1]} / ${m[2]} ms`, target: `median ≤ ${m[3]} ms`, ok: num(m[1]) <= num(m[3]) };
+    },
+  },
+  {
+    figure: 'cold load of a returning player to the home screen',
+    file: 'pageLoad.mjs',
+    target: '—',
+    read: (out) => {
+      const m = /home screen after ([\d.]+) s/.exec(out);
+      return m && { value: `${m[1]} s` };
+    },
+  },
+  {
+    figure: 'total transfer to the home screen (as served / gzipped)',
+    file: 'pageLoad.mjs',
+    target: '—',
+    read: (out) => {
+      const m = /(\d+) files, (\d+ KB) fetched \((\d+ KB) gzipped\)/.exec(out);
+      return m && { value: `${m[2]} / ${m[3]} in ${m[1]} files` };
+    },
+  },
+  {
+    figure: 'longest gap between frames while loading',
+    file: 'pageLoad.mjs',
+    target: '—',
+    read: (out) => {
+      const m = /longest gap between frames while loading: (\d+) ms/.exec(out);
+      return m && { value: `${m[1]} ms` };
+    },
+  },
+  {
+    figure: 'longest gap between frames while loading a new player\'s first battle, median of runs',
+    file: 'loadingGap.mjs',
+    optional: true,
+    target: '—',
+    read: (out) => {
+      const m = /longest gap between frames while loading: median (\d+) ms over (\d+) runs, worst (\d+) ms[^\n]*here (\d+) ms/.exec(out);
+      return m && { value: `${m[1]} ms (worst ${m[3]} ms of ${m[2]} runs)`, target: `≤ ${m[4]} ms`, ok: num(m[1]) <= num(m[4]) };
+    },
+  },
+  {
+    figure: 'longest gap between frames in the heaviest battle',
+    file: 'pageLoad.mjs',
+    target: '—',
+    read: (out) => {
+      const m = /longest gap between frames in the battle: (\d+) ms/.exec(out);
+      return m && { value: `${m[1]} ms` };
+    },
+  },
+  {
+    figure: 'fill and draw calls per frame (frameStats)',
+    file: 'pageLoad.mjs',
+    target: 'fill ≤ 4',
+    read: (out) => {
+      const home = /home screen per frame: fill ([\d.]+), (\d+) draw calls/.exec(out);
+      const battle = /battle per frame: fill ([\d.]+) \(median; max ([\d.]+)\), (\d+) draw calls \(median; max (\d+)\)/.exec(out);
+      const rows = [];
+      if (home) rows.push({ label: 'home screen', value: `fill ${home[1]}, ${home[2]} draw calls`, ok: num(home[1]) <= 4 });
+      if (battle) rows.push({ label: 'battle, median (max)', value: `fill ${battle[1]} (${battle[2]}), ${battle[3]} (${battle[4]}) draw calls`, ok: num(battle[2]) <= 4 });
+      return rows.length ? { rows } : null;
+    },
+  },
+  {
+    figure: 'block games in the game page, busiest screen: JS time of a frame p95 ÷ 16.7 ms',
+    file: 'blockScreens.mjs',
+    optional: true,
+    target: '≤ 15 %',
+    read: (out) => busiestScreen(out),
+  },
+  {
+    figure: 'block field (sandbox), busiest moment: JS time of a frame p95 ÷ 16.7 ms',
+    file: 'blockField.mjs',
+    target: '≤ 15 %',
+    read: (out) => busiestScreen(out),
+  },
+];
+
+/** The screen with the highest p95 of a block benchmark's lines "name p50 … p95 … (p95 is N% of a 16.7 ms frame". */
+function busiestScreen(out) {
+  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
+  if (screens.length === 0) return null;
+  const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
+  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
+}
+
+/** The table's rows from the benchmarks' outputs (file name → printed text); a figure not printed says so. */
+export function figureRows(figures, outputs) {
+  const rows = [];
+  for (const f of figures) {
+    const out = outputs.get(f.file);
+    if (out === undefined && f.optional) continue;
+    const read = out === undefined ? null : f.read(out);
+    if (!read) {
+      rows.push({ figure: f.figure, value: out === undefined ? `not run (${f.file})` : `not found in ${f.file}'s output`, target: f.target, ok: null });
+      continue;
+    }
+    for (const r of read.rows ?? [read]) {
+      rows.push({
+        figure: r.label ? `${f.figure}: ${r.label}` : f.figure,
+        value: r.value,
+        target: read.target ?? f.target,
+        ok: r.ok ?? null,
+      });
+    }
+  }
+  return rows;
+}
+
+/** A Markdown table of the rows (it reads in a terminal and pastes into the README). */
+export function formatTable(rows) {
+  const verdict = (ok) => (ok === true ? 'within' : ok === false ? 'OUTSIDE' : '');
+  const lines = [['figure', 'measured', 'target', ''], ...rows.map((r) => [r.figure, r.value, r.target, verdict(r.ok)])];
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  const fmt = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [fmt(lines[0]), `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`, ...lines.slice(1).map(fmt)].join('\n');
+}
