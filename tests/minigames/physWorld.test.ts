@@ -104,7 +104,7 @@ describe('PhysWorld', () => {
       return { blocks, stones };
     }
 
-    it('a heap at rest sleeps on its own while another keeps moving; a resting stone touching a moving one stays awake', () => {
+    it('a heap at rest sleeps on its own, its nodes where it stopped, while another keeps moving; a resting stone touching a moving one stays awake', () => {
       const w = PhysWorld.ins;
       w.init();
       w.addRect(node(-200, 0, 200, 66), 'static', undefined, undefined, false);
@@ -119,6 +119,8 @@ describe('PhysWorld', () => {
       }
       expect(resting.map((b) => b.awake)).toEqual([false, false, false]);
       expect([pushed.awake, pressed.awake]).toEqual([true, true]);
+      // The sleeping stones' nodes stand where their bodies stopped.
+      for (const b of resting) expect([b.displays[0].x, b.displays[0].y, b.displays[0].angle]).toEqual([b.x, b.y, b.angle]);
     });
 
     it('the block under a sleeping heap is removed: the stones fall through the gap', () => {

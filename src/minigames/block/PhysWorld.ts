@@ -70,6 +70,8 @@ export class PhysBody {
   restTime = 0;
   /** @internal The last heap search that reached this body. */
   visit = 0;
+  /** @internal The body's node has its place since the body fell asleep. */
+  wroteAsleep = false;
 
   /** @internal */
   constructor(readonly raw: Body, readonly type: PhysBodyType) {}
@@ -216,7 +218,6 @@ export class PhysWorld {
     const world = this.world;
     if (!world || !(step > 0)) return;
     world.step(step, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
-    this.settleRestingHeaps(step);
     const list = this.bodies;
     for (let i = 0; i < list.length; i++) {
       const body = list[i];
@@ -224,12 +225,18 @@ export class PhysWorld {
       if (!node) continue;
       if (!node.isValid) { body.displays.length = 0; continue; }
       const raw = body.raw;
-      // A sleeping body has not moved since it last wrote its node.
-      if (body.type === 'dynamic' && !raw.isAwake()) continue;
+      // A sleeping body has not moved since it wrote its node once asleep (the step it fell asleep in moved it).
+      if (body.type === 'dynamic') {
+        if (!raw.isAwake()) {
+          if (body.wroteAsleep) continue;
+          body.wroteAsleep = true;
+        } else body.wroteAsleep = false;
+      }
       const p = raw.getPosition();
       node.setPosition(p.x * UNITS_PER_METRE, p.y * UNITS_PER_METRE);
       node.angle = raw.getAngle() * DEG_PER_RAD;
     }
+    this.settleRestingHeaps(step);
   }
 
   /** Unlinks and removes every body and drops the world. */
