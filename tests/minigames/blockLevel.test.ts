@@ -66,6 +66,22 @@ describe('a fresh board', () => {
   });
 });
 
+describe('a fresh heap on the dragon screens', () => {
+  // A heap of 150 circles pressing on each other looks still long before its overlaps are solved and its contacts stop
+  // flickering; it must sleep once it is still, not half a minute later (or never) at a full solver step a frame.
+  it.each([[2, 1], [2, 2], [6, 1], [6, 2]])('game %i, seed %i: the heap sleeps within 30 s of the start, on the board', async (id, seed) => {
+    const run = await startBlockLevel(id, { seed });
+    const stones = () => PhysWorld.ins.getBodies().filter((b) => b.type === 'dynamic');
+    let seconds = 0;
+    while (seconds < 30 && (stones().length < StoneMgr.ins.stoneNum || stones().some((b) => b.awake))) {
+      run.rt.step(60);
+      seconds++;
+    }
+    expect(seconds).toBeLessThan(30);
+    expect(run.state().stones.crossed).toBe(0);
+  });
+});
+
 describe('rows the block field refuses', () => {
   const row1 = cfgTable.more_gameData[1];
   it.each<[string, MoreGameRow, RegExp]>([

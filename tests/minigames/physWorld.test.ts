@@ -1,5 +1,5 @@
-// The physics wrapper: bodies of the link flag, the fixed step per displayed frame, a resting heap that sleeps and
-// wakes whenever something under or beside it changes, and a level's world dropped whole.
+// The physics wrapper: bodies of the link flag, the fixed step per displayed frame, a resting heap that sleeps (on
+// its own, beside one that moves) and wakes whenever something under or beside it changes, and a level's world dropped whole.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component, Node, createHeadlessRuntime, director } from '../../src/engine';
 import { PHYSICS_STEP } from '../../src/minigames/block/BlockLevel';
@@ -103,6 +103,25 @@ describe('PhysWorld', () => {
       expect(w.getBodies().filter((b) => b.type === 'dynamic').every((b) => !b.awake)).toBe(true);
       return { blocks, stones };
     }
+
+    it('a heap at rest sleeps on its own, its nodes where it stopped, while another keeps moving; a resting stone touching a moving one stays awake', () => {
+      const w = PhysWorld.ins;
+      w.init();
+      w.addRect(node(-200, 0, 200, 66), 'static', undefined, undefined, false);
+      w.addRect(node(200, 0, 200, 66), 'static', undefined, undefined, false);
+      const resting = [-240, -200, -160].map((x) => w.addCircle(node(x, 53, 40, 40))!);
+      // On the right a stone pushed along the block every frame, against a stone that would rest.
+      const pushed = w.addCircle(node(130, 53, 40, 40))!;
+      const pressed = w.addCircle(node(170, 53, 40, 40))!;
+      for (let i = 0; i < 90; i++) {
+        pushed.setVelocity(10, 0);
+        w.update(PHYSICS_STEP);
+      }
+      expect(resting.map((b) => b.awake)).toEqual([false, false, false]);
+      expect([pushed.awake, pressed.awake]).toEqual([true, true]);
+      // The sleeping stones' nodes stand where their bodies stopped.
+      for (const b of resting) expect([b.displays[0].x, b.displays[0].y, b.displays[0].angle]).toEqual([b.x, b.y, b.angle]);
+    });
 
     it('the block under a sleeping heap is removed: the stones fall through the gap', () => {
       const { blocks, stones } = restingRow();

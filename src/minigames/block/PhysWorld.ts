@@ -6,10 +6,11 @@
 // seconds and lets every linked body drive its node (position and angle).
 // The engine works in metres: the wrapper turns design units into metres at 50 units a metre (a stone of radius 20
 // is 0.4 m), the scale the engine's tolerances are made for.
-// A heap at rest is left to sleep, as Box2D intends: a body that has been still for half a second costs nothing until
+// A heap at rest is left to sleep: a heap whose every stone has been still for half a second costs nothing until
 // something touches it. Everything that can disturb a sleeping heap wakes it: a removed block ends its contacts
 // (which wakes the stones on it), a static body the screen moves wakes what touches it, and a new contact wakes both
-// bodies. So a sleeping stone behaves exactly as a resting awake one would.
+// bodies. So a sleeping stone behaves exactly as a resting awake one would. The wrapper puts a resting heap to sleep
+// itself (`settleRestingHeaps`), as the engine alone hardly ever does for a heap of circles (see there).
 import { Box, Circle, Settings, World, type Body } from 'planck';
 import { log, type Node } from '../../engine';
 
@@ -30,11 +31,21 @@ const RECT_MASS = 10;
 /** Friction of every shape: the Box2D family's default, which lets a heap of stones pour rather than stick. */
 const FRICTION = 0.2;
 
-// Sleeping: a body slower than 1 design unit a second and turning slower than 2° a second for half a second sleeps
-// (with its whole touching heap). Nobody sees a stone creep by less than a unit a second.
-Settings.timeToSleep = 0.5;
-Settings.linearSleepTolerance = 1 / UNITS_PER_METRE;
-Settings.angularSleepTolerance = (2 / 180) * Math.PI;
+/**
+ * At rest: slower than 5 design units a second and turning slower than 10° a second. A stone creeping that slowly
+ * moves a twelfth of a unit and turns a sixth of a degree a frame: its stop is not to be seen.
+ */
+export const REST_SPEED = 5;
+export const REST_TURN_DEGREES = 10;
+/** Seconds every stone of a touching heap must have been at rest before the heap sleeps. */
+export const REST_SECONDS = 0.5;
+const REST_SPEED_SQ = (REST_SPEED / UNITS_PER_METRE) ** 2;
+const REST_TURN_SQ = (REST_TURN_DEGREES / DEG_PER_RAD) ** 2;
+
+// The engine's own sleeping, with the same measure of rest.
+Settings.timeToSleep = REST_SECONDS;
+Settings.linearSleepTolerance = REST_SPEED / UNITS_PER_METRE;
+Settings.angularSleepTolerance = REST_TURN_DEGREES / DEG_PER_RAD;
 
 export type PhysBodyType = 'static' | 'dynamic';
 
@@ -55,6 +66,12 @@ export class PhysBody {
   readonly displays: Node[] = [];
   /** @internal false once the body has left its world. */
   inWorld = true;
+  /** @internal Seconds this dynamic body has been at rest while awake (0 while it moves or sleeps). */
+  restTime = 0;
+  /** @internal The last heap search that reached this body. */
+  visit = 0;
+  /** @internal The body's node has its place since the body fell asleep. */
+  wroteAsleep = false;
 
   /** @internal */
   constructor(readonly raw: Body, readonly type: PhysBodyType) {}
@@ -132,6 +149,10 @@ export class PhysWorld {
   world: World | null = null;
   /** Every body of the world, in creation order. */
   private readonly bodies: PhysBody[] = [];
+  /** The heap search's stack and its bodies found, kept so the search allocates nothing. */
+  private readonly stack: PhysBody[] = [];
+  private readonly heap: PhysBody[] = [];
+  private visitCount = 0;
 
   /** A new world for a level (the previous one, if any, is dropped). */
   init(): void {
@@ -204,12 +225,18 @@ export class PhysWorld {
       if (!node) continue;
       if (!node.isValid) { body.displays.length = 0; continue; }
       const raw = body.raw;
-      // A sleeping body has not moved since it last wrote its node.
-      if (body.type === 'dynamic' && !raw.isAwake()) continue;
+      // A sleeping body has not moved since it wrote its node once asleep (the step it fell asleep in moved it).
+      if (body.type === 'dynamic') {
+        if (!raw.isAwake()) {
+          if (body.wroteAsleep) continue;
+          body.wroteAsleep = true;
+        } else body.wroteAsleep = false;
+      }
       const p = raw.getPosition();
       node.setPosition(p.x * UNITS_PER_METRE, p.y * UNITS_PER_METRE);
       node.angle = raw.getAngle() * DEG_PER_RAD;
     }
+    this.settleRestingHeaps(step);
   }
 
   /** Unlinks and removes every body and drops the world. */
@@ -222,8 +249,85 @@ export class PhysWorld {
     this.world = null;
   }
 
+  /**
+   * Puts every touching heap to sleep whose stones have all been at rest for `REST_SECONDS`. The engine sleeps a heap
+   * only when, besides that, its position solver has pushed every overlap below a quarter of a unit, and it restarts
+   * a body's rest whenever one of its contacts begins or ends touching. In a heap of 150 circles pressing on each
+   * other both keep happening long after it looks still (the lower stones sit a few units into each other under the
+   * weight above; contacts between neighbours a hair apart flicker), so a heap that had settled to the eye stayed
+   * awake for half a minute or more and cost a full solver step every frame. Here a heap still for half a second
+   * sleeps with its overlaps as they are (the solver goes on easing them when it wakes). Only bodies at rest are
+   * searched, through touching contacts between dynamic bodies (static ones join nothing, as in the engine's own
+   * islands); the search allocates nothing.
+   */
+  private settleRestingHeaps(step: number): void {
+    const list = this.bodies;
+    let resting = 0;
+    let moving = 0;
+    for (let i = 0; i < list.length; i++) {
+      const body = list[i];
+      if (body.type !== 'dynamic') continue;
+      const raw = body.raw;
+      if (!raw.isAwake()) { body.restTime = 0; continue; }
+      const v = raw.getLinearVelocity();
+      const w = raw.getAngularVelocity();
+      if (v.x * v.x + v.y * v.y > REST_SPEED_SQ || w * w > REST_TURN_SQ) {
+        body.restTime = 0;
+        moving++;
+        continue;
+      }
+      body.restTime += step;
+      if (body.restTime >= REST_SECONDS) resting++;
+      else moving++;
+    }
+    if (resting === 0) return;
+    if (moving === 0) {
+      // Everything awake is at rest: no heap needs searching.
+      for (let i = 0; i < list.length; i++) if (list[i].type === 'dynamic') this.sleep(list[i]);
+      return;
+    }
+    const visit = ++this.visitCount;
+    for (let i = 0; i < list.length; i++) {
+      const seed = list[i];
+      if (seed.type !== 'dynamic' || seed.visit === visit || seed.restTime < REST_SECONDS) continue;
+      if (this.collectHeap(seed, visit)) for (const body of this.heap) this.sleep(body);
+    }
+  }
+
+  /** Gathers the awake heap touching `seed` into `heap`; true when every stone of it is at rest. */
+  private collectHeap(seed: PhysBody, visit: number): boolean {
+    const stack = this.stack;
+    const heap = this.heap;
+    stack.length = 0;
+    heap.length = 0;
+    seed.visit = visit;
+    stack.push(seed);
+    let atRest = true;
+    while (stack.length > 0) {
+      const body = stack.pop()!;
+      heap.push(body);
+      if (body.restTime < REST_SECONDS) atRest = false;
+      for (let edge = body.raw.getContactList(); edge; edge = edge.next) {
+        const other = edge.other;
+        if (!other || !other.isDynamic() || !edge.contact.isTouching()) continue;
+        const next = other.getUserData() as PhysBody | undefined;
+        if (!next || next.visit === visit) continue;
+        next.visit = visit;
+        stack.push(next);
+      }
+    }
+    return atRest;
+  }
+
+  private sleep(body: PhysBody): void {
+    if (!body.raw.isAwake()) return;
+    body.raw.setAwake(false);
+    body.restTime = 0;
+  }
+
   private track(raw: Body, type: PhysBodyType, node: Node, link: boolean): PhysBody {
     const body = new PhysBody(raw, type);
+    raw.setUserData(body);
     if (link) body.displays.push(node);
     this.bodies.push(body);
     return body;
