@@ -13,7 +13,8 @@ import type { ItemCar } from '../board/ItemCar';
 import { RayMgr } from '../board/RayMgr';
 import { buffsState, chainsState, roleState, towersState } from '../battle/battleState';
 import { closeEverything, startLevel, startLevelId } from '../battle/battleStart';
-import { blockGameState, type BlockGameState } from '../minigames/block/blockDebug';
+import { readBlockProbe } from '../app/debugProbes';
+import type { BlockGameState } from '../minigames/block/blockDebug';
 import { scriptedDrag } from '../minigames/block/scriptedDrag';
 import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
 import { tapDartEntry } from '../minigames/dart/enterDart';
@@ -103,7 +104,7 @@ export function gameState(): GameState {
 }
 
 function blocksPart(): { blocks?: BlockGameState } {
-  const blocks = blockGameState();
+  const blocks = readBlockProbe() as BlockGameState | null;
   return blocks ? { blocks } : {};
 }
 

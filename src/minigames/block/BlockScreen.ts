@@ -7,6 +7,7 @@
 // analytics "win" or "fail" and, half a second later, the result pop-up. The screen lays its top bar and prop
 // buttons along the visible edges (inside the safe area).
 import { log, type Label, type Node, type Skeleton, type Sprite, type Tween } from '../../engine';
+import { setBlockProbe } from '../../app/debugProbes';
 import { EventMgr } from '../../app/EventMgr';
 import { ELevelState, EField, EMsg, GameEvent } from '../../app/enum';
 import { EGameState } from '../../app/gameEnum';
@@ -15,6 +16,7 @@ import { SoundMgr } from '../../app/SoundMgr';
 import { UI } from '../../app/UI';
 import { UIMgr } from '../../app/UIMgr';
 import { SDKMgr } from '../../platform/SDKMgr';
+import { blockGameState } from './blockDebug';
 import { BlockLevel, type BlockLevelOptions } from './BlockLevel';
 import { blockFieldLayout, findFieldNodes } from './blockFieldLayout';
 import { levelOf } from './blockFieldState';
@@ -113,6 +115,7 @@ export class BlockScreen {
   private ended = false;
 
   constructor(private readonly view: UIBase2, readonly nodes: BlockScreenNodes, readonly options: BlockScreenOptions, private readonly scene: BlockScene) {
+    setBlockProbe(blockGameState);
     const root = nodes.root ?? view.node;
     const field = findFieldNodes(root, view.node);
     const layout = blockFieldLayout(options.gameId);
