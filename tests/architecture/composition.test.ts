@@ -47,8 +47,8 @@ describe('composition root', () => {
       }
     };
     walk(join(src, 'art'));
-    const moduleFile = (from: string, spec: string): string => {
-      const base = resolve(dirname(from), spec);
+    const moduleFile = (from: string, specifier: string): string => {
+      const base = resolve(dirname(from), specifier);
       for (const candidate of [`${base}.ts`, join(base, 'index.ts'), base]) if (files.includes(candidate)) return candidate;
       return base;
     };
