@@ -52,24 +52,8 @@ export interface BlockScreenNodes {
   readonly guideNode?: Node | null;
 }
 
-/** The fields the generated binding of every block screen has for the common nodes. */
-export interface CommonScreenBindings {
-  readonly root: Node | null;
-  readonly bgImg: Sprite | null;
-  readonly top: Node | null;
-  readonly timeTxt: Label | null;
-  readonly stoneTxt: Label | null;
-  readonly barImg: Sprite | null;
-  readonly leveTxt: Label | null;
-  readonly gameTypeTxt: Label | null;
-  readonly propertyRoot: Node | null;
-  readonly btnPause: Node | null;
-  readonly btnAddTime: Node | null;
-  readonly btnBomb: Node | null;
-  readonly bombTxt: Label | null;
-  readonly warningNode: Node | null;
-  readonly guideNode?: Node | null;
-}
+/** The fields the generated binding of every block screen has for the common nodes (the backdrop as its sprite). */
+export type CommonScreenBindings = Omit<BlockScreenNodes, 'bgImg'> & { readonly bgImg: Sprite | null };
 
 /** The common nodes from a screen's binding. */
 export function commonNodes(b: CommonScreenBindings): BlockScreenNodes {
