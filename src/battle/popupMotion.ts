@@ -1,6 +1,8 @@
 // How the battle's pop-ups come and go: the dim mask fades in while the panel pops in with the back-out scale, and
 // closing is quicker than opening (the panel shrinks away with a back-in scale while the mask fades out, then the view
-// is destroyed; a closing pop-up takes no more presses). Also the breathing pulse of buttons (1 → max → 1, forever).
+// is destroyed; a closing pop-up takes no more presses). A pop-up shown again while it closes (a second buff offer
+// in the moment the first one shrinks away) stops closing and takes presses again. Also the breathing pulse of
+// buttons (1 → max → 1, forever).
 import { Button, Tween, tween, type Node } from '../engine';
 import type { UIBase } from '../app/UIBase';
 
@@ -11,6 +13,17 @@ const MASK_FADE_SECONDS = 0.15;
 export const PULSE_HALF_SECONDS = 0.5;
 
 const closing = new WeakSet<UIBase>();
+/** Per panel on its way out: its view and the buttons the close switched off. */
+const closingPanels = new WeakMap<Node, { view: UIBase; buttons: Button[] }>();
+
+/** A panel popping in again while it closes: the close is called off and its buttons take presses again. */
+function cancelClose(root: Node): void {
+  const entry = closingPanels.get(root);
+  if (!entry) return;
+  closingPanels.delete(root);
+  closing.delete(entry.view);
+  for (const btn of entry.buttons) btn.interactable = true;
+}
 
 /** The mask fades in and the panel pops in. */
 export function popIn(root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
@@ -21,6 +34,7 @@ export function popIn(root: Node | null | undefined, mask: Node | null | undefin
     tween(mask).to(MASK_FADE_SECONDS, { opacity: full }).start();
   }
   if (!root?.isValid) return;
+  cancelClose(root);
   Tween.stopAllByTarget(root);
   root.setScale(0, 0);
   tween(root).to(POPUP_OPEN_SECONDS, { scale: 1 }, { easing: 'backOut' }).call(() => done?.()).start();
@@ -34,12 +48,18 @@ export function isClosing(view: UIBase): boolean {
 export function closePopup(view: UIBase, root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
   if (closing.has(view) || !view.isValid) return;
   closing.add(view);
+  const buttons: Button[] = [];
   view.node.walk((n) => {
     const btn = n.getComponent(Button);
-    if (btn) btn.interactable = false;
+    if (btn?.interactable) {
+      btn.interactable = false;
+      buttons.push(btn);
+    }
   });
+  if (root?.isValid) closingPanels.set(root, { view, buttons });
   const finish = (): void => {
     closing.delete(view);
+    if (root) closingPanels.delete(root);
     if (!view.isValid) return;
     done?.();
     view.destroyUI();

@@ -134,4 +134,26 @@ describe('the ad offers', () => {
     expect(BuffMgr.ins.buffWork(kind)).toBe(true);
     expect(sent).toEqual([['level_adv', { level: 2, pos: kind === EBuff.iceDragon ? 9 : 8, progress: 0 }]]);
   });
+
+  it('a second offer arriving while the first one shrinks away takes presses, and closing it resumes the battle', async () => {
+    battle = await startBattle(2);
+    const [first, second] = bodies(battle.chain()).length >= 2 ? bodies(battle.chain()) : (await battle.run(240), bodies(battle.chain()));
+    BuffMgr.ins.creates.set(50, { type: EBuff.iceDragon, dragonUid: first.uid });
+    BuffMgr.ins.creates.set(51, { type: EBuff.addTowerRange, dragonUid: second.uid });
+    BuffMgr.ins.checkShowDragonBuff(first.uid);
+    await battle.settleLoads(2);
+    UIMgr.ins.getUI<UIBuff>(UI.UIBuff)!.onClose();
+    // The next carrier is shot in the moment the first offer closes.
+    BuffMgr.ins.checkShowDragonBuff(second.uid);
+    await battle.settleLoads(2);
+    await battle.run(30);
+    expect(screens(battle)).toEqual([UI.UIGame, UI.UIBuff]);
+    expect(GameMgr.ins.playing).toBe(false);
+    const offer = UIMgr.ins.getUI<UIBuff>(UI.UIBuff)!;
+    expect(offer.titleTxt!.string).toBe('射程增加');
+    expect(battle.debug.press('Canvas/uiRoot/normalLayer/UIBuff/root/btnClose')).toBe(true);
+    await battle.run(30);
+    expect(screens(battle)).toEqual([UI.UIGame]);
+    expect(GameMgr.ins.playing).toBe(true);
+  });
 });
