@@ -112,8 +112,12 @@ describe('a loss and the revive', () => {
   async function toRevive(withTower = false): Promise<UINotEnough> {
     battle = await startBattle(2);
     if (withTower) {
-      const free = battle.debug.state().cars.find((c) => c.where === 'board' && !c.blocked)!;
-      battle.debug.tapCar(free.uid);
+      // A book with nothing of its colour in the chains, so it fires no bolt that would hold the chains back.
+      const now = battle.debug.state();
+      const shown = new Set(now.chains.flatMap((c) => c.bodies));
+      const free = now.cars.filter((c) => c.where === 'board' && !c.blocked);
+      const idle = free.find((c) => !shown.has(c.colour)) ?? free[0];
+      battle.debug.tapCar(idle.uid);
       for (let f = 0; f < 200 && CarMgr.ins.towerList.length === 0; f++) await battle.run(1);
       expect(CarMgr.ins.towerList).toHaveLength(1);
     }

@@ -157,8 +157,8 @@ describe('panel figures', () => {
     const data = shown(8);
     const replay = replayDepartures(data.cars);
     const n = levelNumbers(data, replay, dealCarColours(8, data.cars, data.record.carColor, 8).colours);
-    expect([n.cars, n.beltCars, n.garages, n.slots]).toEqual([31, 15, 0, 6]);
+    expect([n.cars, n.beltCars, n.garages, n.slots]).toEqual([35, 15, 0, 6]);
     expect(n.largestOutSteps).toBeLessThan(99);
-    expect(n.colours.reduce((s, c) => s + c.cars, 0)).toBe(31);
+    expect(n.colours.reduce((s, c) => s + c.cars, 0)).toBe(35);
   });
 });

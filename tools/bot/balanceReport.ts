@@ -1,7 +1,11 @@
-// The balance report: one self-contained HTML page (inline styles, charts drawn as inline SVG, nothing fetched) with
-// the difficulty curve a designer reads at a glance: battle time, taps, the closest call to the character and the
-// losses of every level, with the set-up's hard rows and new elements marked, and the table of figures below.
-import type { LevelFigures } from './botSummary';
+// The balance report: one self-contained HTML page (inline styles, charts drawn as inline SVG, nothing fetched) that
+// a designer reads at a glance. The page is a list of sections; the main game's section shows, for every kind of
+// player the bot played (novice, casual, expert), the curve a player meets: the win rate, battle time, taps and
+// closest call of every level, the win rates by band of levels, and the table of figures below.
+import type { Skill } from './botSkill';
+import { bandFigures, levelFigures, skillsOf, type LevelFigures } from './botSummary';
+import type { LevelRun } from './playLevel';
+import { esc, levelChart, type ChartSeries } from './reportCharts';
 
 export interface ReportMeta {
   seeds: number;
@@ -10,91 +14,84 @@ export interface ReportMeta {
   /** When the run was made (ISO text). */
   made: string;
   summary: string[];
+  /** The levels the curve means to be hard (shaded behind the charts). */
+  hardLevels?: readonly number[];
 }
 
-const W = 1100;
-const H = 220;
-const PAD = { left: 56, right: 16, top: 18, bottom: 30 };
-
-const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-function niceMax(v: number): number {
-  if (v <= 0) return 1;
-  const p = Math.pow(10, Math.floor(Math.log10(v)));
-  for (const m of [1, 2, 2.5, 5, 10]) if (m * p >= v) return m * p;
-  return 10 * p;
-}
-
-interface Series {
+/** One part of the page: a heading and its HTML. */
+export interface ReportSection {
+  id: string;
   title: string;
-  unit: string;
-  value: (f: LevelFigures) => number;
-  colour: string;
-  kind: 'line' | 'bars';
-  /** A fixed top of the scale (the closest call is a share of the road). */
-  max?: number;
-  /** A line drawn across the chart, with its label. */
-  mark?: { at: number; label: string };
+  html: string;
 }
 
-function chart(figures: readonly LevelFigures[], s: Series): string {
-  const n = figures.length;
-  const top = s.max ?? niceMax(Math.max(...figures.map(s.value)));
-  const x = (i: number): number => PAD.left + (n <= 1 ? 0.5 : i / (n - 1)) * (W - PAD.left - PAD.right);
-  const y = (v: number): number => PAD.top + (1 - v / top) * (H - PAD.top - PAD.bottom);
-  const parts: string[] = [];
-  // Counts (the losses over a few seeds) get whole ticks.
-  const ticks = s.kind === 'bars' && Number.isInteger(top) && top <= 10 ? top : 4;
-  for (let k = 0; k <= ticks; k++) {
-    const v = (top * k) / ticks;
-    parts.push(`<line x1="${PAD.left}" x2="${W - PAD.right}" y1="${y(v).toFixed(1)}" y2="${y(v).toFixed(1)}" class="grid"/>`);
-    parts.push(`<text x="${PAD.left - 6}" y="${(y(v) + 4).toFixed(1)}" class="axis" text-anchor="end">${s.max === 1 ? `${Math.round(v * 100)}%` : Number(v.toFixed(1))}</text>`);
-  }
-  const step = n > 60 ? 20 : n > 20 ? 5 : 1;
-  figures.forEach((f, i) => {
-    if (f.level % step === 0 || i === 0) parts.push(`<text x="${x(i).toFixed(1)}" y="${H - 10}" class="axis" text-anchor="middle">${f.level}</text>`);
+export const SKILL_COLOURS: Readonly<Record<Skill, string>> = { novice: '#3fae45', casual: '#e08a2a', expert: '#3f6fe0' };
+
+const pct = (part: number, whole: number): string => `${Math.round((part / Math.max(1, whole)) * 100)}%`;
+
+function bandTable(runs: readonly LevelRun[]): string {
+  const bands = bandFigures(runs);
+  const heads = [...new Map(bands.map((b) => [`${b.from}-${b.to}`, b])).keys()];
+  const rows = skillsOf(runs).map((skill) => {
+    const cells = heads.map((h) => {
+      const b = bands.find((f) => f.skill === skill && `${f.from}-${f.to}` === h);
+      return b ? `<td><b>${pct(b.wins, b.battles)}</b> <span class="dim">(${b.sureLevels}/${b.levels} levels always)</span></td>` : '<td></td>';
+    });
+    return `<tr><th class="left"><span class="key" style="background:${SKILL_COLOURS[skill]}"></span>${skill}</th>${cells.join('')}</tr>`;
   });
-  if (s.kind === 'bars') {
-    const bw = Math.max(1.5, ((W - PAD.left - PAD.right) / Math.max(1, n)) * 0.7);
-    figures.forEach((f, i) => {
-      const v = s.value(f);
-      if (v <= 0) return;
-      parts.push(`<rect x="${(x(i) - bw / 2).toFixed(1)}" y="${y(v).toFixed(1)}" width="${bw.toFixed(1)}" height="${(y(0) - y(v)).toFixed(1)}" fill="${s.colour}"><title>level ${f.level}: ${v} ${esc(s.unit)}</title></rect>`);
-    });
-  } else {
-    const pts = figures.map((f, i) => `${x(i).toFixed(1)},${y(s.value(f)).toFixed(1)}`).join(' ');
-    parts.push(`<polyline points="${pts}" fill="none" stroke="${s.colour}" stroke-width="1.2" stroke-opacity="0.55" stroke-linejoin="round"/>`);
-    // The trend: the mean of the ten levels around each one.
-    if (n >= 20) {
-      const trend = figures.map((_, i) => {
-        const window = figures.slice(Math.max(0, i - 5), Math.min(n, i + 5)).map(s.value);
-        return `${x(i).toFixed(1)},${y(window.reduce((a, b) => a + b, 0) / window.length).toFixed(1)}`;
-      }).join(' ');
-      parts.push(`<polyline points="${trend}" fill="none" stroke="${s.colour}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round"/>`);
-    }
-    figures.forEach((f, i) => {
-      const v = s.value(f);
-      const lost = f.wins === 0;
-      parts.push(`<circle cx="${x(i).toFixed(1)}" cy="${y(v).toFixed(1)}" r="${lost ? 4 : 2.4}" fill="${lost ? '#e0445a' : s.colour}"><title>level ${f.level}: ${s.max === 1 ? `${Math.round(v * 100)}%` : v.toFixed(1)} ${esc(s.unit)}${lost ? ' (never won)' : ''}</title></circle>`);
-    });
-  }
-  if (s.mark) parts.push(`<line x1="${PAD.left}" x2="${W - PAD.right}" y1="${y(s.mark.at)}" y2="${y(s.mark.at)}" class="mark"/><text x="${PAD.left + 6}" y="${y(s.mark.at) + 14}" class="axis marklabel">${esc(s.mark.label)}</text>`);
-  return `<section><h2>${esc(s.title)}</h2><svg viewBox="0 0 ${W} ${H}" role="img" aria-label="${esc(s.title)}">${parts.join('')}</svg></section>`;
+  return `<table class="bands"><thead><tr><th class="left">battles won</th>${heads.map((h) => `<th>levels ${h}</th>`).join('')}</tr></thead><tbody>${rows.join('')}</tbody></table>`;
 }
 
-export function balanceReport(figures: readonly LevelFigures[], meta: ReportMeta): string {
-  const charts = [
-    chart(figures, { title: 'Battle time per level (seconds, mean of the won battles)', unit: 's', value: (f) => f.battleTime, colour: '#3f8fe0', kind: 'line' }),
-    chart(figures, { title: 'Taps per level (mean of the won battles)', unit: 'taps', value: (f) => f.taps, colour: '#3fae45', kind: 'line' }),
-    chart(figures, {
-      title: 'Closest call: how near the chain\'s head came to the character (share of the road, worst seed)', unit: 'of the road',
-      value: (f) => f.closest, colour: '#c0742a', kind: 'line', max: 1, mark: { at: 0.85, label: 'warning at 85%' },
+function levelTable(levels: readonly number[], skills: readonly Skill[], at: (skill: Skill, level: number) => LevelFigures | undefined): string {
+  const head = skills.map((s) => `<th colspan="4" class="group" style="border-color:${SKILL_COLOURS[s]}">${s}</th>`).join('');
+  const sub = skills.map(() => '<th>won</th><th>time (s)</th><th>taps</th><th>closest</th>').join('');
+  const rows = levels.map((level) => {
+    const cells = skills.map((skill) => {
+      const f = at(skill, level);
+      if (!f) return '<td></td><td></td><td></td><td></td>';
+      const cls = f.wins === 0 ? 'never' : f.losses > 0 ? 'some' : '';
+      return `<td class="${cls}">${f.wins}/${f.runs}</td><td>${f.battleTime.toFixed(1)}</td><td>${f.taps.toFixed(1)}</td><td>${Math.round(f.closest * 100)}%</td>`;
+    });
+    return `<tr><td>${level}</td>${cells.join('')}</tr>`;
+  });
+  return `<table class="levels"><thead><tr><th rowspan="2">level</th>${head}</tr><tr>${sub}</tr></thead><tbody>${rows.join('')}</tbody></table>`;
+}
+
+/** The main game's section: the curve of each skill the run played. */
+export function mainGameSection(runs: readonly LevelRun[], meta: ReportMeta): ReportSection {
+  const figures = levelFigures(runs);
+  const skills = skillsOf(runs);
+  const levels = [...new Set(figures.map((f) => f.level))].sort((a, b) => a - b);
+  const at = (skill: Skill, level: number): LevelFigures | undefined => figures.find((f) => f.skill === skill && f.level === level);
+  const series = (value: (f: LevelFigures) => number, wonOnly: boolean): ChartSeries[] => skills.map((skill) => ({
+    name: skill,
+    colour: SKILL_COLOURS[skill],
+    values: levels.map((level) => {
+      const f = at(skill, level);
+      return f && (!wonOnly || f.wins > 0) ? value(f) : null;
     }),
-    chart(figures, { title: `Losses per level (of ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'})`, unit: 'lost battles', value: (f) => f.losses, colour: '#e0445a', kind: 'bars', max: meta.seeds }),
+  }));
+  const shade = new Set(meta.hardLevels ?? []);
+  const charts = [
+    levelChart(levels, series((f) => f.wins / f.runs, false), { title: `Win rate per level (share of ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'})`, unit: 'won', max: 1, percent: true, shade }),
+    levelChart(levels, series((f) => f.battleTime, true), { title: 'Battle time per level (seconds, mean of the won battles)', unit: 's', shade }),
+    levelChart(levels, series((f) => f.taps, true), { title: 'Taps per level (mean of the won battles)', unit: 'taps', shade }),
+    levelChart(levels, series((f) => f.closest, true), {
+      title: 'Closest call: how near a head came to the character in a won battle (share of the road, worst won seed)', unit: 'of the road',
+      max: 1, percent: true, mark: { at: 0.85, label: 'warning at 85%' }, shade,
+    }),
   ];
-  const rows = figures.map((f) => `<tr class="${f.wins === 0 ? 'never' : f.losses > 0 ? 'some' : ''}"><td>${f.level}</td><td>${f.wins}/${f.runs}</td>` +
-    `<td>${f.battleTime.toFixed(1)}</td><td>${f.taps.toFixed(1)}</td><td>${Math.round(f.closest * 100)}%</td><td>${f.props}</td><td>${f.revives}</td></tr>`).join('');
   const rules = `${meta.props ? 'props allowed' : 'no props'}, ${meta.revive ? 'revives allowed' : 'no revives'}`;
+  const html = `<p class="meta">The bot played ${levels.length} level${levels.length === 1 ? '' : 's'} on ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'} as ${skills.join(', ')} (${rules}).
+Thin lines: each level; thick lines: the mean of the ten levels around it${shade.size > 0 ? '; shaded columns: the peak levels (the set-ups the casual player wins least)' : ''}. The novice looks every 0.6–1 s and taps a free car of a colour it sees in the chains that no book covers, never digging; the casual player looks every 0.3–0.5 s and on seven looks in ten plays for colour too, sizing its cars and digging through one car, on the others the expert's judgement; the expert looks every 0.1 s and plays its best tap.</p>
+${bandTable(runs)}
+${charts.join('\n')}
+<h3>Every level</h3>
+${levelTable(levels, skills, at)}`;
+  return { id: 'main-game', title: 'Main game: the curve per player', html };
+}
+
+export function balanceReport(meta: ReportMeta, sections: readonly ReportSection[]): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -104,31 +101,35 @@ export function balanceReport(figures: readonly LevelFigures[], meta: ReportMeta
 <style>
   body { margin: 0; padding: 18px 26px 40px; background: #fbf6ee; color: #3a1f3d; font: 14px/1.45 system-ui, "Noto Sans SC", sans-serif; }
   h1 { margin: 0 0 4px; font-size: 24px; }
-  h2 { margin: 18px 0 4px; font-size: 15px; }
-  p.meta { margin: 0 0 10px; color: #7a6480; }
+  h2 { margin: 22px 0 6px; font-size: 19px; }
+  h3 { margin: 14px 0 2px; font-size: 15px; }
+  p.meta { margin: 0 0 10px; color: #7a6480; max-width: 1140px; }
   ul.summary { margin: 8px 0 14px; padding-left: 20px; }
-  section { background: #fff; border: 2px solid #eadcf0; border-radius: 14px; padding: 4px 14px 6px; margin-bottom: 12px; max-width: 1140px; }
+  section { background: #fff; border: 2px solid #eadcf0; border-radius: 14px; padding: 6px 14px 12px; margin-bottom: 14px; max-width: 1140px; }
   svg { width: 100%; height: auto; display: block; }
   .grid { stroke: #efe4f3; stroke-width: 1; }
+  .shade { fill: #f6e7ea; }
   .mark { stroke: #e0445a; stroke-width: 1; stroke-dasharray: 5 4; }
   .axis { fill: #7a6480; font-size: 11px; }
   .marklabel { fill: #e0445a; paint-order: stroke; stroke: #fff; stroke-width: 3px; font-weight: 700; }
-  table { border-collapse: collapse; background: #fff; max-width: 1140px; width: 100%; }
-  th, td { border-bottom: 1px solid #efe4f3; padding: 3px 10px; text-align: right; }
-  th { background: #f1e8f6; position: sticky; top: 0; }
-  tr.some td { background: #fff6e0; }
-  tr.never td { background: #ffe3e6; font-weight: 700; }
+  table { border-collapse: collapse; background: #fff; width: 100%; margin: 6px 0; }
+  th, td { border-bottom: 1px solid #efe4f3; padding: 3px 8px; text-align: right; }
+  th { background: #f1e8f6; }
+  th.left { text-align: left; }
+  th.group { border-bottom: 3px solid; text-align: center; }
+  table.levels thead th { position: sticky; top: 0; }
+  .dim { color: #9a86a0; font-size: 12px; }
+  .key { display: inline-block; width: 12px; height: 12px; border-radius: 3px; margin-right: 6px; vertical-align: -1px; }
+  td.some { background: #fff6e0; }
+  td.never { background: #ffe3e6; font-weight: 700; }
   a { color: #2f8ee0; }
 </style>
 </head>
 <body>
 <h1>Balance report</h1>
-<p class="meta">Thin lines: each level; thick lines: the mean of the ten levels around it; red dots: levels no seed won. The bot played ${figures.length} levels on ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'} each (${rules}), ${esc(meta.made)}. Made by <code>npm run bot</code>; <a href="levels.html">level preview</a>.</p>
+<p class="meta">Made by <code>npm run bot</code>, ${esc(meta.made)}; <a href="levels.html">level preview</a>.</p>
 <ul class="summary">${meta.summary.map((l) => `<li>${esc(l)}</li>`).join('')}</ul>
-${charts.join('\n')}
-<h2>Every level</h2>
-<table><thead><tr><th>level</th><th>won</th><th>battle time (s)</th><th>taps</th><th>closest call</th><th>props</th><th>revives</th></tr></thead>
-<tbody>${rows}</tbody></table>
+${sections.map((s) => `<section id="${esc(s.id)}"><h2>${esc(s.title)}</h2>\n${s.html}\n</section>`).join('\n')}
 </body>
 </html>
 `;

@@ -1,38 +1,44 @@
-// npm run bot -- --levels 1-200 --seeds 3 [--props] [--revive] [--report FILE | --no-report] [--quiet]
-// Plays every level headless through the debug handle, one row per level and seed, then the summary; writes the
-// balance report (public/balance.html by default, served next to the level preview). Fails when a level was won on
-// no seed without props or revives, or when the game wrote an error that is not one of its expected messages.
+// npm run bot -- --levels 1-200 --seeds 3 [--skill novice|casual|expert|all] [--jobs N] [--props] [--revive]
+//               [--report FILE | --no-report] [--quiet]
+// Plays every level headless through the debug handle, one row per level, seed and player kind, then the summary;
+// writes the balance report (public/balance.html by default, served next to the level preview). Fails when the
+// expert won a level on no seed, when the novice lost one of the first levels, both without props or revives, or
+// when the game wrote an error that is not one of its expected messages.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parseBotArgs } from './botArgs';
-import { balanceReport } from './balanceReport';
-import { levelFigures, runRow, summaryLines, unwonLevels } from './botSummary';
+import { balanceReport, mainGameSection, type ReportMeta } from './balanceReport';
+import { playShares, sharesOf } from './botShares';
+import { runRow, shortfalls, summaryLines } from './botSummary';
+import { peakLevels } from '../levels/curvePlan';
 import { Progress } from './progress';
-import { runBot, shippedLevels } from './runBot';
+import { shippedLevels } from './runBot';
 
 async function main(): Promise<number> {
   const args = parseBotArgs(process.argv.slice(2), shippedLevels());
-  const progress = new Progress(args.levels.length * args.seeds, 'bot');
-  const result = await runBot(args.levels, args.seeds, { props: args.props, revive: args.revive }, {
-    afterBattle: (_game, run) => {
-      if (args.rows) progress.print(runRow(run));
-      progress.tick(`level ${run.level} seed ${run.seed} ${run.won ? 'won' : 'lost'}`);
-    },
+  const shares = sharesOf(args.skills, args.seeds);
+  const progress = new Progress(args.levels.length * shares.length, 'bot');
+  const result = await playShares(args.levels, shares, { props: args.props, revive: args.revive }, args.jobs, (run) => {
+    if (args.rows) progress.print(runRow(run));
+    progress.tick(`${run.skill} level ${run.level} seed ${run.seed} ${run.won ? 'won' : 'lost'}`);
   });
   const summary = summaryLines(result.runs, result.seconds);
   console.log('');
   for (const line of summary) console.log(line);
   if (args.report) {
-    mkdirSync(dirname(args.report), { recursive: true });
-    writeFileSync(args.report, balanceReport(levelFigures(result.runs), {
+    const meta: ReportMeta = {
       seeds: args.seeds, props: args.props, revive: args.revive, made: new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC', summary,
-    }));
+      hardLevels: peakLevels(args.levels),
+    };
+    mkdirSync(dirname(args.report), { recursive: true });
+    writeFileSync(args.report, balanceReport(meta, [mainGameSection(result.runs, meta)]));
     console.log(`balance report: ${args.report}`);
   }
   for (const p of result.problems) console.error(`error: ${p}`);
-  const unwon = unwonLevels(result.runs);
-  const failed = result.problems.length > 0 || (!args.props && !args.revive && unwon.length > 0);
-  if (failed) console.error(`bot failed: ${result.problems.length} error(s), ${unwon.length} level(s) not won`);
+  const short = args.props || args.revive ? [] : shortfalls(result.runs);
+  for (const s of short) console.error(`not shown: ${s}`);
+  const failed = result.problems.length > 0 || short.length > 0;
+  if (failed) console.error(`bot failed: ${result.problems.length} error(s), ${short.length} shortfall(s)`);
   return failed ? 1 : 0;
 }
 

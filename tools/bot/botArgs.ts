@@ -1,8 +1,15 @@
 // The command line of the bot and the soak: which levels (`--levels 1-200`, `--levels 3,7,10-12`), how many seeds,
-// whether props and the revive may be used, where the balance report goes.
+// which players (`--skill novice|casual|expert|all`), whether props and the revive may be used, where the balance
+// report goes, and how many processes share the work.
+import { parseSkills, type Skill } from './botSkill';
+
 export interface BotArgs {
   levels: number[];
   seeds: number;
+  /** The players, novice first (the expert alone unless `--skill` says otherwise). */
+  skills: Skill[];
+  /** Processes that play at once, one skill and seed each (`--jobs N`; 1 plays everything in this process). */
+  jobs: number;
   props: boolean;
   revive: boolean;
   /** The balance report's file, or none (`--no-report`). */
@@ -29,7 +36,7 @@ export function parseLevels(text: string, last: number): number[] {
 }
 
 export function parseBotArgs(argv: readonly string[], last: number): BotArgs {
-  const args: BotArgs = { levels: parseLevels(`1-${last}`, last), seeds: 1, props: false, revive: false, report: DEFAULT_REPORT, rows: true };
+  const args: BotArgs = { levels: parseLevels(`1-${last}`, last), seeds: 1, skills: ['expert'], jobs: 1, props: false, revive: false, report: DEFAULT_REPORT, rows: true };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const value = (): string => {
@@ -42,12 +49,17 @@ export function parseBotArgs(argv: readonly string[], last: number): BotArgs {
       const n = Number(value());
       if (!Number.isInteger(n) || n < 1 || n > 100) throw new Error('--seeds: a whole number from 1 to 100');
       args.seeds = n;
+    } else if (a === '--skill') args.skills = parseSkills(value());
+    else if (a === '--jobs') {
+      const n = Number(value());
+      if (!Number.isInteger(n) || n < 1 || n > 16) throw new Error('--jobs: a whole number from 1 to 16');
+      args.jobs = n;
     } else if (a === '--props') args.props = true;
     else if (a === '--revive') args.revive = true;
     else if (a === '--report') args.report = value();
     else if (a === '--no-report') args.report = null;
     else if (a === '--quiet') args.rows = false;
-    else throw new Error(`unknown option ${a} (options: --levels A-B, --seeds N, --props, --revive, --report FILE, --no-report, --quiet)`);
+    else throw new Error(`unknown option ${a} (options: --levels A-B, --seeds N, --skill novice|casual|expert|all, --jobs N, --props, --revive, --report FILE, --no-report, --quiet)`);
   }
   return args;
 }

@@ -1,26 +1,9 @@
 // The bot's judgement on small boards: what the demand of the chains is once the books and incoming cars are
 // counted, which car it taps first, what it never taps, and how it digs toward a needed car standing behind another.
 import { describe, expect, it } from 'vitest';
-import type { GameState } from '../../src/boot/gameDebug';
 import { boardBlockers } from './blockers';
 import { rankCars, uncoveredBodies } from './botPolicy';
-
-type Car = GameState['cars'][number];
-
-let nextUid = 1;
-function car(colour: number, size: number, over: Partial<Car> = {}): Car {
-  return { uid: nextUid++, size, colour, angle: 0, x: 0, y: 0, where: 'board', outSteps: 1, blocked: false, ...over };
-}
-
-function state(cars: Car[], bodies: number[][], over: Partial<GameState> = {}): GameState {
-  const free = over.slots ?? [0, 1, 2, 3].map((index) => ({ index, x: 0, y: 0, locked: false, car: null }));
-  return {
-    screen: ['UIGame'], level: 5, battle: 'playing', coins: 0, balls: 0, cars, slots: free, towers: [],
-    chains: bodies.map((b) => ({ bodies: b, headIndex: 40, pathLength: 160, finished: false })),
-    progress: { made: 0, killed: 0, total: 0 }, role: { hp: 1, maxHp: 1, invincible: false },
-    props: { clear: 0, sort: 0, attack: 0 }, buffs: [], dart: {} as GameState['dart'], ...over,
-  };
-}
+import { car, state } from './policyFixture';
 
 describe('the demand of the chains', () => {
   it('gives the books\' bullets and the incoming cars to the bodies nearest a head, over both chains', () => {

@@ -33,11 +33,13 @@ export interface PolicyWeights {
   lastSlotNow: boolean;
   /** Free slots needed before digging. */
   digSlots: number;
+  /** The most cars it digs through to free a needed one (a player who cannot see further stops there). */
+  maxDig: number;
   /** Free slots needed before a car of a colour the chains do not hold goes out. */
   guessSlots: number;
 }
 
-export const DEFAULT_WEIGHTS: PolicyWeights = { useful: 100, depth: 3, imminent: 500, spare: 60, spareLast: 300, keepWorking: 1, lastSlotNow: false, dig: 200, digSlots: 2, guessSlots: 3 };
+export const DEFAULT_WEIGHTS: PolicyWeights = { useful: 100, depth: 3, imminent: 500, spare: 60, spareLast: 300, keepWorking: 1, lastSlotNow: false, dig: 200, digSlots: 2, maxDig: Infinity, guessSlots: 3 };
 
 /** The bodies no book or incoming car covers yet. */
 export interface Demand {
@@ -159,6 +161,7 @@ export function rankCars(state: GameState, w: PolicyWeights = DEFAULT_WEIGHTS, i
       if (!isNeeded(car, need)) continue;
       const worth = seatsWorth(car, need, waiting, w);
       const dig = blockers.digSet(car.uid);
+      if (dig.length > w.maxDig) continue;
       for (const uid of dig) {
         if (!open.has(uid)) continue;
         const blocker = byUid.get(uid) as Car;

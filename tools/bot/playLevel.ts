@@ -1,23 +1,29 @@
-// One battle played by the bot through the debug handle, as a player would: the level entered the way the home
-// screen does, a look at the state every few frames, a tap on the car the policy picks, and the pop-ups answered
-// through their buttons (a buff offer or a missing prop declined unless props are allowed, the revive offer declined
-// unless revives are). Records what the balance report shows: outcome, battle time, taps, props, revives and the
-// closest call (how far along its path the nearest head came; 1 = at the character).
+// One battle played by the bot through the debug handle, as a player of one skill would: the level entered the way
+// the home screen does, a look at the state at the player's pace, a tap on the car its judgement picks, and the
+// pop-ups answered through their buttons (a buff offer or a missing prop declined unless props are allowed, the
+// revive offer declined unless revives are). Records what the balance report shows: outcome, battle time, taps,
+// props, revives and the closest call (how far along its path the nearest head came; 1 = at the character).
 import type { GameState } from '../../src/boot/gameDebug';
+import { SeededRandom } from '../../src/engine';
 import type { HeadlessGame } from '../../src/headless/createHeadlessGame';
 import type { Reach } from './levelReach';
-import { DEFAULT_WEIGHTS, freeSlots, rankCars, tappableCars, uncoveredBodies, type PolicyWeights } from './botPolicy';
+import { freeSlots, tappableCars, uncoveredBodies } from './botPolicy';
+import { SKILL_TRAITS, type Skill } from './botSkill';
+import { skillTaps } from './skillPolicy';
 
 export interface BotFlags {
   /** Props of the prop bar, the buff offers and the slot unlocks (all of them rewarded) may be used. */
   props: boolean;
   /** The revive offer after the last hit point may be taken. */
   revive: boolean;
+  /** Who plays (the expert when not given). */
+  skill?: Skill;
 }
 
 export interface LevelRun {
   level: number;
   seed: number;
+  skill: Skill;
   won: boolean;
   /** Battle time in seconds: battle steps of 0.016 s while the battle played. */
   battleTime: number;
@@ -30,11 +36,9 @@ export interface LevelRun {
   note: string;
 }
 
-/** Frames between two looks at the board: a tap at most every 0.1 s. */
-export const LOOK_EVERY = 6;
 /** A battle still running after this much battle time is counted as stuck. */
 const MAX_BATTLE_SECONDS = 20 * 60;
-/** A battle that stays paused this long with nothing to answer is stuck. */
+/** A battle that stays paused this long under the same screens (nothing answered changes them) is stuck. */
 const MAX_PAUSED_FRAMES = 60 * 60;
 /** The battle time of one battle step. */
 const STEP_SECONDS = 0.016;
@@ -120,10 +124,16 @@ async function enter(game: HeadlessGame, level: number): Promise<boolean> {
   return game.debug.state().battle === 'playing';
 }
 
+/** The player's own dice for one battle (its pace and its slips): apart from the game's, so each skill meets the same battle. */
+const playerSeed = (level: number, seed: number): number => (battleSeed(level, seed) ^ 0x5bd1e995) >>> 0;
+
 /** Plays `level` to its end (or until it is stuck) and tells how it went. */
-export async function playLevel(game: HeadlessGame, level: number, seed: number, flags: BotFlags, reach: Reach | null = null, weights: PolicyWeights = DEFAULT_WEIGHTS): Promise<LevelRun> {
+export async function playLevel(game: HeadlessGame, level: number, seed: number, flags: BotFlags, reach: Reach | null = null): Promise<LevelRun> {
   game.random.reseed(battleSeed(level, seed));
-  const run: LevelRun = { level, seed, won: false, battleTime: 0, taps: 0, props: 0, revives: 0, closest: 0, note: '' };
+  const skill = flags.skill ?? 'expert';
+  const [fastest, slowest] = SKILL_TRAITS[skill].lookSteps;
+  const dice = new SeededRandom(playerSeed(level, seed));
+  const run: LevelRun = { level, seed, skill, won: false, battleTime: 0, taps: 0, props: 0, revives: 0, closest: 0, note: '' };
   if (!(await enter(game, level))) {
     run.note = 'did not start';
     return run;
@@ -131,6 +141,7 @@ export async function playLevel(game: HeadlessGame, level: number, seed: number,
   const turn: Turn = { taps: 0, props: 0, revives: 0 };
   let playingFrames = 0;
   let pausedFrames = 0;
+  let pausedUnder = '';
   let propsCheck = 0;
   const d = game.debug;
   for (;;) {
@@ -141,18 +152,23 @@ export async function playLevel(game: HeadlessGame, level: number, seed: number,
       if (!run.won) run.note = state.battle === 'lost' ? 'lost' : 'left';
       break;
     }
+    const look = fastest === slowest ? fastest : dice.int(fastest, slowest);
     if (state.battle === 'playing') {
       pausedFrames = 0;
-      const tapped = rankCars(state, weights, reach?.bodiesInReach(state)).some((uid) => d.tapCar(uid));
+      const tapped = skillTaps(skill, state, dice, reach).some((uid) => d.tapCar(uid));
       if (tapped) turn.taps += 1;
       else if (flags.props && ++propsCheck % 10 === 0) useProps(game, state, turn);
     } else {
-      pausedFrames += LOOK_EVERY;
-      if (answerPopups(game, state, flags, turn)) pausedFrames = 0;
+      // A press that leaves the same screens up (a pop-up that takes no presses) does not count as an answer.
+      const under = state.screen.join(' > ');
+      if (under !== pausedUnder) pausedFrames = 0;
+      pausedUnder = under;
+      pausedFrames += look;
+      answerPopups(game, state, flags, turn);
       if (pausedFrames > MAX_PAUSED_FRAMES) { run.note = `stuck paused under ${state.screen.join(' > ')}`; break; }
     }
-    d.step(LOOK_EVERY);
-    if (state.battle === 'playing') playingFrames += LOOK_EVERY;
+    d.step(look);
+    if (state.battle === 'playing') playingFrames += look;
     if (playingFrames * STEP_SECONDS > MAX_BATTLE_SECONDS) { run.note = 'stuck: no end in 20 minutes of battle'; break; }
     await yieldToLoads();
   }

@@ -25,7 +25,11 @@ export interface BotRun {
 /** The number of shipped levels. */
 export const shippedLevels = (): number => levelCount();
 
-export async function runBot(levels: readonly number[], seeds: number, flags: BotFlags, hooks: RunHooks = {}): Promise<BotRun> {
+/** Seeds 0 … n − 1 for a count, or the seeds listed (a share of a run split over processes). */
+export const seedList = (seeds: number | readonly number[]): number[] =>
+  typeof seeds === 'number' ? Array.from({ length: seeds }, (_, i) => i) : [...seeds];
+
+export async function runBot(levels: readonly number[], seeds: number | readonly number[], flags: BotFlags, hooks: RunHooks = {}): Promise<BotRun> {
   const started = Date.now();
   const content = readContent();
   const logs = watchLogs();
@@ -35,13 +39,14 @@ export async function runBot(levels: readonly number[], seeds: number, flags: Bo
   process.on('unhandledRejection', onThrow);
   const runs: LevelRun[] = [];
   try {
-    for (let seed = 0; seed < seeds; seed++) {
+    for (const seed of seedList(seeds)) {
       const game = await createBotGame(content, seed + 1);
       let battles = 0;
       for (const level of levels) {
         const before = logs.unexpected.length;
         const run = await playLevel(game, level, seed, flags, levelReach(content, level));
         for (const line of logs.unexpected.slice(before)) problems.push(`level ${level} seed ${seed}: ${line}`);
+        if (run.note.startsWith('stuck')) problems.push(`level ${level} seed ${seed}: ${run.note}`);
         runs.push(run);
         battles += 1;
         await hooks.afterBattle?.(game, run, battles);

@@ -97,6 +97,18 @@ describe('difficulty curve', () => {
     expect(SET_UP_ROWS.filter((r) => recordOf(r.row).parkingNum === 7).length).toBeGreaterThanOrEqual(3);
   });
 
+  it('teaches in levels 3–10: no stuck points, no buses but the one before a garage door, the strongest favour for free cars', () => {
+    const teaching = [3, 4, 5, 6, 7, 8, 9, 10];
+    const favour = (n: number) => recordOf(n).carWeight[0];
+    const later = SET_UP_ROWS.filter((r) => r.row > 10).map((r) => favour(r.row));
+    for (const n of teaching) {
+      expect(recordOf(n).hardPoints, `row ${n}`).toEqual([]);
+      const garages = new Set(carsOf(n).filter((car) => car.park).map((car) => car.park!.split('_')[0])).size;
+      expect(carsOf(n).filter((car) => !car.park && car.transport === undefined && car.size === 10).length, `row ${n}`).toBeLessThanOrEqual(garages);
+      expect(favour(n)).toBeGreaterThanOrEqual(Math.max(...later));
+    }
+  });
+
   it('grows the boards, the stuck points, the buffs and the speed-up from the first rows to the last', () => {
     const stuck = (n: number) => recordOf(n).hardPoints.length;
     const buffs = (n: number) => recordOf(n).item?.length ?? 0;

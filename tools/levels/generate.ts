@@ -7,7 +7,7 @@ const { content } = generateLevels((r) => {
   const s = r.stats;
   const cars = r.cars.length;
   console.log(
-    `row ${String(r.plan.row.row).padStart(2)}  id ${r.plan.row.lv}  d ${r.plan.difficulty.toFixed(2)}  cars ${String(cars).padStart(2)}` +
+    `row ${String(r.plan.row.row).padStart(2)}  id ${r.plan.row.lv}  size ${r.plan.size.toFixed(2)}  pressure ${r.plan.pressure.toFixed(2)}  cars ${String(cars).padStart(2)}` +
       (s ? `  waves ${s.waves}/${r.plan.target.waves}  free ${(s.freeShare * 100).toFixed(0)}%/${(r.plan.target.freeShare * 100).toFixed(0)}%  steps ≤${s.maxSteps}` : ''),
   );
 });

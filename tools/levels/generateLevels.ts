@@ -63,7 +63,7 @@ function carsOfRow(plan: RowPlan): RowResult {
   let best: { cars: CarRecord[]; stats: FacingStats; score: number } | null = null;
   const failures: string[] = [];
   for (let attempt = 0; attempt < 8; attempt++) {
-    const rng = new SeededRandom(plan.row.lv * 31 + attempt * 7919);
+    const rng = new SeededRandom(plan.row.lv * 31 + attempt * 7919 + plan.layoutSalt * 104729);
     const layout = packLayout(
       {
         count: plan.boardCars - blockers.length,
