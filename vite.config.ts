@@ -9,6 +9,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { gameFontPlugin } from './tools/font/viteGameFont';
 import { gameIconsPlugin } from './tools/pwa/viteGameIcons';
 import { ICON_LIST } from './tools/pwa/gameIcons';
+import { pageCoreGroup } from './tools/build/pageCore';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -80,6 +81,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
+      // The game page's start-up code in one chunk (see tools/build/pageCore.ts).
+      output: { codeSplitting: { groups: [pageCoreGroup(resolve(import.meta.dirname, 'src/pages/main.ts'), 'core')] } },
       input: Object.fromEntries(
         pages
           .filter((p) => existsSync(resolve(import.meta.dirname, `${p}.html`)))

@@ -2,11 +2,14 @@
 // hides and destroys them, and after every change tells the topmost open view that it is on top (`onShow`) and the
 // others that they are covered (`onHide`). Prefabs come from the configured bundle and are kept until their view is
 // destroyed. The input blocker is up while any view is being opened.
-import { director, guard, instantiate, log, type Component, type Node, type Prefab } from '../engine';
+import { director, guard, instantiate, log, textFont, type Component, type Node, type Prefab } from '../engine';
 import { AssetMgr } from './AssetMgr';
 import { UIBdName } from './enum';
 import { EditorView, UI } from './UI';
 import type { UIBase } from './UIBase';
+
+/** The views of the home screen: the first cut of the page's font holds every character they show. */
+export const FIRST_SCREEN_VIEWS: ReadonlySet<string> = new Set([UI.UIMain, UI.UIBottomList]);
 
 /** The view layers, in stacking order from bottom to top. */
 export enum UILayer {
@@ -118,6 +121,9 @@ export class UIMgr {
         log('UI配置出错', name);
         return null;
       }
+      // The page's font may hold only the home screen's characters yet: any other view waits for the rest, so no
+      // text of it is ever drawn in a stand-in font (the mask keeps taps out meanwhile).
+      if (!textFont.complete && !FIRST_SCREEN_VIEWS.has(name)) await textFont.requestRest();
       const view = this.liveView(name) ?? (await this.create(name, cfg));
       if (!view || !view.isValid) return null;
       const node = view.node;

@@ -1,8 +1,9 @@
 // Main: the start-up component on the launch scene's "Main" node. Its load runs the start-up sequence once, in a
 // fixed order: adapt the screen, open the player record, publish the debugging handles, initialise sound, SDK, pools
-// and utilities, bind the record to storage, fix the time base, initialise the views, start loading the bundles
-// (not waited for), count start-up's own unit and compute the red dots. The loading screen takes it from there.
-import { Component, clock, host, screen } from '../engine';
+// and utilities, bind the record to storage, fix the time base, initialise the views, ask for the rest of the font
+// for a player headed straight into level 1, start loading the bundles (not waited for), count start-up's own unit
+// and compute the red dots. The loading screen takes it from there.
+import { Component, clock, host, screen, textFont } from '../engine';
 import { cfgTable } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { GameStorage } from '../data/GameStorage';
@@ -29,6 +30,8 @@ export class Main extends Component {
     GameStorage.DefineAllProperty();
     vv.utils.correctTime(clock.now());
     vv.uiMgr.init();
+    // A player still on level 1 goes from the loading screen straight into the battle: its texts need the whole font.
+    if (Data.level === 1) void textFont.requestRest();
     void vv.assetMgr.load();
     vv.assetMgr.resNum += 1;
     RedDotMgr.ins.init();

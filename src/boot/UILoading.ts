@@ -2,10 +2,11 @@
 // counted by the asset loader, and once all are in and the bar shows 100 % it finishes: a player still on level 1
 // goes straight into the battle, everyone else gets three prefabs preloaded and the main screen. The node removes
 // itself when the first real view announces itself (`ENTER_GAME_VIEW`); a view that cannot open leaves it up.
+// The first real view up, the rest of the page's font follows (see engine/textFont.ts).
 // Leaving a battle removes every event watch: a battle entered from the debug handle (or a start link) while the
 // loading screen still covers the first one's build tells it to watch again (`watchForGameView`), so the battle
 // that replaces the first still takes it away.
-import { error } from '../engine';
+import { error, textFont } from '../engine';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
 import { AssetMgr } from '../app/AssetMgr';
@@ -94,6 +95,7 @@ export class UILoading extends auto_UILoading {
   }
 
   private onEnterGameView(): void {
+    textFont.firstScreenShown();
     if (this.node.isValid) this.node.destroy();
   }
 }

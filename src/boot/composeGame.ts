@@ -1,10 +1,10 @@
 // The composition root: the one place that wires the game together, for the page and the headless game alike.
-// It registers the components, the asset bundles, the art catalogue with its run-time painters, the sound
-// clips, the HTTP transport, the toasts and what the platform layer needs from the tables and the build (share
-// settings, ad unit ids), and builds the launch scene. Nothing else in the game registers or
-// installs anything merely by being imported, so what runs is exactly what is listed here.
-import { httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
-import { installArtCatalog, paintRoadPicture } from '../art';
+// It registers the components, the asset bundles (each load waiting for the drawings the bundle offers), the art
+// catalogue with its run-time painters, the sound clips, the HTTP transport, the toasts and what the platform layer
+// needs from the tables and the build (share settings, ad unit ids), and builds the launch scene. Nothing else in the
+// game registers or installs anything merely by being imported, so what runs is exactly what is listed here.
+import { assetManager, httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
+import { bundleArt, installArtCatalog, paintRoadPicture } from '../art';
 import { registerGameClips } from '../audio';
 import { Adaptation } from '../app/Adaptation';
 import { DelAnimation } from '../app/DelAnimation';
@@ -54,7 +54,7 @@ export function composeBoardPlay(level: number, platform: GamePlatform = {}): No
 export function wireGame(platform: GamePlatform = {}): void {
   registerBuiltinComponents();
   registerComponents(shellComponents);
-  registerGameBundles();
+  registerGameBundles(assetManager, bundleArt);
   installArtCatalog();
   setPicturePainter(ROAD_PICTURE_KIND, (name, data) => paintRoadPicture(name, data as RoadRequest));
   registerGameClips();

@@ -6,6 +6,7 @@ export * from './clock';
 export * from './Component';
 export * from './Director';
 export * from './frameTiming';
+export * from './textFont';
 export * from './easing';
 export * from './EventTarget';
 export * from './host';

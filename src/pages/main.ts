@@ -1,14 +1,17 @@
-// The game page: loads the game font (so the first text drawn is already in it), composes the game with the page's
-// HTTP transport, starts the sound and the browser host (whose debug handle gets the game's state and car taps),
-// then runs the launch scene "game", whose start-up opens the bundles, loads the record and hands over to the
-// loading screen; a start link (`?level=N`, `?levelId=ID`) then enters that battle. The service worker that lets
-// the installed game start offline is registered once the game runs.
+// The game page: composes the game with the page's HTTP transport and starts the sound and the browser host (whose
+// debug handle gets the game's state and car taps) while the first cut of the game font loads (the loading and home
+// screens' characters, preloaded by the HTML, so the first text drawn is already in it), then runs the launch scene
+// "game", whose start-up opens the bundles, loads the record and hands over to the loading screen; a start link
+// (`?level=N`, `?levelId=ID`) then enters that battle. The page's own splash (in the HTML) stays until the loading
+// screen's first frame is drawn. The rest of the font loads when the game asks for it (see engine/textFont.ts). The
+// service worker that lets the installed game start offline is registered once the game runs.
 import { registerSW } from 'virtual:pwa-register';
 import { installPageAudio } from '../audio/pageAudio';
 import { AssetMgr } from '../app/AssetMgr';
 import { composeGame } from '../boot/composeGame';
 import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
 import { director } from '../engine/Director';
+import { textFont } from '../engine/textFont';
 import { error, warn } from '../engine/log';
 import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
@@ -45,11 +48,17 @@ function restartPage(): void {
   location.replace(url.toString());
 }
 
+/** The splash of the HTML goes once the loading screen's first frame is on the canvas that covers it. */
+function removeSplash(): void {
+  document.getElementById('splash')?.remove();
+}
+
 async function boot(): Promise<void> {
-  const font = loadGameFont();
+  const font = loadGameFont(['first']);
+  textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
   const scene = composeGame({ transport: new FetchTransport() });
+  const host = await startBrowserHost({ audio: installPageAudio(), onFirstFrame: removeSplash });
   await font;
-  const host = await startBrowserHost({ audio: installPageAudio() });
   const members = gameDebugMembers(restartPage);
   Object.assign(host.debug, members);
   director.runScene(scene);

@@ -47,6 +47,12 @@ export interface BrowserHostOptions {
   readonly debugName?: string | null;
   /** Longest frame time handed to the game, in seconds. */
   readonly maxFrameTime?: number;
+  /**
+   * Called once, right after the first frame that drew the director's scene. When given, the canvas stays hidden
+   * until then, so what the page shows meanwhile (its splash) is replaced by a whole first frame, never by an empty
+   * canvas.
+   */
+  readonly onFirstFrame?: () => void;
 }
 
 export interface BrowserHostHandle {
@@ -102,6 +108,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
+  let firstFrame = options.onFirstFrame ?? null;
+  if (firstFrame) canvas.style.visibility = 'hidden';
   (options.parent ?? document.body).append(canvas);
   document.documentElement.style.background = backdrop;
 
@@ -221,6 +229,12 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
         drawFrame();
         // Frames a debug step draws are not frames of the clock.
         if (!stepped) endFrame();
+        if (firstFrame && director.getScene()) {
+          const shown = firstFrame;
+          firstFrame = null;
+          canvas.style.visibility = 'visible';
+          shown();
+        }
       } catch (e) {
         error('[render] frame failed:', e instanceof Error ? e.message : e);
       }

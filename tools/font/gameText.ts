@@ -67,3 +67,26 @@ export function gameText(root: string): GameText {
   const characters = [...all].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join('');
   return { characters, firstSeen };
 }
+
+/**
+ * The files whose texts the loading screen and the home screen show. The font's first cut holds only their
+ * characters (and `FIRST_CUT_BASE`): it is all the page loads before the first frame; the rest of the characters
+ * arrive once the first screen is up (or, for a player headed straight into the first battle, while loading).
+ */
+export const FIRST_SCREEN_SOURCES: readonly string[] = [
+  'src/boot/UILoading.prefab.ts', 'src/boot/UILoading.ts',
+  'src/screens/UIMain.prefab.ts', 'src/screens/UIMain.ts',
+  'src/screens/UIBottomList.prefab.ts', 'src/screens/UIBottomList.ts',
+];
+
+/** Always in the first cut: printable ASCII (counts, levels, percentages) and the letters pixi measures a font's height with. */
+export const FIRST_CUT_BASE = BASE_CHARACTERS.slice(0, 0x7f - 0x20) + 'ÉÅ';
+
+/** The characters of the first cut: those of `FIRST_SCREEN_SOURCES` under `root` and the base, each once, in code point order. */
+export function firstScreenCharacters(root: string, files: readonly string[] = FIRST_SCREEN_SOURCES): string {
+  const all = new Set<string>(FIRST_CUT_BASE);
+  for (const f of files) {
+    for (const t of sourceTexts(f, readFileSync(join(root, f), 'utf8'))) for (const ch of t) if (ch >= ' ') all.add(ch);
+  }
+  return [...all].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join('');
+}
