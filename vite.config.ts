@@ -10,6 +10,7 @@ import { gameFontPlugin } from './tools/font/viteGameFont';
 import { gameIconsPlugin } from './tools/pwa/viteGameIcons';
 import { ICON_LIST } from './tools/pwa/gameIcons';
 import { pageCoreGroup } from './tools/build/pageCore';
+import { rendererPreloadPlugin } from './tools/build/viteRendererPreload';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -47,6 +48,7 @@ export default defineConfig({
     miniGamePackages(),
     gameFontPlugin(import.meta.dirname),
     gameIconsPlugin(),
+    rendererPreloadPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

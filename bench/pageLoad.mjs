@@ -61,6 +61,9 @@ async function loadFigures(browser, dist) {
   try {
     let bytes = null;
     let anchorBytes = null;
+    // One untimed load of each first: the browser's first page starts its GPU process and compiles its shaders.
+    await coldLoad(browser, `${gameServer.url}/index.html`, 'game', CONDITIONS.full, { seed: { fn: seed, arg: RECORD } });
+    await coldLoad(browser, `${anchorServer.url}/oneSprite.html`, 'anchor', CONDITIONS.full);
     for (const [key, condition] of Object.entries(CONDITIONS)) {
       const game = [];
       const anchor = [];
@@ -114,13 +117,14 @@ async function main() {
   try {
     console.log(`cold load of a returning player to the home screen (390x844, no cache)…`);
     await page.goto(`${server.url}/index.html`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__game?.state?.().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT, polling: 20 });
+    await page.waitForFunction(() => window.vv?.uiMgr?.getUIList?.().has('UIMain') && window.vv.uiMgr.getUIList().has('UIBottomList'), null, { timeout: WAIT, polling: 20 });
     const load = await page.evaluate(() => {
       const t = performance.now();
       return { homeMs: t, times: window.__frameTimes.slice() };
     });
     const loadGap = longestGap(load.times, load.times[0] ?? 0, load.homeMs);
     await page.waitForTimeout(1500);
+    await page.waitForFunction(() => window.__game?.state, null, { timeout: WAIT });
     const home = await page.evaluate(() => window.__game.frameStats());
     let raw = 0;
     let gz = 0;

@@ -37,21 +37,36 @@ export async function buildOneSpritePage() {
   return outDir;
 }
 
-/** The entry script of a built page and every chunk it imports statically: count and gzipped bytes. */
+/** A chunk's static imports (`import … from "./x.js"`, `import "./x.js"`; not `import("./x.js")`), as file names. */
+export const staticImports = (code) => [...code.matchAll(/\bimport\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
+
+/**
+ * The entry scripts of a built page and every chunk they import statically: what the page must fetch and run before
+ * its first line of code (count and gzipped bytes). Chunks it imports lazily (the renderer), even when the HTML
+ * preloads them, are not part of it.
+ */
 export async function firstChunk(dist, page) {
   const html = await readFile(join(dist, page), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]);
+  const stack = [...html.matchAll(/<script[^>]*type="module"[^>]*src="\.?\/?([^"]+)"/g)].map((m) => m[1]);
   let gz = 0;
-  for (const f of files) gz += gzipSync(await readFile(join(dist, f.replace(/^\.?\//, '')))).length;
+  while (stack.length > 0) {
+    const file = stack.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = await readFile(join(dist, file));
+    gz += gzipSync(code).length;
+    for (const dep of staticImports(code.toString('utf8'))) stack.push(join(dirname(file), dep));
+  }
   return { files: files.size, gz };
 }
 
 /** Installed before the page's scripts: the first frame in which `ready()` holds is noted in `window.__readyAt`. */
 function watchReady(kind) {
+  // The home screen's two views are open (read through the registry the game publishes at start-up: the debug
+  // handle's game members arrive only after the first screen).
   const ready = kind === 'game'
-    ? () => window.__game?.state?.().screen.join() === 'UIMain,UIBottomList'
+    ? () => { const open = window.vv?.uiMgr?.getUIList?.(); return open !== undefined && open.has('UIMain') && open.has('UIBottomList'); }
     : () => window.__spriteAt !== undefined;
   const tick = () => {
     let ok = false;

@@ -1,34 +1,32 @@
 // The art of the game in one place: every drawing module, listed once, and the call that hands their pictures and
 // rigs to the engine's catalogue. The page, the headless game and the tool pages all install the art through here,
 // so they can never disagree about what exists. The drawings of the start-up bundles and the battle come with the
-// first script; those of the mini games, the collection and the rank are imported with the first bundle that files
-// pictures under them (`bundleArt`, which the composition root has every bundle load wait for), so the page's
-// first script does not carry them. Tools and tests that want every picture at once call `loadEveryPicture`.
+// first script (their prefabs may name a picture or a rig before its bundle is open); those of the mini games, whose
+// pictures only their own screens show, are imported with the first bundle that files pictures under them
+// (`bundleArt`, which the composition root has every bundle load wait for), so the page's first script does not
+// carry them. Tools and tests that want every picture at once call `loadEveryPicture`.
 import './battle';
 import './battleRigs';
 import './characters';
+import './collect';
 import './dragons';
 import './editor';
 import './effects';
 import './map';
+import './rank';
 import './ui';
 import { installDefinitions } from './registry';
 
 /** Drawing modules imported with the bundles that file pictures under them. */
 const LATER_ART = {
-  collect: () => import('./collect'),
   dart: () => import('./dart'),
   minigames: () => import('./minigames'),
-  rank: () => import('./rank'),
 } as const;
 
 type LaterArt = keyof typeof LATER_ART;
 
 /** Bundle → the later drawing modules whose pictures and rigs it offers. */
 export const ART_OF_BUNDLE: Readonly<Record<string, readonly LaterArt[]>> = {
-  collect: ['collect'],
-  head: ['rank'],
-  rank: ['rank'],
   OtherGame1: ['minigames', 'dart'],
   UIGameHard: ['minigames'],
   UIGameFieryDragon: ['minigames'],

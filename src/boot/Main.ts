@@ -12,6 +12,7 @@ import { computeAdapt, DESIGN_H, DESIGN_W } from '../app/adapt';
 import { GM } from '../app/GM';
 import { LevelMgr } from '../board/LevelMgr';
 import { DragonMgr } from '../battle/DragonMgr';
+import { entersBattleFirst } from './UILoading';
 import { vv } from './vv';
 
 export class Main extends Component {
@@ -31,7 +32,7 @@ export class Main extends Component {
     vv.utils.correctTime(clock.now());
     vv.uiMgr.init();
     // A player still on level 1 goes from the loading screen straight into the battle: its texts need the whole font.
-    if (Data.level === 1) void textFont.requestRest();
+    if (entersBattleFirst()) void textFont.requestRest();
     void vv.assetMgr.load();
     vv.assetMgr.resNum += 1;
     RedDotMgr.ins.init();

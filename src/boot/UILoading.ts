@@ -11,13 +11,26 @@ import { Common } from '../data/Common';
 import { Data } from '../data/Data';
 import { AssetMgr } from '../app/AssetMgr';
 import { auto_UILoading } from './auto/auto_UILoading';
-import { GameEvent } from '../app/enum';
+import { GameEvent, UIBdName } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 
 /** Views whose prefabs are loaded before the main screen opens. */
 export const PRELOADED_VIEWS: readonly UI[] = [UI.UIRole, UI.UISkin, UI.UIBottomList];
+
+/** True for a player whose loading ends in the first battle rather than on the home screen (one still on level 1). */
+export function entersBattleFirst(): boolean {
+  return Data.level === 1;
+}
+
+/**
+ * Bundles that start-up opens whose pictures the first screen does not show, so their atlases may wait until it is
+ * up: the battle's, for a player headed for the home screen.
+ */
+export function bundlesPackedAfterFirstScreen(): readonly string[] {
+  return entersBattleFirst() ? [] : [UIBdName.res_game];
+}
 
 export class UILoading extends auto_UILoading {
   /** The loading screen while it is up. */
@@ -78,7 +91,7 @@ export class UILoading extends auto_UILoading {
   /** Level 1 goes straight into the battle; any other level preloads three views and opens the main screen. */
   async finish(): Promise<void> {
     try {
-      if (Data.level === 1) {
+      if (entersBattleFirst()) {
         await Common.ins.enterGame(1);
         return;
       }

@@ -3,13 +3,18 @@
 // screens' characters, preloaded by the HTML, so the first text drawn is already in it), then runs the launch scene
 // "game", whose start-up opens the bundles, loads the record and hands over to the loading screen; a start link
 // (`?level=N`, `?levelId=ID`) then enters that battle. The page's own splash (in the HTML) stays until the loading
-// screen's first frame is drawn. The rest of the font loads when the game asks for it (see engine/textFont.ts). The
-// service worker that lets the installed game start offline is registered once the game runs.
+// screen's first frame is drawn. For a player headed for the home screen, the battle's atlas and the clips are made
+// once that screen is up. The rest of the font loads when the game asks for it (see engine/textFont.ts); the
+// debug handle's game members join the handle once the first real view is up, and the service worker that lets the
+// installed game start offline is registered then.
 import { registerSW } from 'virtual:pwa-register';
-import { installPageAudio } from '../audio/pageAudio';
+import { installPageAudio, prepareMainClips } from '../audio/pageAudio';
 import { AssetMgr } from '../app/AssetMgr';
+import { GameEvent } from '../app/enum';
+import { EventMgr } from '../app/EventMgr';
 import { composeGame } from '../boot/composeGame';
-import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
+import type { GameDebugMembers } from '../boot/gameDebug';
+import { bundlesPackedAfterFirstScreen, entersBattleFirst } from '../boot/UILoading';
 import { director } from '../engine/Director';
 import { textFont } from '../engine/textFont';
 import { error, warn } from '../engine/log';
@@ -40,12 +45,32 @@ function followStartLink(members: GameDebugMembers): void {
   wait();
 }
 
+/** How long the page waits for the first real view before it adds the debug handle's game members anyway. */
+const FIRST_SCREEN_PATIENCE_MS = 8000;
+
 /** The page starts again (a reset), as for a new player: without a start link. */
 function restartPage(): void {
   const url = new URL(location.href);
   url.searchParams.delete('level');
   url.searchParams.delete('levelId');
   location.replace(url.toString());
+}
+
+/**
+ * Runs `then` once the first real view announces itself (the home screen, or a new player's first battle), or after
+ * a while when none does (a start-up bundle that never arrives leaves the loading screen up).
+ */
+function whenFirstScreenShown(then: () => void): void {
+  const watcher = {};
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    EventMgr.ins.removeByFunc(GameEvent.ENTER_GAME_VIEW, watcher, once);
+    then();
+  };
+  EventMgr.ins.watch(GameEvent.ENTER_GAME_VIEW, watcher, once);
+  setTimeout(once, FIRST_SCREEN_PATIENCE_MS);
 }
 
 /** The splash of the HTML goes once the loading screen's first frame is on the canvas that covers it. */
@@ -57,15 +82,32 @@ async function boot(): Promise<void> {
   const font = loadGameFont(['first']);
   textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
   const scene = composeGame({ transport: new FetchTransport() });
-  const host = await startBrowserHost({ audio: installPageAudio(), onFirstFrame: removeSplash });
+  const audio = installPageAudio(false);
+  const host = await startBrowserHost({
+    audio,
+    onFirstFrame: removeSplash,
+    packLater: (bundle) => bundlesPackedAfterFirstScreen().includes(bundle),
+  });
   await font;
-  const members = gameDebugMembers(restartPage);
-  Object.assign(host.debug, members);
   director.runScene(scene);
-  followStartLink(members);
-  if ('serviceWorker' in navigator) {
-    registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });
-  }
+  // The clips are made ahead of their first play: during the loading for a player headed into the battle, else
+  // once the home screen is up (a phone plays no sound before the first touch anyway).
+  if (entersBattleFirst()) void prepareMainClips(audio);
+  whenFirstScreenShown(() => {
+    void prepareMainClips(audio);
+    void host.packDeferred();
+    // The debug handle's game members serve tools, tests and start links, not the player: their code (the battle's
+    // and the mini games' state readers) comes in chunks of their own once the player's first screen is up.
+    import('../boot/gameDebug').then(({ gameDebugMembers }) => {
+      const members = gameDebugMembers(restartPage);
+      Object.assign(host.debug, members);
+      followStartLink(members);
+    }, (e: unknown) => warn('[page] the debug handle\'s game members did not load:', e instanceof Error ? e.message : e));
+    // The worker that caches the game for offline starts downloads the whole build: not before the first screen.
+    if ('serviceWorker' in navigator) {
+      registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });
+    }
+  });
 }
 
 boot().catch((e: unknown) => error('[page] start-up failed:', e instanceof Error ? (e.stack ?? e.message) : e));

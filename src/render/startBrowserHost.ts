@@ -53,6 +53,11 @@ export interface BrowserHostOptions {
    * canvas.
    */
   readonly onFirstFrame?: () => void;
+  /**
+   * Bundles whose atlases need not be ready when they open (the first screen shows none of their pictures): they are
+   * packed when the page calls `packDeferred()`; a picture of theirs shown before that is painted on its own.
+   */
+  readonly packLater?: (bundle: string) => boolean;
 }
 
 export interface BrowserHostHandle {
@@ -67,6 +72,8 @@ export interface BrowserHostHandle {
   renderNow(): void;
   /** Figures of the last frames. */
   readonly stats: { frames: number; fps: number; lastSyncMs: number; lastRenderMs: number; lastFrameMs: number };
+  /** Packs the atlases of the bundles `packLater` held back (in slices between frames); resolves when done. */
+  packDeferred(): Promise<void>;
 }
 
 const DESIGN_W = 750;
@@ -100,6 +107,10 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     preference: 'webgl',
     autoStart: false,
     sharedTicker: false,
+    // pixi's own pointer events, accessibility overlay, DOM containers and filters are not used (the host turns
+    // pointer events into engine input itself, and no picture is filtered): without them the page fetches and sets
+    // up two chunks fewer before its first frame.
+    manageImports: false,
   });
   // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
   app.ticker.remove(app.render, app);
@@ -151,10 +162,16 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   window.addEventListener('resize', layout);
   window.visualViewport?.addEventListener('resize', layout);
 
+  const heldBack: { bundle: string; names: readonly string[] }[] = [];
   assetManager.addPreparer(async (bundle) => {
     const names = bundle.pictures;
-    if (names.length > 0) await textures.prepare(bundle.name, names);
+    if (names.length === 0) return;
+    if (options.packLater?.(bundle.name)) heldBack.push({ bundle: bundle.name, names });
+    else await textures.prepare(bundle.name, names);
   });
+  const packDeferred = async (): Promise<void> => {
+    for (const { bundle, names } of heldBack.splice(0)) await textures.prepare(bundle, names);
+  };
 
   input.attach(director);
   bindPointerInput(canvas, () => vp);
@@ -275,5 +292,5 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   if (debugName) browserHost.publishGlobal(debugName, debug);
   log(`[render] host ready: ${vp.width}x${vp.height} css px, ${vp.policy}, dpr ${window.devicePixelRatio || 1}`);
 
-  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats };
+  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats, packDeferred };
 }

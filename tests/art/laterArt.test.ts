@@ -8,10 +8,8 @@ import { registerGameBundles } from '../../src/bundles';
 import { AssetManager } from '../../src/engine';
 
 const LATER = {
-  collect: () => import('../../src/art/collect'),
   dart: () => import('../../src/art/dart'),
   minigames: () => import('../../src/art/minigames'),
-  rank: () => import('../../src/art/rank'),
 } as const;
 
 /** What each later module adds to what the first script defines, imported one after another. */
@@ -37,7 +35,7 @@ describe('drawings that come with their bundles', () => {
 
   it('names its drawings for the bundles that have later ones, and none for the start-up bundles', () => {
     expect(added.get('dart')!.rigs).toContain('dart_balloon');
-    for (const bundle of ['ui', 'audio', 'game', 'first', 'spine', 'map', 'begin', 'cfg']) expect(bundleArt(bundle), bundle).toBeNull();
+    for (const bundle of ['ui', 'audio', 'game', 'first', 'spine', 'map', 'begin', 'cfg', 'collect', 'head', 'rank']) expect(bundleArt(bundle), bundle).toBeNull();
     for (const bundle of Object.keys(ART_OF_BUNDLE)) expect(bundleArt(bundle), bundle).toBeInstanceOf(Promise);
   });
 
@@ -45,9 +43,9 @@ describe('drawings that come with their bundles', () => {
     let release = (): void => undefined;
     const drawings = new Promise<void>((r) => { release = r; });
     const manager = new AssetManager();
-    registerGameBundles(manager, (name) => (name === 'collect' ? drawings : null));
+    registerGameBundles(manager, (name) => (name === 'UIGameDart' ? drawings : null));
     let opened = false;
-    const load = manager.loadBundle('collect').then((b) => { opened = b !== null; });
+    const load = manager.loadBundle('UIGameDart').then((b) => { opened = b !== null; });
     await new Promise((r) => setTimeout(r, 20));
     expect(opened).toBe(false);
     release();

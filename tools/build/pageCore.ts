@@ -56,3 +56,30 @@ export function pageCoreGroup(entry: string, name: string, apart: readonly strin
     includeDependenciesRecursively: false,
   };
 }
+
+interface BuiltChunk {
+  readonly type: string;
+  readonly fileName: string;
+  readonly facadeModuleId?: string | null;
+  readonly imports?: readonly string[];
+}
+
+/** The chunk whose entry module matches `module`, with every chunk it imports statically (file names). */
+export function chunkWithImports(bundle: Readonly<Record<string, BuiltChunk>>, module: RegExp): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const start = chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId));
+  if (!start) return [];
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const out = new Set<string>([start.fileName]);
+  const stack = [start];
+  while (stack.length > 0) {
+    for (const dep of stack.pop()?.imports ?? []) {
+      const c = byName.get(dep);
+      if (c && !out.has(dep)) {
+        out.add(dep);
+        stack.push(c);
+      }
+    }
+  }
+  return [...out];
+}

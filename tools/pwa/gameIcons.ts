@@ -70,6 +70,9 @@ export function drawIcon(size: number, purpose: 'any' | 'maskable'): Buffer {
   return canvas.toBuffer('image/png');
 }
 
+/** The page's own small icon (the tab's): a browser fetches it with the page, so it is drawn at tab size. */
+export const FAVICON = { fileName: 'icons/favicon-32.png', size: 32, purpose: 'any' } as const;
+
 export function drawGameIcons(): IconFile[] {
-  return ICON_LIST.map((icon) => ({ ...icon, png: drawIcon(icon.size, icon.purpose) }));
+  return [...ICON_LIST, FAVICON].map((icon) => ({ ...icon, png: drawIcon(icon.size, icon.purpose) }));
 }
