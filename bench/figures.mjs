@@ -70,21 +70,33 @@ export const FIGURES = [
     },
   },
   {
-    figure: 'cold load of a returning player to the home screen',
+    figure: 'cold load of a returning player to the home screen (no cache), game ÷ a one-sprite pixi page',
     file: 'pageLoad.mjs',
-    target: '—',
+    target: 'from the output',
     read: (out) => {
-      const m = /home screen after ([\d.]+) s/.exec(out);
-      return m && { value: `${m[1]} s` };
+      const runs = all(/^cold load to the home screen, (.+?): game ([\d.]+) s, one-sprite page ([\d.]+) s: ×([\d.]+) [^\n]*target ≤ ([\d.]+)×/, out);
+      if (runs.length === 0) return null;
+      return {
+        rows: runs.map((m) => ({ label: m[1], value: `${m[2]} s / ${m[3]} s = ×${m[4]}`, target: `≤ ${m[5]}×`, ok: num(m[4]) <= num(m[5]) })),
+      };
     },
   },
   {
-    figure: 'total transfer to the home screen (as served / gzipped)',
+    figure: 'bytes to the home screen, as served / gzipped',
     file: 'pageLoad.mjs',
-    target: '—',
+    target: '≤ 350 KB gzipped',
     read: (out) => {
-      const m = /(\d+) files, (\d+ KB) fetched \((\d+ KB) gzipped\)/.exec(out);
-      return m && { value: `${m[2]} / ${m[3]} in ${m[1]} files` };
+      const m = /^bytes to the home screen: (\d+) files, (\d+) KB as served, (\d+) KB gzipped \(one-sprite page: \d+ files, \d+ KB, (\d+) KB gzipped/m.exec(out);
+      return m && { value: `${m[2]} KB / ${m[3]} KB in ${m[1]} files (one-sprite page ${m[4]} KB gzipped)`, ok: num(m[3]) <= 350 };
+    },
+  },
+  {
+    figure: 'first chunk (the entry script and its static imports), gzipped',
+    file: 'pageLoad.mjs',
+    target: '≤ 200 KB',
+    read: (out) => {
+      const m = /^first chunk [^:]*: (\d+) KB in (\d+) files \(one-sprite page: (\d+) KB/m.exec(out);
+      return m && { value: `${m[1]} KB in ${m[2]} files (one-sprite page ${m[3]} KB)`, ok: num(m[1]) <= 200 };
     },
   },
   {
@@ -166,7 +178,7 @@ export function figureRows(figures, outputs) {
       rows.push({
         figure: r.label ? `${f.figure}: ${r.label}` : f.figure,
         value: r.value,
-        target: read.target ?? f.target,
+        target: r.target ?? read.target ?? f.target,
         ok: r.ok ?? null,
       });
     }

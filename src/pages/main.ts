@@ -5,8 +5,8 @@
 // (`?level=N`, `?levelId=ID`) then enters that battle. The page's own splash (in the HTML) stays until the loading
 // screen's first frame is drawn. For a player headed for the home screen, the battle's atlas and the clips are made
 // once that screen is up. The rest of the font loads when the game asks for it (see engine/textFont.ts); the
-// debug handle's game members join the handle once the first real view is up, and the service worker that lets the
-// installed game start offline is registered then.
+// debug handle's game members join the handle once the loading screen shows; the service worker that lets the
+// installed game start offline is registered once the first real view is up.
 import { registerSW } from 'virtual:pwa-register';
 import { installPageAudio, prepareMainClips } from '../audio/pageAudio';
 import { AssetMgr } from '../app/AssetMgr';
@@ -79,15 +79,31 @@ function removeSplash(): void {
 }
 
 async function boot(): Promise<void> {
+  let hostDebug: object | null = null;
+  // The debug handle's game members serve tools, tests and start links, not the player: their code (the battle's
+  // and the mini games' state readers) comes in chunks of their own, fetched once the loading screen shows (so they
+  // are in long before its start-up units are).
+  const addDebugMembers = (): void => {
+    import('../boot/gameDebug').then(({ gameDebugMembers }) => {
+      const members = gameDebugMembers(restartPage);
+      // The first frame that drew the scene comes after the scene runs, by which time the host is up.
+      if (hostDebug) Object.assign(hostDebug, members);
+      followStartLink(members);
+    }, (e: unknown) => warn('[page] the debug handle\'s game members did not load:', e instanceof Error ? e.message : e));
+  };
   const font = loadGameFont(['first']);
   textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
   const scene = composeGame({ transport: new FetchTransport() });
   const audio = installPageAudio(false);
   const host = await startBrowserHost({
     audio,
-    onFirstFrame: removeSplash,
+    onFirstFrame: () => {
+      removeSplash();
+      addDebugMembers();
+    },
     packLater: (bundle) => bundlesPackedAfterFirstScreen().includes(bundle),
   });
+  hostDebug = host.debug;
   await font;
   director.runScene(scene);
   // The clips are made ahead of their first play: during the loading for a player headed into the battle, else
@@ -96,13 +112,6 @@ async function boot(): Promise<void> {
   whenFirstScreenShown(() => {
     void prepareMainClips(audio);
     void host.packDeferred();
-    // The debug handle's game members serve tools, tests and start links, not the player: their code (the battle's
-    // and the mini games' state readers) comes in chunks of their own once the player's first screen is up.
-    import('../boot/gameDebug').then(({ gameDebugMembers }) => {
-      const members = gameDebugMembers(restartPage);
-      Object.assign(host.debug, members);
-      followStartLink(members);
-    }, (e: unknown) => warn('[page] the debug handle\'s game members did not load:', e instanceof Error ? e.message : e));
     // The worker that caches the game for offline starts downloads the whole build: not before the first screen.
     if ('serviceWorker' in navigator) {
       registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });

@@ -56,6 +56,24 @@ describe('the figures table', () => {
     expect(row(rows, 'longest gap between frames while loading a new player')).toBeUndefined();
   });
 
+  it('reads the cold loads as game ÷ anchor against each one\'s own target, and the bytes against theirs', () => {
+    const load = [
+      'cold load to the home screen, full speed: game 0.44 s, one-sprite page 0.12 s: ×3.79 (median of 3 runs each; target ≤ 2.0×: over)',
+      'cold load to the home screen, 1.6 Mbit/s, 150 ms round trip: game 1.90 s, one-sprite page 1.32 s: ×1.44 (median of 2 runs each; target ≤ 1.5×: within)',
+      'cold load to the home screen, CPU throttled 4×: game 2.05 s, one-sprite page 0.57 s: ×3.58 (median of 2 runs each; target ≤ 2.0×: over)',
+      'bytes to the home screen: 19 files, 1054 KB as served, 349 KB gzipped (one-sprite page: 9 files, 372 KB, 108 KB gzipped; target ≤ 350 KB gzipped: within)',
+      'first chunk (the entry script and its static imports), gzipped: 229 KB in 3 files (one-sprite page: 38 KB in 1; target ≤ 200 KB: over)',
+    ].join('\n');
+    const loaded = figureRows(FIGURES, new Map([...OUTPUTS, ['pageLoad.mjs', load]]));
+    expect(loaded.filter((r) => r.figure.startsWith('cold load')).map((r) => [r.figure.split(': ')[1], r.value, r.target, r.ok])).toEqual([
+      ['full speed', '0.44 s / 0.12 s = ×3.79', '≤ 2.0×', false],
+      ['1.6 Mbit/s, 150 ms round trip', '1.90 s / 1.32 s = ×1.44', '≤ 1.5×', true],
+      ['CPU throttled 4×', '2.05 s / 0.57 s = ×3.58', '≤ 2.0×', false],
+    ]);
+    expect(row(loaded, 'bytes to the home screen')).toMatchObject({ value: '1054 KB / 349 KB in 19 files (one-sprite page 108 KB gzipped)', ok: true });
+    expect(row(loaded, 'first chunk')).toMatchObject({ value: '229 KB in 3 files (one-sprite page 38 KB)', ok: false });
+  });
+
   it('gives a row per way a figure was measured', () => {
     const speedUps = rows.filter((r) => r.figure.startsWith('headless battle speed-up'));
     expect(speedUps.map((r) => [r.figure.split(': ')[1], r.value, r.ok])).toEqual([

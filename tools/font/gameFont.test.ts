@@ -2,13 +2,22 @@
 // with a character the cut font lacks fails the cut, naming the character and the file that uses it.
 import { describe, expect, it } from 'vitest';
 import { cutGameFont, missingCharacters, MissingGlyphsError, unicodeRange, unicodeRangeExcept } from './gameFont';
-import { jsonTexts, sourceTexts } from './gameText';
+import { firstScreenCharacters, gameText, jsonTexts, sourceTexts } from './gameText';
 
 describe('the game texts', () => {
   it('are the literals and template parts of the source, and the strings of content files', () => {
     const src = "// 注释不算\nconst 名 = '开始游戏';\nlabel.string = `第 ${level} 关`;\nenum E { a = '红' }";
     expect(sourceTexts('x.ts', src)).toEqual(['开始游戏', '第 ', ' 关', '红']);
     expect(jsonTexts({ a: ['甲', { b: '乙' }], n: 3 })).toEqual(['甲', '乙']);
+  });
+
+  it('the first screens\' characters are the game\'s own: the first cut adds no glyph the whole font lacks', () => {
+    const all = new Set(gameText('.').characters);
+    const first = firstScreenCharacters('.');
+    expect([...first].filter((ch) => !all.has(ch))).toEqual([]);
+    // The loading screen's title and the home screen's start button are in it; a battle's text is not.
+    expect([...'停车场大作战开始游戏0123456789%'].filter((ch) => !first.includes(ch))).toEqual([]);
+    expect(first.includes('进')).toBe(false);
   });
 
   it('tells which characters a font lacks', () => {

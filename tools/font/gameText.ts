@@ -79,8 +79,12 @@ export const FIRST_SCREEN_SOURCES: readonly string[] = [
   'src/screens/UIBottomList.prefab.ts', 'src/screens/UIBottomList.ts',
 ];
 
-/** Always in the first cut: printable ASCII (counts, levels, percentages) and the letters pixi measures a font's height with. */
-export const FIRST_CUT_BASE = BASE_CHARACTERS.slice(0, 0x7f - 0x20) + 'ÉÅ';
+/**
+ * Always in the first cut: printable ASCII (counts, levels, percentages, Latin texts). Nothing beyond what the whole
+ * font holds: pixi measures a font's height on "|ÉqÅM", whose É and Å the game's font has never held, so adding them
+ * would move every label by a pixel.
+ */
+export const FIRST_CUT_BASE = BASE_CHARACTERS.slice(0, 0x7f - 0x20);
 
 /** The characters of the first cut: those of `FIRST_SCREEN_SOURCES` under `root` and the base, each once, in code point order. */
 export function firstScreenCharacters(root: string, files: readonly string[] = FIRST_SCREEN_SOURCES): string {

@@ -297,7 +297,9 @@ await part('a returning player: home, the tabs, every pop-up', RETURNING, async 
 });
 
 await part('the home screen on a desktop window', RETURNING, async (page) => {
+  // Opened in a desktop window (the game lays itself out for the window it starts in), not resized while it loads.
   await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
   await settle(page, () => window.__game?.state?.().screen.join() === 'UIMain,UIBottomList');
   await run(page, 60);
   await shot(page, 'home-desktop');
