@@ -101,7 +101,7 @@ const tests = [
       check(['p50', 'p95', 'max'].every((k) => isMs(fs.jsMs[k])) && fs.jsMs.p50 <= fs.jsMs.p95 && fs.jsMs.p95 <= fs.jsMs.max,
         `frameStats().jsMs: ${JSON.stringify(fs.jsMs)}`);
       check(['engine', 'battle', 'sync', 'draw'].every((k) => isMs(fs.parts[k])), `frameStats().parts: ${JSON.stringify(fs.parts)}`);
-      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts', `frameStats() members: ${Object.keys(fs)}`);
+      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts,rebuilt,resolution', `frameStats() members: ${Object.keys(fs)}`);
       // The loading screen covers the screen (fill at least 1) and stays within four screens of drawing a frame.
       check(fs.fill >= 1 && fs.fill <= 4, `the loading screen draws ${fs.fill} screens of fill a frame (at most 4)`);
       check(Number.isInteger(fs.drawCalls) && fs.drawCalls >= 1, `frameStats().drawCalls: ${fs.drawCalls}`);
