@@ -9,7 +9,9 @@
 // The daily fields start again on the first play of each calendar day, also in a game left open past midnight (the
 // first frame or the first read of a daily field after midnight resets them and tells the screens, `NEW_DAY`); a
 // clock set back a day resets nothing.
-import { Director, clock, director, storage, warn } from '../engine';
+// Only the page that owns the record writes it (engine/recordOwner): a page that has lost it to another page writes
+// nothing, and `reload` reads the record afresh once it has taken it back.
+import { Director, clock, director, recordOwner, storage, warn } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { Utils } from '../app/Utils';
@@ -50,6 +52,8 @@ export class GameStorage {
   private static retrying = false;
   /** When the day of `loginTime` ends and the daily fields start again (none before the record is loaded). */
   private static dayEnds = Number.POSITIVE_INFINITY;
+  /** A write refused for want of the record has been logged since the page last took it. */
+  private static refusalLogged = false;
 
   static keyOf(name: string): string {
     return STORAGE_KEY_PREFIX + name;
@@ -66,6 +70,7 @@ export class GameStorage {
     GameStorage.storedTexts.clear();
     GameStorage.unread.clear();
     GameStorage.unsaved.clear();
+    GameStorage.refusalLogged = false;
     GameStorage.setDefaults(fields);
 
     let found = false;
@@ -82,6 +87,11 @@ export class GameStorage {
     }
     GameStorage.dayEnds = Utils.ins.nextDayStart(GameStorage.values.get('loginTime') as number);
     GameStorage.saveAll(fields);
+  }
+
+  /** Reads the whole record again from storage, as at start-up (a page that has taken the record back). */
+  static reload(): void {
+    GameStorage.init();
   }
 
   /**
@@ -189,9 +199,18 @@ export class GameStorage {
     }
   }
 
-  /** Writes one field's current value; a failure is logged once and the field is kept for writing again. */
+  /**
+   * Writes one field's current value; a failure is logged once and the field is kept for writing again. A page that
+   * does not own the record writes nothing (logged once): what it holds is read afresh when it takes the record back.
+   */
   private static write(name: string): boolean {
     const key = GameStorage.keyOf(name);
+    if (!recordOwner.get().owns()) {
+      if (!GameStorage.refusalLogged) warn('[GameStorage] the game is open in another page: nothing is written here, from', key, 'on');
+      GameStorage.refusalLogged = true;
+      GameStorage.unsaved.delete(name);
+      return false;
+    }
     let text: string | undefined;
     try {
       text = JSON.stringify(GameStorage.values.get(name));
