@@ -97,6 +97,7 @@ async function boot(): Promise<void> {
   const audio = installPageAudio(false);
   const host = await startBrowserHost({
     audio,
+    ownRecord: true,
     onFirstFrame: () => {
       removeSplash();
       addDebugMembers();

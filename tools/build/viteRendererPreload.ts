@@ -3,7 +3,7 @@
 // a round trip between the first chunk's arrival and the first frame. The page then preloads the renderer's chunks
 // from its HTML; it still imports them itself, and they stay outside the first chunk.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { chunkWithImports } from './pageCore';
+import { chunkWithImports } from './pageCore.ts';
 
 const WEBGL_RENDERER = /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/;
 

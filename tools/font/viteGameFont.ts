@@ -4,7 +4,7 @@
 // cut from its HTML, so it downloads beside the scripts.
 import { createHash } from 'node:crypto';
 import type { IndexHtmlTransformResult, Plugin } from 'vite';
-import { cutGameFont, GAME_FONT_FAMILY, MissingGlyphsError, type CutFace } from './gameFont';
+import { cutGameFont, GAME_FONT_FAMILY, MissingGlyphsError, type CutFace } from './gameFont.ts';
 
 const VIRTUAL_ID = 'virtual:game-font';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
