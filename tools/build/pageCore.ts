@@ -37,8 +37,8 @@ export function staticClosure(entry: string, info: (id: string) => GraphInfo | n
 }
 
 /**
- * A code-splitting group that puts the static closure of `entry` (a module id) into the chunk `name`, but for the
- * modules whose id contains one of `apart`.
+ * A code-splitting group that puts the static closure of `entry` (a module id), the entry itself left out, into the
+ * chunk `name`, but for the modules whose id contains one of `apart`.
  */
 export function pageCoreGroup(entry: string, name: string, apart: readonly string[] = []): ChunkGroup {
   const closures = new WeakMap<GraphContext, Set<string>>();
@@ -49,7 +49,8 @@ export function pageCoreGroup(entry: string, name: string, apart: readonly strin
         closure = staticClosure(entry, (m) => ctx.getModuleInfo(m));
         closures.set(ctx, closure);
       }
-      return closure.has(id) && !apart.some((a) => id.includes(a)) ? name : null;
+      // The entry stays in its own chunk: other pages share the rest, and must not run the page's start-up.
+      return id !== entry && closure.has(id) && !apart.some((a) => id.includes(a)) ? name : null;
     },
     // Only modules some entry runs as it starts: a library's index may import parts the page loads lazily.
     tags: ['$initial'],
