@@ -12,7 +12,7 @@ import { GameMgr2 } from '../../src/minigames/block/GameMgr2';
 import { GridMgr } from '../../src/minigames/block/GridMgr';
 import { PhysWorld } from '../../src/minigames/block/PhysWorld';
 import { StoneMgr } from '../../src/minigames/block/StoneMgr';
-import { clearingSwaps, planSwaps } from '../browser/blockSolver.mjs';
+import { clearingSwaps, planSwaps } from '../../tools/bot/minigames/blockSolver.mjs';
 import { startBlockLevel, type RunningLevel } from './blockFixture';
 
 afterEach(() => {
