@@ -116,6 +116,24 @@ export class PhysBody {
   /** False while the body sleeps (at rest, costing nothing until something touches it). */
   get awake(): boolean { return this.inWorld && this.raw.isAwake(); }
 
+  /** The box around the body's shapes in design units (for the debug handle's picture of the field; allocates). */
+  bounds(): { x: number; y: number; width: number; height: number } | null {
+    if (!this.inWorld) return null;
+    let lx = Infinity;
+    let ly = Infinity;
+    let ux = -Infinity;
+    let uy = -Infinity;
+    for (let f = this.raw.getFixtureList(); f; f = f.getNext()) {
+      const box = f.getAABB(0);
+      lx = Math.min(lx, box.lowerBound.x);
+      ly = Math.min(ly, box.lowerBound.y);
+      ux = Math.max(ux, box.upperBound.x);
+      uy = Math.max(uy, box.upperBound.y);
+    }
+    if (!(ux >= lx)) return null;
+    return { x: lx * UNITS_PER_METRE, y: ly * UNITS_PER_METRE, width: (ux - lx) * UNITS_PER_METRE, height: (uy - ly) * UNITS_PER_METRE };
+  }
+
   /** Places the body (design units), keeping its angle; what it touches wakes. Nothing happens when it is there. */
   setPosition(x: number, y: number): void {
     if (!this.inWorld) return;

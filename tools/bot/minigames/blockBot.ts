@@ -6,7 +6,7 @@
 // clears the most), whose figures the designers compare. Nothing here changes a rule of the game.
 import type { BlockGameState } from '../../../src/minigames/block/blockDebug';
 import type { HeadlessGame } from '../../../src/headless/createHeadlessGame';
-import { greedySwap, planBlocks, stoneSources, swapClears, gridOf } from './blockPlan.mjs';
+import { greedySwap, gridOf, planBlocks, sceneryCells, stoneSources, swapClears } from './blockPlan.mjs';
 import type { PlannedSwap } from './blockPlan.mjs';
 
 export type BlockPlayer = 'planner' | 'greedy';
@@ -52,11 +52,11 @@ export function boardSeed(game: number, seed: number): number {
 
 const blocksOf = (game: HeadlessGame): BlockGameState | undefined => game.debug.state().blocks;
 
-/** The planner's picture of the field: the board, where the stones lie, whether blocks fall. */
+/** The planner's picture of the field: the board, where the stones lie, the scenery over it, whether blocks fall. */
 export function plannerBoard(s: BlockGameState) {
   const b = s.board;
   const base = { rows: b.rows, lines: b.lines, cells: b.cells };
-  return { ...base, ...stoneSources(base, s.stones.places, b), gravity: s.game === 4 };
+  return { ...base, ...stoneSources(base, s.stones.places, b), scenery: sceneryCells(base, s.obstacles, b), gravity: s.game === 4 };
 }
 
 /** Opens the mini-game list from the home screen and taps game `id`'s entry (its ad unlocks it); true once it plays. */
@@ -92,6 +92,14 @@ async function buy(game: HeadlessGame, view: string, button: 'btnAddTime' | 'btn
   const ok = d.press(`${PROP}/btnGet`);
   for (let i = 0; i < 30 && d.state().screen.includes('UIProperty'); i++) { d.step(1); await game.settleLoads(); }
   return ok;
+}
+
+/** The longest the planner waits for the heap to land on the board before it plans anyway (5 s). */
+const HEAP_WAIT_FRAMES = 300;
+
+/** True once stones press on the board's top row (the heap has landed and shows where it lies). */
+function pressing(s: BlockGameState): boolean {
+  return plannerBoard(s).entry.some((on) => on);
 }
 
 /** The planner's search: beam width and depth (swaps looked ahead). */
@@ -155,7 +163,7 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
       }
       let swap: PlannedSwap | null = null;
       if (opts.player === 'greedy') swap = greedySwap(plainBoard(s));
-      else if (s.stones.made >= s.stones.total) {
+      else if (s.stones.made >= s.stones.total && (frame >= HEAP_WAIT_FRAMES || pressing(s))) {
         // The whole plan is made once the heap has landed and shows where it presses; it is made again when a
         // planned swap no longer clears on the field, or when it is done and the stones have stopped.
         if (plan.length > 0 && !stillClears(s, plan[0])) plan = [];

@@ -4,15 +4,19 @@
 // stones stand, and the game's rules (a swap clears runs of three or more through either swapped cell; in the
 // falling-blocks game the blocks above a cleared cell close ranks downward, up to row 9, and new runs where they land
 // clear too). The greedy player the designers compare it with makes the swap that clears the most.
-// A board is { rows, lines, cells, sources?, entry?, gravity? }: cells[row][column] a colour or null (row 0 at the
-// bottom); entry[column] true where stones press on the top row from above; sources[row][column] true where stones
-// lie in the board (read only while no stone is above it); gravity true for the falling-blocks game.
+// A board is { rows, lines, cells, sources?, entry?, scenery?, gravity? }: cells[row][column] a colour or null (row 0
+// at the bottom); entry[column] true where stones press on the top row from above; sources[row][column] true where
+// stones lie in the board (read only while no stone is above it); scenery[row][column] true where a wall or a figure
+// stands over an empty cell (stones cannot pass, blocks still fall through it); gravity true for the falling-blocks
+// game.
 
 /** The highest row whose blocks fall into a cleared cell below them (the falling-blocks game). */
 export const TOP_FALLING_ROW = 9;
 /** Cost units of the passage measure: a block in the way, a sideways step (stones drop better than they roll). */
 const BLOCK = 16;
-const SIDE = 6;
+/** A cell the scenery fills: no swap opens it. */
+const SCENERY = BLOCK * 8;
+const SIDE = 12;
 const INF = 1 << 28;
 
 /** The board as flat colours (0 empty), its sources and entry. */
@@ -20,11 +24,13 @@ export function gridOf(board) {
   const { rows, lines } = board;
   const c = new Int8Array(rows * lines);
   const src = new Uint8Array(rows * lines);
+  const wall = new Uint8Array(rows * lines);
   const entry = new Uint8Array(lines);
   for (let r = 0; r < rows; r++) {
     for (let k = 0; k < lines; k++) {
       c[r * lines + k] = board.cells[r][k] ?? 0;
       if (board.sources?.[r]?.[k]) src[r * lines + k] = 1;
+      if (board.scenery?.[r]?.[k]) wall[r * lines + k] = 1;
     }
   }
   let any = false;
@@ -33,7 +39,7 @@ export function gridOf(board) {
   // it (a few stones lying below a jam would make a passage out of the jam look open).
   if (any) src.fill(0);
   else if (!src.some((v) => v)) entry.fill(1);
-  return { rows, lines, c, src, entry, gravity: !!board.gravity };
+  return { rows, lines, c, src, wall, entry, gravity: !!board.gravity };
 }
 
 /** Cells of the run of one colour through cell i along (dr, dc), pushed onto out when it holds three or more. */
@@ -161,7 +167,8 @@ export function clearingSwapsOf(g, cells) {
  * under the columns the stones press on, or at any cell where stones already lie.
  */
 export function passageCost(g, cells, width) {
-  const { rows, lines, src, entry } = g;
+  const { rows, lines, src, wall, entry } = g;
+  const cost = (i) => (wall[i] ? SCENERY : cells[i] !== 0 ? BLOCK : 0);
   const spans = lines - width + 1;
   if (spans < 1) return INF;
   let best = new Int32Array(spans).fill(INF);
@@ -173,7 +180,7 @@ export function passageCost(g, cells, width) {
       let seeded = false;
       let entered = r === rows - 1;
       for (let k = p; k < p + width; k++) {
-        if (cells[base + k] !== 0) w += BLOCK;
+        w += cost(base + k);
         if (src[base + k]) seeded = true;
         if (r === rows - 1 && !entry[k]) entered = false;
       }
@@ -183,11 +190,11 @@ export function passageCost(g, cells, width) {
     }
     // Sideways within the row: shifting one column brings in the cell at the new edge.
     for (let p = 1; p < spans; p++) {
-      const edge = cells[base + p + width - 1] !== 0 ? BLOCK : 0;
+      const edge = cost(base + p + width - 1);
       if (down[p - 1] + edge + SIDE < down[p]) down[p] = down[p - 1] + edge + SIDE;
     }
     for (let p = spans - 2; p >= 0; p--) {
-      const edge = cells[base + p] !== 0 ? BLOCK : 0;
+      const edge = cost(base + p);
       if (down[p + 1] + edge + SIDE < down[p]) down[p] = down[p + 1] + edge + SIDE;
     }
     const t = best;
@@ -201,11 +208,12 @@ export function passageCost(g, cells, width) {
 
 /** Empty cells joined to the stones through empty cells: the room the heap can pour into. */
 function reach(g, cells) {
-  const { rows, lines, src, entry } = g;
+  const { rows, lines, src, wall, entry } = g;
+  const open = (i) => cells[i] === 0 && !wall[i];
   const seen = new Uint8Array(rows * lines);
   const stack = [];
-  for (let i = 0; i < rows * lines; i++) if (src[i] && cells[i] === 0) stack.push(i);
-  for (let k = 0; k < lines; k++) if (entry[k] && cells[(rows - 1) * lines + k] === 0) stack.push((rows - 1) * lines + k);
+  for (let i = 0; i < rows * lines; i++) if (src[i] && open(i)) stack.push(i);
+  for (let k = 0; k < lines; k++) if (entry[k] && open((rows - 1) * lines + k)) stack.push((rows - 1) * lines + k);
   let n = 0;
   while (stack.length > 0) {
     const i = stack.pop();
@@ -214,10 +222,10 @@ function reach(g, cells) {
     n++;
     const r = Math.floor(i / lines);
     const k = i % lines;
-    if (r > 0 && cells[i - lines] === 0) stack.push(i - lines);
-    if (r < rows - 1 && cells[i + lines] === 0) stack.push(i + lines);
-    if (k > 0 && cells[i - 1] === 0) stack.push(i - 1);
-    if (k < lines - 1 && cells[i + 1] === 0) stack.push(i + 1);
+    if (r > 0 && open(i - lines)) stack.push(i - lines);
+    if (r < rows - 1 && open(i + lines)) stack.push(i + lines);
+    if (k > 0 && open(i - 1)) stack.push(i - 1);
+    if (k < lines - 1 && open(i + 1)) stack.push(i + 1);
   }
   return n;
 }
@@ -294,4 +302,18 @@ export function stoneSources(board, places, { x0, y0, size }) {
     if (r === rows || r === rows - 1) entry[c] = true;
   }
   return { sources, entry };
+}
+
+/** The empty cells whose centre a wall or a figure covers (boxes in world space: lower left corner and size). */
+export function sceneryCells(board, obstacles, { x0, y0, size }) {
+  const { rows, lines } = board;
+  const out = Array.from({ length: rows }, () => new Array(lines).fill(false));
+  for (let r = 0; r < rows; r++) {
+    for (let k = 0; k < lines; k++) {
+      const x = x0 + k * size;
+      const y = y0 + r * size;
+      out[r][k] = obstacles.some((o) => x > o.x && x < o.x + o.width && y > o.y && y < o.y + o.height);
+    }
+  }
+  return out;
 }

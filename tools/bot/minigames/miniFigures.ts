@@ -4,7 +4,7 @@ import type { BlockRun } from './blockBot';
 import type { DartRun } from './dartBot';
 
 export interface WinRate {
-  /** "block 3" or "dart 2 hard". */
+  /** "block 3" or "dart 2 hard" (the dart game's level 2: its table 1). */
   readonly what: string;
   /** "planner", "planner + props", "greedy", "thinker", "hasty", "hasty + undo". */
   readonly who: string;
@@ -42,7 +42,7 @@ export function miniFigures(blocks: readonly BlockRun[], darts: readonly DartRun
   return {
     seeds,
     blocks: rates(blocks, (r) => [`block ${r.game}`, label(r.player, r.props, 'props')], (r) => r.won, (r) => r.crossed, (r) => r.seconds),
-    darts: rates(darts, (r) => [`dart ${r.table} ${r.stage}`, label(r.player, r.props, 'undo')], (r) => r.won, (r) => r.taps, () => 0),
+    darts: rates(darts, (r) => [`dart ${r.table + 1} ${r.stage}`, label(r.player, r.props, 'undo')], (r) => r.won, (r) => r.taps, () => 0),
   };
 }
 
@@ -56,7 +56,7 @@ export function blockRow(r: BlockRun): string {
 
 export function dartRow(r: DartRun): string {
   return [
-    `dart ${r.table} ${r.stage.padEnd(4)}`, `seed ${r.seed}`, label(r.player, r.props, 'undo').padEnd(12), r.won ? 'won ' : 'LOST',
+    `dart ${r.table + 1} ${r.stage.padEnd(4)}`, `seed ${r.seed}`, label(r.player, r.props, 'undo').padEnd(12), r.won ? 'won ' : 'LOST',
     `taps ${String(r.taps).padStart(3)}`, `undos ${r.undos}`, r.note,
   ].join('  ').trimEnd();
 }

@@ -55,7 +55,7 @@ export function miniGameSection(f: MiniFigures, summary: readonly string[] = [])
 <ul>${players.map((p) => `<li><b>${esc(p)}</b>: ${esc(WHO[p] ?? '')}</li>`).join('')}</ul>
 <h2>Block games (130 of 150 stones within the clock)</h2>
 ${table(f.blocks, (r) => `${r.mean.toFixed(0)} stones${r.wins > 0 ? `, won in ${r.wonSeconds.toFixed(0)} s` : ''}`, BLOCK_NAMES)}
-<h2>Dart stages</h2>
+<h2>Dart stages (levels 1–5, each an easy and a hard stage; later levels play them again)</h2>
 ${table(f.darts, (r) => `${r.mean.toFixed(0)} taps`, {})}
 ${summary.length > 0 ? `<ul>${summary.map((l) => `<li>${esc(l)}</li>`).join('')}</ul>` : ''}
 </section>`;
