@@ -4,6 +4,7 @@
 // title and the close button. Plain data for the prefabs.
 import { gold, ink, ui } from '../art/palette';
 import type { ComponentDef, NodeDef } from '../engine';
+import { boxProps, PILL_ENDS, RIBBON_TAILS, type TextBox } from '../app/textBox';
 
 /** Covers the tallest phone and the widest window the game shows (design units). */
 export const FULL_SCREEN = { width: 1100, height: 2400 } as const;
@@ -59,11 +60,13 @@ export interface LabelOptions extends NodeOptions {
   /** Outline width; 0 for none. */
   readonly outline?: number;
   readonly outlineColor?: string;
+  /** The room the text has: a width (a longer line shrinks), or a width and height (it wraps, then shrinks). */
+  readonly box?: TextBox;
 }
 
 /** White text with the ink outline, for text over pictures and on coloured buttons. */
 export function label(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
-  const { color, outline, outlineColor, ...rest } = opts;
+  const { color, outline, outlineColor, box, ...rest } = opts;
   return placed({
     name,
     components: [{
@@ -73,6 +76,7 @@ export function label(name: string, text: string, fontSize: number, opts: LabelO
         color: color ?? ui.textLight,
         outlineColor: outlineColor ?? ink.outline,
         outlineWidth: outline ?? Math.max(3, Math.round(fontSize * 0.16)),
+        ...boxProps(box),
       },
     }],
   }, rest);
@@ -93,13 +97,15 @@ export type PillRole = 'go' | 'secondary' | 'neutral' | 'danger';
 export interface PillOptions extends NodeOptions {
   readonly captionName?: string;
   readonly fontSize?: number;
+  /** The caption's room, when something drawn over the pill takes part of it (an ad mark). */
+  readonly captionBox?: TextBox;
   /** Children drawn over the pill (an ad mark). */
   readonly over?: readonly NodeDef[];
 }
 
 /** A pill button in a role, sinking to its pressed picture while held, with its caption. */
 export function pill(name: string, role: PillRole, width: number, caption: string, opts: PillOptions = {}): NodeDef {
-  const { captionName, fontSize, over, ...rest } = opts;
+  const { captionName, fontSize, over, captionBox, ...rest } = opts;
   const dark = role === 'neutral';
   return placed({
     name,
@@ -110,7 +116,7 @@ export function pill(name: string, role: PillRole, width: number, caption: strin
       { type: 'Button', props: { transition: 'sprite', normalSprite: `ui_btn_${role}`, pressedSprite: `ui_btn_${role}_down` } },
     ],
     children: [
-      label(captionName ?? 'label', caption, fontSize ?? 38, { y: 6, color: dark ? ui.textDark : ui.textLight, outline: dark ? 0 : undefined }),
+      label(captionName ?? 'label', caption, fontSize ?? 38, { y: 6, color: dark ? ui.textDark : ui.textLight, outline: dark ? 0 : undefined, box: captionBox ?? width - PILL_ENDS }),
       ...(over ?? []),
     ],
   }, rest);
@@ -132,6 +138,6 @@ export function panelWithTitle(width: number, height: number, title: string, tit
   return [
     sprite('panel', 'ui_panel', width, height, { sliced: true }),
     sprite('ribbon', 'ui_ribbon', ribbonW, 112, { sliced: true, y: height / 2 - 6 }),
-    label(titleName, title, 44, { y: height / 2 + 6, outline: 7 }),
+    label(titleName, title, 44, { y: height / 2 + 6, outline: 7, box: ribbonW - RIBBON_TAILS }),
   ];
 }

@@ -8,6 +8,8 @@ import { recordField } from './recordField';
 
 /** A sign-in record "D-S": days claimed in the cycle and today's state. */
 const isSignRecord = (v: string): boolean => /^\d+-\d+$/.test(v);
+/** The language the player chose in the settings: none yet (the device's), Chinese or English. */
+const isLanguageChoice = (v: string): boolean => v === '' || v === 'CN' || v === 'EN';
 /** The worn skins: one per skin type (character, monster, magic book). */
 const isThreeSkins = (v: number[]): boolean => v.length === 3;
 
@@ -46,6 +48,8 @@ export class Data {
   static rankDay: number = recordField('rankDay', 0);
   /** Level reached per mini-game id. */
   static moreGame: Record<string, number> = recordField('moreGame', {});
+  /** The language chosen in the settings ("CN" or "EN"); empty until the player chooses (the device's then). */
+  static language: string = recordField('language', '', { check: isLanguageChoice });
 
   static addCoin(n: number): void {
     Data.coin += n;

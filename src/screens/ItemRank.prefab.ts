@@ -15,12 +15,12 @@ const ItemRank: NodeDef = {
     sprite('bgImg', 'bg4', RANK_ROW.width, RANK_ROW.height + 8, { sliced: true, y: -2 }),
     sprite('rankImg', 'rank1', 70, 80, { x: -250, y: 4 }),
     label('rankTxt', '4', 40, { x: -250, y: 2, color: ui.textLight }),
-    panelLabel('noTxt', '未上榜', 24, { x: -250, y: 2 }),
+    panelLabel('noTxt', '未上榜', 24, { x: -250, y: 2, box: 100 }),
     sprite('headImg', 'touxiang_1', 80, 80, { x: -150, y: 4 }),
     sprite('frameImg', 'frameOther', 100, 100, { x: -150, y: 4 }),
-    panelLabel('nameTxt', '自己', 30, { x: -84, y: 4, align: 'left' }),
+    panelLabel('nameTxt', '自己', 30, { x: -84, y: 4, align: 'left', box: 190 }),
     label('scoreTxt', '0', 38, { x: 200, y: 4, align: 'right' }),
-    panelLabel('unitTxt', '关', 26, { x: 232, y: 2 }),
+    panelLabel('unitTxt', '关', 26, { x: 232, y: 2, box: 76 }),
   ],
 };
 export default ItemRank;
