@@ -20,7 +20,7 @@ const UIBuff: NodeDef = {
         sprite('well', 'ui_well', PANEL.width - 80, 300, { sliced: true, y: 60 }),
         sprite('glow', 'role_glow', 300, 300, { y: 90, opacity: 220 }),
         sprite('iconImg', 'buff1', 150, 150, { y: 90 }),
-        panelLabel('desTxt', '', 34, { y: -50, box: { width: PANEL.width - 80, height: 88 } }),
+        panelLabel('desTxt', '', 34, { y: -50, box: PANEL.width - 80 }),
         pill('btnVideoGet', 'secondary', 320, '免费获得', {
           y: -190,
           captionBox: 196,

@@ -175,7 +175,7 @@ const UIGame: NodeDef = {
                   opacity: 225,
                   components: [sprite('c_1', { sizeMode: 'custom', type: 'filled', fillType: 'vertical', fillStart: 1, fillRange: -1, color: '#3a2a48' })],
                 },
-                { name: 'progressTxt', y: -62, components: [label('进度:0%', 24, { color: gold.highlight, maxWidth: 170 })] },
+                { name: 'progressTxt', y: -62, components: [label('进度:0%', 24, { color: gold.highlight, maxWidth: 132 })] },
               ],
             },
           ],

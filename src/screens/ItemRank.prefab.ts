@@ -5,6 +5,8 @@ import type { NodeDef } from '../engine';
 import { label, panelLabel, sprite } from './prefabKit';
 
 export const RANK_ROW = { width: 620, height: 120 } as const;
+/** The unit after the score starts here (where the one Chinese character 关 has always stood). */
+const UNIT_LEFT = 219;
 
 const ItemRank: NodeDef = {
   name: 'ItemRank',
@@ -20,7 +22,7 @@ const ItemRank: NodeDef = {
     sprite('frameImg', 'frameOther', 100, 100, { x: -150, y: 4 }),
     panelLabel('nameTxt', '自己', 30, { x: -84, y: 4, align: 'left', box: 190 }),
     label('scoreTxt', '0', 38, { x: 200, y: 4, align: 'right' }),
-    panelLabel('unitTxt', '关', 26, { x: 232, y: 2, box: 76 }),
+    panelLabel('unitTxt', '关', 26, { x: UNIT_LEFT, y: 2, align: 'left', box: RANK_ROW.width / 2 - UNIT_LEFT - 8 }),
   ],
 };
 export default ItemRank;

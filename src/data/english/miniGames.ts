@@ -3,7 +3,7 @@
 export const miniGameTexts: Readonly<Record<string, string>> = {
   // Block games
   '解锁': 'Unlock',
-  '拖动方块与旁边交换，三个同色连成一线即可消除': 'Swap neighbouring blocks: line up three of a colour to clear them',
+  '拖动方块与旁边交换，三个同色连成一线即可消除': 'Swap blocks to line up three of a colour',
   '+30秒': '+30s',
   '炸弹': 'Bomb',
   '加时': 'Extra Time',

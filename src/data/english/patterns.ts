@@ -9,7 +9,7 @@ export const patternTexts: Readonly<Record<string, string>> = {
   '第{n}天': 'Day {n}',
   '角色{n}级解锁': 'Hero Lv{n}',
   // Progress and counts
-  '进度:{p}%': 'Progress: {p}%',
+  '进度:{p}%': '{p}% done',
   '收藏进度:{owned}/{total}': 'Collected: {owned}/{total}',
   '已使用次数：{used}/{limit}': 'Used: {used}/{limit}',
   '消除砖块使石头击中魔王:{count}': 'Stones on the Demon Lord: {count}',

@@ -12,12 +12,12 @@ export const tableTexts: Readonly<Record<string, string>> = {
   '复活并将怪物击退': 'Revive and push the monsters back',
   '复活并解锁一个新炮台': 'Revive and unlock a new tower',
   // Buffs
-  '将怪物冻住若干秒': 'Freezes the monsters for a few seconds',
+  '将怪物冻住若干秒': 'Freezes the monsters for a bit',
   '击退': 'Knockback',
   '减速': 'Slow Down',
   '射速增加': 'Faster Fire',
   '射程增加': 'Longer Range',
-  '魔法书的射程增加持续若干秒': 'Spellbooks reach farther for a few seconds',
+  '魔法书的射程增加持续若干秒': 'Spellbooks reach farther for a bit',
   // Roles
   '公主': 'Princess',
   '首次受到攻击，无敌3秒': 'First hit: invincible for 3s',

@@ -33,7 +33,7 @@ export const viewTexts: Readonly<Record<string, string>> = {
   // Sign-in
   '双倍领取': 'Claim x2',
   '领取': 'Claim',
-  '再领一次': 'Claim again',
+  '再领一次': 'One more',
   // Rank
   '世界榜': 'World',
   '好友榜': 'Friends',

@@ -55,7 +55,7 @@ function topBar(p: BlockScreenDefParts): NodeDef {
       sliced('shelf', 'block_topbar', 1000, 150, { y: 20 }),
       picture('level', 'ui_panel', 210, 96, { x: -250 }, [], [
         artText('leveTxt', '第1关', 32, { y: 17, box: 190 }),
-        { name: 'gameTypeTxt', y: -20, components: [{ type: 'Label', props: { string: '', fontSize: 24, color: '#4a2a4f', maxWidth: 196 } }] },
+        { name: 'gameTypeTxt', y: -20, components: [{ type: 'Label', props: { string: '', fontSize: 24, color: '#4a2a4f', maxWidth: 180 } }] },
       ]),
       picture('time', 'ui_badge_gold', 150, 74, { x: -50 }, [], [
         picture('clockIcon', 'block_clock', 44, 44, { x: -52, y: 2 }),
@@ -109,7 +109,7 @@ function guide(shown: boolean): NodeDef {
   return {
     name: 'guideNode', y: -545, active: shown,
     children: [
-      picture('bubble', 'ui_badge', 600, 74, {}, [], [artText('guideTxt', '拖动方块与旁边交换，三个同色连成一线即可消除', 25, { box: { width: 570, height: 68 } })]),
+      picture('bubble', 'ui_badge', 600, 74, {}, [], [artText('guideTxt', '拖动方块与旁边交换，三个同色连成一线即可消除', 25, { box: 570 })]),
       picture('hand', 'block_hand', 96, 104, { x: 50, y: 70 }),
     ],
   };
