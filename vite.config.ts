@@ -2,16 +2,16 @@
 // simulator …) are added to `pages` as they appear. The game is an installable web game: a web manifest (portrait,
 // the night theme colour, icons drawn from the game's art at build time) and a service worker that precaches the
 // game page and everything it loads, so the second start works offline; beside the Chinese manifest stands its
-// English one ("manifest.en.webmanifest", its texts from the game's English catalogue), which the page links to
+// English one ("manifest.en.webmanifest", its words from the game's English catalogue), which the page links to
 // while the game speaks English. The game font is cut to the game's
 // characters at build time. The dev and preview servers also serve the built mini-game packages (dist-minigame/,
 // from `npm run build:wechat` / `build:douyin`) under /minigame/, where the host simulator's package mode finds them.
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { gameFontPlugin } from './tools/font/viteGameFont';
-import { gameIconsPlugin } from './tools/pwa/viteGameIcons';
-import { ICON_LIST } from './tools/pwa/gameIcons';
-import { ENGLISH } from './src/data/english';
+import { gameFontPlugin } from './tools/font/viteGameFont.ts';
+import { gameIconsPlugin } from './tools/pwa/viteGameIcons.ts';
+import { ICON_LIST } from './tools/pwa/iconList.ts';
+import { englishManifestPlugin } from './tools/pwa/viteEnglishManifest.ts';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -25,7 +25,6 @@ const miniGameRoot = resolve(import.meta.dirname, 'dist-minigame');
 
 /** The installed game's words: its name, short name and description, in Chinese (the game's own) and in English. */
 const MANIFEST_WORDS = { name: '停车场大作战', short_name: '停车场', description: '开出停车场，魔法书击退恶龙' } as const;
-const english = (text: string): string => ENGLISH.texts[text] ?? text;
 
 const manifest = {
   id: './',
@@ -41,18 +40,6 @@ const manifest = {
     src: i.fileName, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose,
   })),
 } as const;
-
-/** Writes the English manifest beside the Chinese one: the same game, its words in English. */
-function englishManifest(): Plugin {
-  return {
-    name: 'english-manifest',
-    apply: 'build',
-    generateBundle() {
-      const words = Object.fromEntries(Object.entries(MANIFEST_WORDS).map(([k, v]) => [k, english(v)]));
-      this.emitFile({ type: 'asset', fileName: 'manifest.en.webmanifest', source: JSON.stringify({ ...manifest, ...words, lang: 'en' }, null, 2) });
-    },
-  };
-}
 
 /** Serves dist-minigame/ under /minigame/ (read-only, nothing outside that folder). */
 function miniGamePackages(): Plugin {
@@ -80,7 +67,7 @@ export default defineConfig({
     miniGamePackages(),
     gameFontPlugin(import.meta.dirname),
     gameIconsPlugin(),
-    englishManifest(),
+    englishManifestPlugin(manifest, MANIFEST_WORDS),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

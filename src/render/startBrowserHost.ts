@@ -1,7 +1,8 @@
 // Boots the browser host: the pixi application on a canvas that fills the window, crisp at the device pixel ratio
-// and letterboxed by the design policy; the engine's screen, storage, host services, audio and input wired to the
-// page; bundles' pictures packed into atlases as they load; and the frame loop (director tick, node sync, draw),
-// which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
+// and letterboxed by the design policy; the engine's screen, storage (and, for the game page, the record's owner
+// among the game's pages), host services, audio and input wired to the page; bundles' pictures packed into atlases
+// as they load; and the frame loop (director tick, node sync, draw), which survives anything a frame throws. Gives
+// back a handle for the page, the debug handle and the benchmark.
 import { Application } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { registerBuiltinComponents } from '../engine/components';
@@ -13,10 +14,12 @@ import { input } from '../engine/input';
 import { error, log, reportThrow } from '../engine/log';
 import { screen } from '../engine/screen';
 import { storage } from '../engine/storage';
+import { recordOwner } from '../engine/recordOwner';
 import { neutral } from '../art/palette';
 import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
+import { WebLockOwner } from './WebLockOwner';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
 import { FrameClock } from './frameClock';
 import { limitBatchTextures } from './batchTextures';
@@ -47,6 +50,11 @@ export interface BrowserHostOptions {
   readonly debugName?: string | null;
   /** Longest frame time handed to the game, in seconds. */
   readonly maxFrameTime?: number;
+  /**
+   * The page takes the player record for itself before anything reads it, and another page of the game that takes
+   * it later takes it from this one (the game page; see WebLockOwner.ts). Other pages leave the sole owner in place.
+   */
+  readonly ownRecord?: boolean;
 }
 
 export interface BrowserHostHandle {
@@ -75,6 +83,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   // Engine services first: anything the game reads at start-up must be the browser's.
   storage.set(BrowserStorage.open());
+  if (options.ownRecord) recordOwner.set(await WebLockOwner.open());
   const browserHost = new BrowserHost();
   host.set(browserHost);
   if (options.audio) setAudioBackend(options.audio);

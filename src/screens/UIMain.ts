@@ -42,6 +42,12 @@ export class UIMain extends auto_UIMain {
   protected addCustomEvent(): void {
     EventMgr.ins.watch(GameEvent.GET_BROAD_SIDE_AWARD, this, this.checkBroad);
     EventMgr.ins.watch(GameEvent.SKIN_USE_CHANGE, this, this.initRoleSp);
+    EventMgr.ins.watch(GameEvent.NEW_DAY, this, this.onNewDay);
+  }
+
+  /** Midnight with the home screen up: the day's sign-in is open again. */
+  private onNewDay(): void {
+    RedDotMgr.ins.updateSignDot();
   }
 
   init(): void {

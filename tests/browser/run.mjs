@@ -5,8 +5,8 @@
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
 // game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
-// (props, gift box, settings, guide), the record over a damaged and a full localStorage and the game in English
-// have their own modules.
+// (props, gift box, settings, guide), the record over a damaged and a full localStorage, the game open in two
+// pages and the game in English have their own modules.
 // Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
 // npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -259,7 +259,7 @@ const tests = [
   ...blockGameTests(browser, server.url, shots),
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
-  ...storageFaultTests(browser, server.url),
+  ...storageFaultTests(browser, server.url, shots),
   ...englishTests(browser, server.url, shots),
 ];
 

@@ -1,19 +1,15 @@
 // The characters the game's texts use: every string and template literal of the game's source (labels, toasts,
 // table rows, prefab texts) and every string of the content files, plus printable ASCII and the common Chinese
-// punctuation that typed names and numbers may bring, and the game's English catalogue (any screen may show any of
-// it once the player speaks English). The font subset is cut to these.
+// punctuation that typed names and numbers may bring. The game's English catalogue (src/data/english) is string
+// literals of the source too, so its characters are always kept. The font subset is cut to these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { ENGLISH } from '../../src/data/english';
 
 /** Always kept: printable ASCII and the punctuation a nickname or a typed text may use. */
 export const BASE_CHARACTERS =
   Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('') +
   '，。！？：；、“”‘’（）【】《》〈〉「」『』…—～·￥×÷→←↑↓•●○★☆♥';
-
-/** Where the English texts' characters come from, for the coverage report. */
-const ENGLISH_SOURCE = 'src/data/english';
 
 /** The texts of one TypeScript source: its string literals and the fixed parts of its templates. */
 export function sourceTexts(fileName: string, source: string): string[] {
@@ -67,7 +63,6 @@ export function gameText(root: string): GameText {
   for (const f of filesUnder(join(root, 'content'), '.json')) {
     for (const t of jsonTexts(JSON.parse(readFileSync(f, 'utf8')))) add(t, f.slice(root.length + 1));
   }
-  for (const t of [...Object.values(ENGLISH.texts), ...Object.values(ENGLISH.patterns)]) add(t, ENGLISH_SOURCE);
   for (const ch of BASE_CHARACTERS) firstSeen.delete(ch);
   const all = new Set<string>([...BASE_CHARACTERS, ...firstSeen.keys()]);
   const characters = [...all].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join('');

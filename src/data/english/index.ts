@@ -1,6 +1,6 @@
 // The game's English: one catalogue keyed by the game's Chinese texts exactly as the game writes them, gathered
 // from its parts (the meta screens, the battle, the tables, the mini games, the hosts' dialogs, and the patterns of
-// texts that carry numbers or names). The page's title and its web manifest read it too.
+// texts that carry numbers or names). The page's title reads it, and the build's English web manifest.
 import type { TextCatalogueEntries } from '../textCatalogue';
 import { battleTexts } from './battle';
 import { miniGameTexts } from './miniGames';

@@ -1,6 +1,6 @@
 // The English of the meta screens: the loading screen, the home screen and its tab bar, roles, skins, the
-// collection, the sign-in, the rank, the settings, the side-bar reward and the first level's guide, with their
-// floating tips.
+// collection, the sign-in, the rank, the settings, the side-bar reward, the notice of a game taken to another page
+// and the first level's guide, with their floating tips.
 export const viewTexts: Readonly<Record<string, string>> = {
   // Loading and home
   '停车场大作战': 'Dragon Parking',
@@ -67,6 +67,12 @@ export const viewTexts: Readonly<Record<string, string>> = {
   '立即前往': 'Go now',
   '获得奖励': 'Claim reward',
   '获得道具【吸铁】x1': 'You got a Magnet x1',
+  // Another page took the game
+  '温馨提示': 'Heads up',
+  '游戏已在其他页面打开': 'Playing in another tab',
+  '这里已暂停，进度不会被覆盖': 'Paused here, your progress is safe',
+  '在此继续，将载入最新的进度': 'Play here with your latest progress',
+  '在此页面继续': 'Play here',
   // Guide
   '点击发光的小车': 'Tap the glowing car',
   // The browser's text box
