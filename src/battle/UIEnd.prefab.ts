@@ -6,7 +6,7 @@
 import { gold } from '../art/palette';
 import type { NodeDef } from '../engine';
 import { RIBBON_TAILS } from '../app/textBox';
-import { dimMask, group, label, pill, sprite } from './popupKit';
+import { dimMask, group, label, pill, sprite } from '../app/prefabKit';
 
 /** Level nodes on the strip, and the space between two. */
 export const STRIP_NODES = 5;
@@ -37,7 +37,7 @@ const UIEnd: NodeDef = {
   height: 1334,
   components: [{ type: 'UIEnd' }],
   children: [
-    dimMask('mask', 255),
+    dimMask(),
     group('root', 750, 1334, {
       children: [
         sprite('shade', 'ui_mask', 1100, 2400, { sliced: true, opacity: 150 }),

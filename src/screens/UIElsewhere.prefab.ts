@@ -3,7 +3,7 @@
 // 在此页面继续 button that takes the game back to this page.
 import { neutral } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { dimMask, group, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { dimMask, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 export const ELSEWHERE_TITLE = '游戏已在其他页面打开';
 export const TAKE_BACK_TEXT = '在此页面继续';

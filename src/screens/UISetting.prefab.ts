@@ -8,7 +8,7 @@ import { neutral, ui } from '../art/palette';
 import type { NodeDef } from '../engine';
 import { LanguageType } from '../app/enum';
 import { LANGUAGE_NAMES } from '../data/language';
-import { closeButton, dimMask, group, label, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, label, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 export const PANEL_WIDTH = 620;
 const TEXT_MUTED = neutral.slate;
