@@ -75,7 +75,7 @@ try {
       const anchors = {};
       let plan = null;
       for (const [query, who] of [[`seed=${SEED}&physics=engine`, 'planck defaults'], [`seed=${SEED}`, 'the game']]) {
-        const { context, page } = await openGamePage(browser, server.url, query);
+        const { context, page } = await openGamePage(browser, server.url, undefined, query);
         page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
         await openList(page);
         await enterGame(page, id);

@@ -53,17 +53,17 @@ async function shot(page, dir, name) {
 const RETURNING = { level: 12, coin: 500 };
 
 /**
- * The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen
- * (`query`: the page's own parameters, such as "physics=engine").
+ * The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen;
+ * in a browser asking for `locale` (Chromium's own when none), with the page's own parameters `query` (such as
+ * "physics=engine").
  */
-export async function openGamePage(browser, baseUrl, query = '', extraInit = null) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+export async function openGamePage(browser, baseUrl, locale, query = '') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...(locale ? { locale } : {}) });
   await context.addInitScript((rec) => {
     if (sessionStorage.getItem('blocks-seeded')) return;
     for (const [k, v] of Object.entries(rec)) localStorage.setItem(`brindel_${k}`, JSON.stringify(v));
     sessionStorage.setItem('blocks-seeded', '1');
   }, RETURNING);
-  if (extraInit) await context.addInitScript(extraInit);
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
