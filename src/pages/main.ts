@@ -6,7 +6,8 @@
 // screen's first frame is drawn. For a player headed for the home screen, the battle's atlas and the clips are made
 // once that screen is up. The rest of the font loads when the game asks for it (see engine/textFont.ts); the
 // debug handle's game members join the handle once the loading screen shows; the service worker that lets the
-// installed game start offline is registered once the first real view is up.
+// installed game start offline is registered once the first real view is up. `?seed=N` seeds the game's random (the
+// same boards and stones on every load, for the benchmarks).
 import { registerSW } from 'virtual:pwa-register';
 import { installPageAudio, prepareMainClips } from '../audio/pageAudio';
 import { AssetMgr } from '../app/AssetMgr';
@@ -18,6 +19,7 @@ import { bundlesPackedAfterFirstScreen, entersBattleFirst } from '../boot/UILoad
 import { director } from '../engine/Director';
 import { textFont } from '../engine/textFont';
 import { error, warn } from '../engine/log';
+import { random, SeededRandom } from '../engine/random';
 import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
 import { loadGameFont } from './loadGameFont';
@@ -78,7 +80,14 @@ function removeSplash(): void {
   document.getElementById('splash')?.remove();
 }
 
+/** `?seed=N`: the game's random seeded, so a benchmark meets the same boards and stones on every load. */
+function seedFromLink(): void {
+  const seed = Number(new URLSearchParams(location.search).get('seed') ?? Number.NaN);
+  if (Number.isInteger(seed) && seed >= 0) random.set(new SeededRandom(seed));
+}
+
 async function boot(): Promise<void> {
+  seedFromLink();
   let hostDebug: object | null = null;
   // The debug handle's game members serve tools, tests and start links, not the player: their code (the battle's
   // and the mini games' state readers) comes in chunks of their own, fetched once the loading screen shows (so they

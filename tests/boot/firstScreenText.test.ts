@@ -14,7 +14,7 @@ function outsideFirstCut(root: Node): string[] {
   root.walk((n) => {
     const label = n.getComponent(Label);
     if (!label || !label.enabled || !n.activeInHierarchy) return;
-    for (const ch of label.string) if (ch >= ' ' && !first.has(ch)) out.push(`${n.name}: "${ch}" in "${label.string}"`);
+    for (const ch of label.shown) if (ch >= ' ' && !first.has(ch)) out.push(`${n.name}: "${ch}" in "${label.shown}"`);
   });
   return out;
 }
@@ -33,8 +33,9 @@ afterEach(() => textFont.reset());
 
 describe('the first cut of the font', () => {
   it.each([
-    ['a returning player', { brindel_level: '12', brindel_coin: '4321', brindel_guide: '1' }],
-    ['a returning player on level 2 with no coins', { brindel_level: '2', brindel_coin: '0', brindel_guide: '1' }],
+    ['a returning player', { brindel_level: '12', brindel_coin: '4321', brindel_guide: '1', brindel_language: '"CN"' }],
+    ['a returning player on level 2 with no coins', { brindel_level: '2', brindel_coin: '0', brindel_guide: '1', brindel_language: '"CN"' }],
+    ['a returning player who chose English', { brindel_level: '12', brindel_coin: '4321', brindel_guide: '1', brindel_language: '"EN"' }],
   ])('holds every character the loading screen and the home screen show to %s', async (_who, record) => {
     const asked = expectLaterParts();
     const game = await createHeadlessGame({ storage: new MemoryStorage(record), frame: { width: 390, height: 844 } });
@@ -45,6 +46,10 @@ describe('the first cut of the font', () => {
     await game.settleLoads();
     expect(game.debug.state().screen).toEqual(['UIMain', 'UIBottomList']);
     expect(outsideFirstCut(game.game)).toEqual([]);
+    // The home screen speaks the player's language (its texts are then the English catalogue's, in ASCII).
+    const shown: string[] = [];
+    game.game.walk((n) => { const l = n.getComponent(Label); if (l && n.activeInHierarchy && l.shown) shown.push(l.shown); });
+    expect(shown.some((t) => /[\u4e00-\u9fff]/.test(t))).toBe(record.brindel_language === '"CN"');
     await game.settleLoads();
     expect(asked).toEqual({ rest: 1, spare: 1 });
   });

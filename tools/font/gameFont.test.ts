@@ -2,6 +2,7 @@
 // with a character the cut font lacks fails the cut, naming the character and the file that uses it.
 import { describe, expect, it } from 'vitest';
 import { cutGameFont, missingCharacters, MissingGlyphsError, unicodeRange, unicodeRangeExcept } from './gameFont';
+import { ENGLISH } from '../../src/data/english';
 import { firstScreenCharacters, gameText, jsonTexts, sourceTexts } from './gameText';
 
 describe('the game texts', () => {
@@ -18,6 +19,12 @@ describe('the game texts', () => {
     // The loading screen's title and the home screen's start button are in it; a battle's text is not.
     expect([...'停车场大作战开始游戏0123456789%'].filter((ch) => !first.includes(ch))).toEqual([]);
     expect(first.includes('进')).toBe(false);
+  });
+
+  it('hold every character of the English catalogue', () => {
+    const { characters } = gameText('.');
+    const english = [...Object.values(ENGLISH.texts), ...Object.values(ENGLISH.patterns)].join('').replace(/\n/g, '');
+    expect(missingCharacters(english, [...characters].map((c) => c.codePointAt(0) ?? 0))).toEqual([]);
   });
 
   it('tells which characters a font lacks', () => {
