@@ -213,14 +213,14 @@ export class UIGame extends auto_UIGame {
     PropUseMgr.ins.init();
     BuffMgr.ins.init(this.BuffTipsTxt, (lm.getLvData()?.item ?? []) as readonly BuffWindow[]);
     CarMgr.ins.setTargets(dragons);
+    // The battle starts, and the loading screen goes (ENTER_GAME_VIEW), only once the screen shows its own map.
+    await viewOnScreen(this);
+    if (!alive()) return;
     GameMgr.ins.init();
     this.runed = true;
     this.steps = 0;
     this.updateLeftTxt();
     if (this.bottomRoot) this.bottomRoot.active = !this.firstLevel;
-    // The loading screen goes with this signal: not before the screen shows its own map.
-    await viewOnScreen(this);
-    if (!alive()) return;
     EventMgr.ins.notice(GameEvent.ENTER_GAME_VIEW);
   }
 

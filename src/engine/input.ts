@@ -1,5 +1,5 @@
-// Input: touches hit-tested in draw order (the topmost node with touch listeners whose content rect holds the point
-// wins; nodes clipped away by a mask do not count), first down the capture listeners of its ancestors, then bubbling
+// Input: touches hit-tested in draw order (the topmost node with touch listeners whose touch area holds the point
+// wins: its content rect, grown to a thumb's size for a button; nodes clipped away by a mask do not count), first down the capture listeners of its ancestors, then bubbling
 // up the parent chain; move, end and cancel go to the node that took the start. A blocker is simply a full-screen
 // node whose listeners stop propagation. Keys go to listeners of `input`. Hosts queue events; the director pumps
 // them at the start of a frame. A frame without input makes nothing; the queue and the ancestor chain are reused,
@@ -174,7 +174,7 @@ function listensToTouches(n: Node): boolean {
 function topmostUnder(n: Node, p: Vec2, best: Node | null): Node | null {
   if (!n.activeInHierarchy) return best;
   if (n.clipsChildren && !n.hitTest(p)) return best; // masked subtree: nothing outside the mask can be touched
-  if (listensToTouches(n) && n.hitTest(p)) best = n;
+  if (listensToTouches(n) && n.touchTest(p)) best = n;
   const children = n.children;
   for (let i = 0; i < children.length; i++) best = topmostUnder(children[i], p, best);
   return best;
