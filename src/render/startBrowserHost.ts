@@ -1,6 +1,7 @@
 // Boots the browser host: the pixi application on a canvas that fills the window, crisp at the device pixel ratio
 // and letterboxed by the design policy; the engine's screen, storage, host services, audio and input wired to the
-// page; bundles' pictures packed into atlases as they load; and the frame loop (director tick, node sync, draw),
+// page (with the cursor over buttons and the player's back: Escape, the browser's back button); bundles' pictures
+// packed into atlases as they load; and the frame loop (director tick, node sync, draw),
 // which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
 import { Application } from 'pixi.js';
 import { assetManager } from '../engine/assets';
@@ -23,6 +24,8 @@ import { limitBatchTextures } from './batchTextures';
 import { attachDrawCost } from './drawCost';
 import { FrameStatsRecorder } from './frameStats';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
+import { bindHistoryBack } from './historyBack';
+import { bindPointerCursor } from './pointerCursor';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
 import { SceneSync, viewOf } from './SceneSync';
@@ -150,6 +153,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   input.attach(director);
   bindPointerInput(canvas, () => vp);
+  bindPointerCursor(canvas, () => vp, director);
+  bindHistoryBack();
   bindPageLifecycle({ director, audio: options.audio });
 
   // ---- the frame loop -----------------------------------------------------------------------------------------

@@ -175,6 +175,17 @@ export class Button extends Component {
     this.applyLook(false);
   }
 
+  /**
+   * Clicks the button as a tap that ends on it would (the player's back on a pop-up's close button); false, and
+   * nothing done, while it is not interactable or not enabled in the running tree.
+   */
+  activate(): boolean {
+    if (!this._interactable || !this.enabledInHierarchy || !this.node.isValid) return false;
+    const at = this.node.convertToWorldSpaceAR({ x: (0.5 - this.node.anchorX) * this.node.width, y: (0.5 - this.node.anchorY) * this.node.height });
+    this.click(new EventTouch('touch-end', -1, at, at.clone(), at.clone(), this.node));
+    return true;
+  }
+
   private click(ev: EventTouch): void {
     // Handlers tell their buttons apart by the event's target: it is always the button's own node.
     const e = new EventTouch('touch-end', ev.touchId, ev.location.clone(), ev.previousLocation.clone(), ev.startLocation.clone(), this.node);
