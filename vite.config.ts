@@ -6,9 +6,9 @@
 // from `npm run build:wechat` / `build:douyin`) under /minigame/, where the host simulator's package mode finds them.
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { gameFontPlugin } from './tools/font/viteGameFont';
-import { gameIconsPlugin } from './tools/pwa/viteGameIcons';
-import { ICON_LIST } from './tools/pwa/gameIcons';
+import { gameFontPlugin } from './tools/font/viteGameFont.ts';
+import { gameIconsPlugin } from './tools/pwa/viteGameIcons.ts';
+import { ICON_LIST } from './tools/pwa/iconList.ts';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';

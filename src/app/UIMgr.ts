@@ -31,6 +31,7 @@ export interface UIConfig {
 
 const normal = (bundle: string, prefix = ''): UIConfig => ({ layer: UILayer.normal, bundle, prefix });
 const popup = (bundle: string, prefix = ''): UIConfig => ({ layer: UILayer.popup, bundle, prefix });
+const top = (bundle: string): UIConfig => ({ layer: UILayer.eft, bundle, prefix: '' });
 
 /** Where every view opens and where its prefab is loaded from. The loading screen is part of the launch scene. */
 export const UI_CONFIG: Readonly<Record<string, UIConfig>> = {
@@ -49,6 +50,8 @@ export const UI_CONFIG: Readonly<Record<string, UIConfig>> = {
   [UI.UIRank]: popup(UIBdName.first),
   [UI.UICollect]: popup(UIBdName.first),
   [UI.UIBroad]: popup(UIBdName.first),
+  // Over everything, pop-ups and battles included: the game is open in another page.
+  [UI.UIElsewhere]: top(UIBdName.first),
   [UI.UIMainRole]: popup(UIBdName.first),
   [UI.UISettingRole]: popup(UIBdName.first),
   [UI.UIGuide]: popup(UIBdName.first),

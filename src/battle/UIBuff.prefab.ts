@@ -1,7 +1,7 @@
 // The buff offer: over the dim mask a panel titled with the buff's name, its icon in a glow, what it does, and the
 // ad button that grants it (or the close button that lets it go).
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, label, panelLabel, panelWithTitle, pill, sprite } from './popupKit';
+import { closeButton, dimMask, group, label, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 600, height: 620 } as const;
 

@@ -5,7 +5,7 @@
 // dragon-ball counters that the reward icons fly into.
 import { gold } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { dimMask, group, label, pill, sprite } from './popupKit';
+import { dimMask, group, label, pill, sprite } from '../app/prefabKit';
 
 /** Level nodes on the strip, and the space between two. */
 export const STRIP_NODES = 5;
@@ -36,7 +36,7 @@ const UIEnd: NodeDef = {
   height: 1334,
   components: [{ type: 'UIEnd' }],
   children: [
-    dimMask('mask', 255),
+    dimMask(),
     group('root', 750, 1334, {
       children: [
         sprite('shade', 'ui_mask', 1100, 2400, { sliced: true, opacity: 150 }),

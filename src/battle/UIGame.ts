@@ -152,11 +152,11 @@ export class UIGame extends auto_UIGame {
     return this.level === 1 && this.levelId === null;
   }
 
-  /** The gift box of the prop bar: hidden once claimed today, else its countdown goes on where it stood. */
+  /** The gift box of the prop bar: hidden once claimed today (or on a later day: a clock set back), else its countdown goes on where it stood. */
   private showGameBox(): void {
     const box = this.btnBox;
     if (!box) return;
-    if (Utils.ins.judgeSameDay(Data.gameBoxTime, Utils.ins.getLocalTime())) {
+    if (Utils.ins.takenToday(Data.gameBoxTime, Utils.ins.getLocalTime())) {
       box.active = false;
       return;
     }

@@ -1,7 +1,7 @@
 // The gift pop-up of the prop bar's box: over the dim mask a panel with the open gift in its turning rays, the two
 // prizes on their cards (picture and count), the ad button "立即获取" and the close button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, goldLabel, group, panelLabel, panelWithTitle, pill, sprite } from './popupKit';
+import { closeButton, dimMask, goldLabel, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 600, height: 660 } as const;
 /** The two prize cards stand this far either side of the middle. */

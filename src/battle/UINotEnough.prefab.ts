@@ -3,7 +3,7 @@
 // what it does, the level's progress on a revive, and the ad button "获得".
 import { gold } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, goldLabel, group, label, panelLabel, panelWithTitle, pill, sprite } from './popupKit';
+import { closeButton, dimMask, goldLabel, group, label, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 620, height: 700 } as const;
 

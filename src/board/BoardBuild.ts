@@ -123,9 +123,12 @@ export async function buildCars(roots: BoardRoots): Promise<ItemCar[]> {
   return list;
 }
 
-/** The whole board of a level, in the battle build's order. False when the level has no data. */
-export async function buildBoard(level: number, roots: BoardRoots, files?: LevelFiles): Promise<{ ok: boolean; slots: ItemSlot[] }> {
-  if (!(await loadLevel(level, files))) return { ok: false, slots: [] };
+/**
+ * The whole board of a level, in the battle build's order; `levelId` plays that car list on the level's map. False
+ * when the level has no data.
+ */
+export async function buildBoard(level: number, roots: BoardRoots, files?: LevelFiles, levelId: number | null = null): Promise<{ ok: boolean; slots: ItemSlot[] }> {
+  if (!(await loadLevel(level, files, levelId))) return { ok: false, slots: [] };
   const slots = buildSlots(roots);
   await registerEffectRoots(roots);
   await buildCars(roots);

@@ -48,10 +48,10 @@ export class BoardStage extends auto_BoardStage {
   }
 
   /**
-   * Builds and starts the board of `level` (from the given level files, or the shipped ones); resolves false when the
-   * level has no data.
+   * Builds and starts the board of `level` (from the given level files, or the shipped ones), with the car list of
+   * `levelId` when one is given; resolves false when the level has no data.
    */
-  async show(level: number, files?: LevelFiles): Promise<boolean> {
+  async show(level: number, files?: LevelFiles, levelId: number | null = null): Promise<boolean> {
     this.runed = false;
     GameMgr.ins.destroy();
     this.clearBoard();
@@ -61,7 +61,7 @@ export class BoardStage extends auto_BoardStage {
     EventMgr.ins.watch(GameEvent.CLICK_CAR, this, this.checkClickCar);
     EventMgr.ins.watch(GameEvent.UNLOCK_SLOT, this, this.startSlotTip);
     this.showBackground(level);
-    const { ok, slots } = await buildBoard(level, this.roots(), files);
+    const { ok, slots } = await buildBoard(level, this.roots(), files, levelId);
     if (!this.node.isValid) return false;
     this.slotList = slots;
     GameMgr.ins.init();

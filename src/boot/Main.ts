@@ -1,7 +1,8 @@
 // Main: the start-up component on the launch scene's "Main" node. Its load runs the start-up sequence once, in a
 // fixed order: adapt the screen, open the player record, publish the debugging handles, initialise sound, SDK, pools
-// and utilities, bind the record to storage, fix the time base, initialise the views, start loading the bundles
-// (not waited for), count start-up's own unit and compute the red dots. The loading screen takes it from there.
+// and utilities, bind the record to storage, fix the time base, initialise the views (and watch for the game being
+// opened in another page), start loading the bundles (not waited for), count start-up's own unit and compute the
+// red dots. The loading screen takes it from there.
 import { Component, clock, host, screen } from '../engine';
 import { cfgTable } from '../data/cfgTable';
 import { Data } from '../data/Data';
@@ -11,6 +12,7 @@ import { computeAdapt, DESIGN_H, DESIGN_W } from '../app/adapt';
 import { GM } from '../app/GM';
 import { LevelMgr } from '../board/LevelMgr';
 import { DragonMgr } from '../battle/DragonMgr';
+import { watchRecordOwner } from '../screens/recordElsewhere';
 import { vv } from './vv';
 
 export class Main extends Component {
@@ -29,6 +31,7 @@ export class Main extends Component {
     GameStorage.DefineAllProperty();
     vv.utils.correctTime(clock.now());
     vv.uiMgr.init();
+    watchRecordOwner();
     void vv.assetMgr.load();
     vv.assetMgr.resNum += 1;
     RedDotMgr.ins.init();

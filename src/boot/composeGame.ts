@@ -43,12 +43,12 @@ export function composeGame(platform: GamePlatform = {}): Node {
 
 /**
  * Wires the game as `composeGame` does and answers the launch scene of one level's board running outside a battle
- * (the level preview's play mode and the headless board).
+ * (the level preview's play mode and the headless board); `levelId` plays that car list (see `BoardPlay.levelId`).
  */
-export function composeBoardPlay(level: number, platform: GamePlatform = {}): Node {
+export function composeBoardPlay(level: number, platform: GamePlatform = {}, levelId: number | null = null): Node {
   wireGame(platform);
   registerComponents({ BoardPlay });
-  return buildBoardPlayScene(level);
+  return buildBoardPlayScene(level, levelId);
 }
 
 /** Registers and installs everything the game's scenes rely on (idempotent); the launch scene and the editor share it. */

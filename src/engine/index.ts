@@ -18,6 +18,7 @@ export * from './Node';
 export * from './polygon';
 export * from './Prefab';
 export * from './random';
+export * from './recordOwner';
 export * from './renderSync';
 export * from './rigPose';
 export * from './Scheduler';

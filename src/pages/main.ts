@@ -49,7 +49,7 @@ async function boot(): Promise<void> {
   const font = loadGameFont();
   const scene = composeGame({ transport: new FetchTransport() });
   await font;
-  const host = await startBrowserHost({ audio: installPageAudio() });
+  const host = await startBrowserHost({ audio: installPageAudio(), ownRecord: true });
   const members = gameDebugMembers(restartPage);
   Object.assign(host.debug, members);
   director.runScene(scene);

@@ -1,6 +1,6 @@
 // The look of one collectible: its picture and name on a card.
 import type { NodeDef } from '../engine';
-import { panelLabel, sprite } from './prefabKit';
+import { panelLabel, sprite } from '../app/prefabKit';
 
 export const COLLECT_CELL = { width: 250, height: 260 } as const;
 

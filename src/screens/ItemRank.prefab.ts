@@ -2,7 +2,7 @@
 // medal or the place, the head in its frame, the name and the score.
 import { ui } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { label, panelLabel, sprite } from './prefabKit';
+import { label, panelLabel, sprite } from '../app/prefabKit';
 
 export const RANK_ROW = { width: 620, height: 120 } as const;
 

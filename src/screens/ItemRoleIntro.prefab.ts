@@ -1,7 +1,7 @@
 // The look of one row of the role level list: a light card for a level reached (a grey one with a padlock for a
 // level still locked), "Lv" + level on a gold tag and what the level gives.
 import type { NodeDef } from '../engine';
-import { group, label, panelLabel, sprite } from './prefabKit';
+import { group, label, panelLabel, sprite } from '../app/prefabKit';
 
 export const ROLE_INTRO_ROW = { width: 560, height: 84 } as const;
 

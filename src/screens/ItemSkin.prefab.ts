@@ -2,7 +2,7 @@
 // had (the coin price, the ads watched "{watched}/{count}", or the role level that grants it); the gold frame and the
 // 使用中 tag mark the skin worn.
 import type { NodeDef } from '../engine';
-import { group, label, panelLabel, sprite } from './prefabKit';
+import { group, label, panelLabel, sprite } from '../app/prefabKit';
 
 export const SKIN_CARD = { width: 200, height: 270 } as const;
 

@@ -1,6 +1,6 @@
 // The look of one skin-kind tab: a muted tab with its name, and the bright raised tab once selected.
 import type { NodeDef } from '../engine';
-import { label, sprite } from './prefabKit';
+import { label, sprite } from '../app/prefabKit';
 
 export const SKIN_TAB = { width: 196, height: 88 } as const;
 

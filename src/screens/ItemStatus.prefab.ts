@@ -1,7 +1,7 @@
 // The look of one role milestone: its badge picture, the level it is reached at on a gold tag, its caption, and the
 // green tick once reached.
 import type { NodeDef } from '../engine';
-import { group, label, sprite } from './prefabKit';
+import { group, label, sprite } from '../app/prefabKit';
 
 const ItemStatus: NodeDef = {
   name: 'ItemStatus',

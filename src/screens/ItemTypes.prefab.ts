@@ -1,6 +1,6 @@
 // The look of one collection page tab: the tab with its title, raised and bright when its page is shown.
 import type { NodeDef } from '../engine';
-import { label, sprite } from './prefabKit';
+import { label, sprite } from '../app/prefabKit';
 
 export const COLLECT_TAB = { width: 190, height: 84 } as const;
 

@@ -2,7 +2,7 @@
 // counter and the settings gear top right (kept below the safe area), and at the bottom edge the cream bar with the
 // three tabs 首页, 角色, 皮肤, the selected one on its raised orange bubble.
 import type { NodeDef } from '../engine';
-import { group, hintDot, label, sprite } from './prefabKit';
+import { group, hintDot, label, sprite } from '../app/prefabKit';
 
 /** Horizontal place of each tab. */
 export const TAB_X: readonly number[] = [-240, 0, 240];

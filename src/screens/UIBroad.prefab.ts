@@ -1,7 +1,7 @@
 // The look of the side-bar reward pop-up: the dim mask, a panel titled 侧边栏奖励 with two lines of explanation, the
 // prize (one 吸铁 prop, "x1") on its card, and the 立即前往 / 获得奖励 buttons.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, panelLabel, panelWithTitle, pill, rewardLabel, sprite } from './prefabKit';
+import { closeButton, dimMask, goldLabel, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const UIBroad: NodeDef = {
   name: 'UIBroad',
@@ -23,7 +23,7 @@ const UIBroad: NodeDef = {
           children: [
             sprite('card', 'ui_card', 150, 160, { sliced: true }),
             sprite('icon', 'item3', 100, 100, { y: 12 }),
-            rewardLabel('countTxt', 'x1', 36, { y: -52 }),
+            goldLabel('countTxt', 'x1', 36, { y: -52 }),
           ],
         }),
         panelLabel('gotTxt', '奖励已领取', 34, { y: -200, active: false }),

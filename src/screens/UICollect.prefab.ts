@@ -1,7 +1,7 @@
 // The look of the collection (收藏): a panel over the dim mask with the page tabs, the scrolling list of
 // collectibles two to a row, the progress "收藏进度:{owned}/{total}" with its bar, and the 返回 button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 import { COLLECT_ROW } from './ItemCollect.prefab';
 import { COLLECT_TAB } from './ItemTypes.prefab';
 

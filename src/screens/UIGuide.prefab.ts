@@ -2,7 +2,7 @@
 // ("guide1" … "guide4", one shown at a time), the pointing hand "moverNode" and a short hint under the board's cars.
 // Positions are in board space; the view lifts them with the board on a tall phone.
 import type { NodeDef } from '../engine';
-import { group, label, sprite } from './prefabKit';
+import { group, label, sprite } from '../app/prefabKit';
 
 /** Board positions of the four cars of level 1, by step. */
 export const GUIDE_STEPS: Readonly<Record<number, { x: number; y: number }>> = {

@@ -3,7 +3,7 @@
 // 排行榜 and 更多游戏 on the right), and the big green start button with the level on its gold tag, breathing.
 import type { NodeDef } from '../engine';
 import { ECellDot } from '../data/RedDotMgr';
-import { group, iconButton, label, redDot, sprite } from './prefabKit';
+import { group, iconButton, label, redDot, sprite } from '../app/prefabKit';
 
 /** Where the character stands (her feet), and her scale. */
 export const ROLE_SPOT = { x: 0, y: -150, scale: 1.75 } as const;

@@ -2,7 +2,7 @@
 // with her level, the scrolling list of the ten levels, and at the bottom the dragon balls against the price with the
 // 升级 button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from '../app/prefabKit';
 import { ROLE_INTRO_ROW } from './ItemRoleIntro.prefab';
 
 const PANEL = { width: 660, height: 1120 } as const;

@@ -2,7 +2,7 @@
 // picture on the little stage with her level on a gold tag and the info button beside it, and the card of the next
 // level (what it gives, the dragon balls it costs, the 升级 button).
 import type { NodeDef } from '../engine';
-import { group, iconButton, label, panelLabel, pill, sprite } from './prefabKit';
+import { group, iconButton, label, panelLabel, pill, sprite } from '../app/prefabKit';
 
 export const ROLE_PICTURE = { y: -150, scale: 1.6 } as const;
 

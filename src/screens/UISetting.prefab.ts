@@ -5,7 +5,7 @@
 // view lays the panel out for what it shows (`layoutPanel`).
 import { neutral, ui } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, label, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, label, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 export const PANEL_WIDTH = 620;
 const TEXT_MUTED = neutral.slate;

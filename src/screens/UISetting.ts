@@ -10,6 +10,7 @@ import { GameEvent, UIBdName } from '../app/enum';
 import { EGameState } from '../app/gameEnum';
 import { AssetMgr } from '../app/AssetMgr';
 import { GM } from '../app/GM';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
@@ -21,7 +22,6 @@ import { closeEverything } from '../battle/battleStart';
 import { leaveBattle } from '../battle/leaveBattle';
 import { resumeBattle } from '../battle/resumeBattle';
 import { auto_UISetting } from './auto/auto_UISetting';
-import { addPills, closePopup, fadeInMask } from './popup';
 import { CHARACTER_SLOT } from './roleRules';
 import { KNOB_X, ROW_GAP, ROW_HEIGHT } from './UISetting.prefab';
 

@@ -2,7 +2,7 @@
 // an arc at the top of the panel, the upgrade picture on its stage with the level and the info button, the
 // dragon-ball total, and the next level's card with its price and the 升级 button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, iconButton, label, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, iconButton, label, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 700, height: 1140 } as const;
 

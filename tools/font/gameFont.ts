@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
-import { gameText, type GameText } from './gameText';
+import { gameText, type GameText } from './gameText.ts';
 
 /** The family name the game's font stack puts first (engine labels, art text styles, page styles). */
 export const GAME_FONT_FAMILY = 'Game Sans SC';

@@ -3,7 +3,7 @@
 // serves it. Pages read the font's family and addresses from the module "virtual:game-font".
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { cutGameFont, GAME_FONT_FAMILY, MissingGlyphsError, type CutFace } from './gameFont';
+import { cutGameFont, GAME_FONT_FAMILY, MissingGlyphsError, type CutFace } from './gameFont.ts';
 
 const VIRTUAL_ID = 'virtual:game-font';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;

@@ -3,7 +3,7 @@
 //   --car FILE         LEVEL_SERVICE_CAR_FILE      (content/cfg/car.json)
 //   --points FILE      LEVEL_SERVICE_POINTS_FILE   (content/polygons/points.json)
 //   --origin URL ...   LEVEL_SERVICE_ORIGINS       (the dev and preview servers on 127.0.0.1 and localhost)
-import { readSettings } from './options';
+import { editorAddress, readSettings } from './options';
 import { startLevelService } from './server';
 
 try {
@@ -11,6 +11,7 @@ try {
   const service = await startLevelService(settings);
   console.log(`[level-service] serving ${settings.carFile} on ${service.url}`);
   console.log(`[level-service] editor pages allowed to save: ${settings.origins.join(', ')}`);
+  console.log(`[level-service] open the editor at ${editorAddress(settings.origins, service.port)} (with \`npm run dev\`)`);
   const stop = (): void => {
     void service.close().then(() => process.exit(0));
   };

@@ -1,25 +1,16 @@
-// Builders of the node trees the meta screens' prefabs are made of, in the game's interface kit: pictures (plain and
-// 9-sliced), labels over art (white with the ink outline) and on light panels (dark), pill buttons in their roles with
-// the pressed picture, round icon buttons, the dim mask that blocks the screen behind a pop-up, the pop-up panel with
-// its ribbon title and close button, and red dots. Everything here is plain data for the prefabs.
+// Builders of the node trees the battle's pop-ups and the meta screens' prefabs are made of, in the game's interface
+// kit: pictures (plain and 9-sliced), labels over art (white with the ink outline), on light panels (dark) and in gold,
+// pill buttons in their roles with the pressed picture, round icon buttons, the dim mask that blocks the screen
+// behind a pop-up, the pop-up panel with its ribbon title and close button, and red dots. Everything here is plain
+// data for the prefabs.
 import { gold, ink, neutral, ui } from '../art/palette';
-import type { ComponentDef, NodeDef } from '../engine';
+import type { NodeDef } from '../engine';
 
 /** Covers the tallest phone and the widest window the game shows (design units). */
 export const FULL_SCREEN = { width: 1100, height: 2400 } as const;
 
-interface NodeOptions {
-  readonly x?: number;
-  readonly y?: number;
-  readonly scale?: number;
-  readonly angle?: number;
-  readonly opacity?: number;
-  readonly active?: boolean;
-  readonly anchorX?: number;
-  readonly anchorY?: number;
-  readonly children?: readonly NodeDef[];
-  readonly components?: readonly ComponentDef[];
-}
+/** Where a built node stands and what it carries besides what its builder gives it. */
+export type NodeOptions = Pick<NodeDef, 'x' | 'y' | 'scale' | 'angle' | 'opacity' | 'active' | 'anchorX' | 'anchorY' | 'children' | 'components'>;
 
 function placed(def: NodeDef, opts: NodeOptions): NodeDef {
   const { children, components, ...node } = opts;
@@ -36,15 +27,19 @@ export interface SpriteOptions extends NodeOptions {
   readonly sliced?: boolean;
   /** Tint as "#rrggbb". */
   readonly color?: string;
+  /** Extra sprite properties (a fill). */
+  readonly props?: Readonly<Record<string, unknown>>;
 }
 
-/** A picture drawn at `width` × `height`. */
-export function sprite(name: string, picture: string | null, width: number, height: number, opts: SpriteOptions = {}): NodeDef {
-  const { sliced, color, ...rest } = opts;
-  const props: Record<string, unknown> = { sizeMode: 'custom', spriteFrame: picture };
+/** A picture drawn at `width` × `height` (at the picture's own size when both are 0). */
+export function sprite(name: string, picture: string | null, width = 0, height = 0, opts: SpriteOptions = {}): NodeDef {
+  const { sliced, color, props: more, ...rest } = opts;
+  const own = width > 0 || height > 0;
+  // The size mode comes before the picture: a picture set in the raw mode resizes the node to itself.
+  const props: Record<string, unknown> = { ...(own ? { sizeMode: 'custom' } : {}), spriteFrame: picture, ...more };
   if (sliced) props.type = 'sliced';
   if (color) props.color = color;
-  return placed({ name, width, height, components: [{ type: 'Sprite', props }] }, rest);
+  return placed({ name, ...(own ? { width, height } : {}), components: [{ type: 'Sprite', props }] }, rest);
 }
 
 /** A plain node of a size (a group, a root, a touch area). */
@@ -80,8 +75,8 @@ export function panelLabel(name: string, text: string, fontSize: number, opts: L
   return label(name, text, fontSize, { color: ui.textDark, outline: 0, ...opts });
 }
 
-/** Gold amounts ("X500") with a gold-brown outline. */
-export function rewardLabel(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
+/** Gold figures and amounts ("X500") with a gold-brown outline. */
+export function goldLabel(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
   return label(name, text, fontSize, { color: gold.highlight, outlineColor: gold.edge, outline: Math.max(4, Math.round(fontSize * 0.18)), ...opts });
 }
 
@@ -141,7 +136,7 @@ export function dimMask(name = 'mask'): NodeDef {
 
 /** The round red close button at a panel's upper right corner. */
 export function closeButton(x: number, y: number, name = 'btnClose'): NodeDef {
-  return sprite(name, 'ui_btn_close', 76, 80, { x, y });
+  return sprite(name, 'ui_btn_close', 76, 80, { x, y, components: [{ type: 'Button' }] });
 }
 
 /** The pop-up panel with its ribbon title across the top edge (the ribbon is drawn over the panel). */
