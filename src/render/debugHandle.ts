@@ -1,9 +1,10 @@
 // The debug handle published as `window.__game`: frame count and rate, frame timing and GPU cost, a dump of the
-// node tree with each node's rectangle in page pixels (and, for a button, its touch area and whether a finger there
-// reaches it), a node's screen rectangle by path, taps at world points, a
-// shortcut press of a node by path, and control of time (step frames, freeze, speed). Tests and the console read
-// it; later screens add their own state to the same object.
+// node tree with each node's rectangle in page pixels (a text node's text as drawn; for a button, its touch area and
+// whether a finger there reaches it), a node's screen rectangle by path, taps at world points, a shortcut press of a
+// node by path, and control of time (step frames, freeze, speed). Tests and the console read it; later screens add
+// their own state to the same object.
 import { Button } from '../engine/components/Button';
+import { Label } from '../engine/components/Label';
 import type { Director } from '../engine/Director';
 import { EventTouch, input, type TouchType } from '../engine/input';
 import { Vec2, type Rect } from '../engine/math';
@@ -16,6 +17,8 @@ export interface NodeDump {
   readonly path: string;
   readonly active: boolean;
   readonly rect: PageRect;
+  /** What a text node shows now, as drawn, in the player's language. */
+  readonly text?: string;
   /** A working button's touch area in page pixels (its picture's rectangle, grown to a thumb's size). */
   readonly hit?: PageRect;
   /** For a button: a touch at the middle of its touch area reaches this button (nothing drawn over it takes it). */
@@ -99,6 +102,8 @@ export function createDebugHandle(src: DebugSources): GameDebugHandle {
       scene?.walk((n) => {
         if (n === scene) return;
         const dump: { -readonly [K in keyof NodeDump]: NodeDump[K] } = { path: n.path, active: n.activeInHierarchy, rect: screenRect(n) };
+        const label = n.getComponent(Label);
+        if (label) dump.text = label.shown;
         if (scene && workingButton(n)) {
           const box = n.getTouchBox();
           dump.hit = screenRect(n, box);

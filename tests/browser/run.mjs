@@ -5,10 +5,10 @@
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
 // game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
-// (props, gift box, settings, guide), the record over a damaged and a full localStorage and the game open in two
-// pages, the touch areas and the screen's safe area, a new player's first minute and a player's habits (Escape, the
-// back button, the cursor) have their own modules. Last, the main path runs again in Firefox (firefox.mjs, over
-// WebDriver BiDi).
+// (props, gift box, settings, guide), the record over a damaged and a full localStorage, the game open in two
+// pages, the game in English, the touch areas and the screen's safe area, a new player's first minute and a player's
+// habits (Escape, the back button, the cursor) have their own modules. Last, the main path runs again in Firefox
+// (firefox.mjs, over WebDriver BiDi).
 // Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
 // npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -29,6 +29,7 @@ import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
 import { storageFaultTests } from './storageFaults.mjs';
+import { englishTests } from './english.mjs';
 import { touchTests } from './touch.mjs';
 import { firstMinuteTests } from './firstMinute.mjs';
 import { habitTests } from './habits.mjs';
@@ -268,6 +269,7 @@ const tests = [
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
   ...storageFaultTests(browser, server.url, shots),
+  ...englishTests(browser, server.url, shots),
   ...touchTests(browser, server.url, shots),
   ...firstMinuteTests(browser, server.url, shots),
   ...habitTests(browser, server.url),
