@@ -5,7 +5,8 @@
 // screen, its tabs and every pop-up, the mini-game list, a block game with its prop pop-up and the darts (a dart's
 // area is its cell of the grid, as wide as the grid allows). On a phone with a notch and a home indicator (safe-area
 // insets 47 and 34, emulated by Chromium) the top bars stand below the notch and the bottom bars above the indicator.
-// Screenshots go to artifacts/screenshots/touch-*.png and safe-*.png. Any console error or page error fails.
+// Both in Chinese and in English, whose captions size some buttons. Screenshots go to artifacts/screenshots/touch-*.png
+// and safe-*.png. Any console error or page error fails.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { reachableButtons, smallestSides, touchProblems } from './touchArea.mjs';
@@ -23,13 +24,15 @@ const END = `${NORMAL}/UIEnd/root`;
 /** The dart board's grid: a dart's touch area is its cell, as wide as one of these columns. */
 const DART_COLUMNS = 7;
 const DART_PIECE = /\/dartRoot\/ItemDart$/;
+/** The languages a player meets the buttons in (their captions change their sizes). */
+const LOCALES = ['zh-CN', 'en-US'];
 
 function check(cond, message) {
   if (!cond) throw new Error(message);
 }
 
-async function open(browser, baseUrl, viewport, record, safeInsets) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+async function open(browser, baseUrl, viewport, record, { safeInsets = null, locale = 'zh-CN' } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale });
   if (record) {
     await context.addInitScript((rec) => {
       if (sessionStorage.getItem('touch-seeded')) return;
@@ -104,21 +107,21 @@ async function measure(page, shots, seen, where) {
   seen.problems.push(...touchProblems(buttons, where, { except: DART_PIECE }));
   seen.buttons.push(...buttons.filter((b) => !DART_PIECE.test(b.path)));
   seen.screens.push(where);
-  await writeFile(join(shots, `touch-${where}.png`), await page.screenshot());
+  await writeFile(join(shots, `touch-${seen.locale}-${where}.png`), await page.screenshot());
 }
 
 function report(seen) {
   const s = smallestSides(seen.buttons);
-  console.log(`  touch areas of ${seen.buttons.length} buttons on ${seen.screens.length} screens at 360x640: smallest side ${s.hit.toFixed(1)} CSS px (smallest picture ${s.rect.toFixed(1)})`);
+  console.log(`  touch areas of ${seen.buttons.length} buttons on ${seen.screens.length} screens at 360x640 in ${seen.locale}: smallest side ${s.hit.toFixed(1)} CSS px (smallest picture ${s.rect.toFixed(1)})`);
   check(seen.problems.length === 0, seen.problems.join('\n'));
 }
 
 export function touchTests(browser, baseUrl, shots) {
   return [
-    ['touch: at 360x640 every button of a new player\'s first battles takes a thumb (44 CSS px) and none shares its area', async () => {
-      const seen = { buttons: [], problems: [], screens: [] };
+    ...LOCALES.map((locale) => [`touch: at 360x640 in ${locale} every button of a new player's first battles takes a thumb (44 CSS px) and none shares its area`, async () => {
+      const seen = { buttons: [], problems: [], screens: [], locale };
       // Balls to spare, so the win shows the role-up arrow.
-      const { context, page, problems } = await open(browser, baseUrl, SMALL, { dragonBallCount: 40 });
+      const { context, page, problems } = await open(browser, baseUrl, SMALL, { dragonBallCount: 40 }, { locale });
       try {
         await page.waitForFunction(() => window.__game?.state && window.__game.state().battle === 'playing', null, { timeout: WAIT });
         await page.evaluate(() => window.__game.freeze(true));
@@ -165,11 +168,11 @@ export function touchTests(browser, baseUrl, shots) {
       } finally {
         await context.close();
       }
-    }],
-    ['touch: at 360x640 every button of home, its tabs and pop-ups, the mini-game list, a block game and the darts takes a thumb and none shares its area', async () => {
-      const seen = { buttons: [], problems: [], screens: [] };
+    }]),
+    ...LOCALES.map((locale) => [`touch: at 360x640 in ${locale} every button of home, its tabs and pop-ups, the mini-game list, a block game and the darts takes a thumb and none shares its area`, async () => {
+      const seen = { buttons: [], problems: [], screens: [], locale };
       const record = { level: 12, coin: 4321, dragonBallCount: 5, roleLeve: 2, collect: [1, 2, 3], haveSkin: [1, 5] };
-      const { context, page, problems } = await open(browser, baseUrl, SMALL, record);
+      const { context, page, problems } = await open(browser, baseUrl, SMALL, record, { locale });
       try {
         await page.waitForFunction(() => window.__game?.state && window.__game.state().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT });
         await page.waitForFunction(() => !window.__game.nodes().find((n) => n.path === 'Canvas/uiMask').active, null, { timeout: WAIT });
@@ -232,11 +235,11 @@ export function touchTests(browser, baseUrl, shots) {
       } finally {
         await context.close();
       }
-    }],
+    }]),
     ['safe area: with a notch and a home indicator (insets 47 and 34) the top bars stand below the notch and the bottom bars above the indicator', async () => {
       const insets = { top: 47, bottom: 34 };
       const viewport = { width: 390, height: 844 };
-      const { context, page, problems } = await open(browser, baseUrl, viewport, { level: 12, coin: 500 }, insets);
+      const { context, page, problems } = await open(browser, baseUrl, viewport, { level: 12, coin: 500 }, { safeInsets: insets });
       const floor = viewport.height - insets.bottom;
       const lines = [];
       /** The rectangles of `paths`, each above the indicator (and `tops` below the notch), noted for the report. */
