@@ -102,10 +102,13 @@ const tests = [
       check(['p50', 'p95', 'max'].every((k) => isMs(fs.jsMs[k])) && fs.jsMs.p50 <= fs.jsMs.p95 && fs.jsMs.p95 <= fs.jsMs.max,
         `frameStats().jsMs: ${JSON.stringify(fs.jsMs)}`);
       check(['engine', 'battle', 'sync', 'draw'].every((k) => isMs(fs.parts[k])), `frameStats().parts: ${JSON.stringify(fs.parts)}`);
-      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts', `frameStats() members: ${Object.keys(fs)}`);
+      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts,rebuilt,resolution', `frameStats() members: ${Object.keys(fs)}`);
       // The loading screen covers the screen (fill at least 1) and stays within four screens of drawing a frame.
       check(fs.fill >= 1 && fs.fill <= 4, `the loading screen draws ${fs.fill} screens of fill a frame (at most 4)`);
       check(Number.isInteger(fs.drawCalls) && fs.drawCalls >= 1, `frameStats().drawCalls: ${fs.drawCalls}`);
+      // The resolution is the device's ratio or a rung below it, never under 1.
+      check(fs.rebuilt >= 0 && fs.rebuilt <= 1 && [2, 1.5, 1].includes(fs.resolution),
+        `frameStats().rebuilt ${fs.rebuilt} (a share) and resolution ${fs.resolution} (device ratio 2 or a rung below)`);
       await page.evaluate(() => { window.Save.coin = 4321; });
       await page.reload();
       await page.waitForFunction(() => window.vv && window.Save && window.vv.assetMgr.resNum >= 1, null, { timeout: WAIT });
