@@ -5,6 +5,7 @@
 // data for the prefabs.
 import { gold, ink, neutral, ui } from '../art/palette';
 import type { NodeDef } from '../engine';
+import { boxProps, PILL_ENDS, RIBBON_TAILS, type TextBox } from './textBox';
 
 /** Covers the tallest phone and the widest window the game shows (design units). */
 export const FULL_SCREEN = { width: 1100, height: 2400 } as const;
@@ -53,17 +54,20 @@ export interface LabelOptions extends NodeOptions {
   readonly outline?: number;
   readonly outlineColor?: string;
   readonly align?: 'left' | 'center' | 'right';
+  /** The room the text has: a width (a longer line shrinks), or a width and height (it wraps, then shrinks). */
+  readonly box?: TextBox;
 }
 
 /** White text with the ink outline, for text over pictures and on coloured buttons. */
 export function label(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
-  const { color, outline, outlineColor, align, ...rest } = opts;
+  const { color, outline, outlineColor, align, box, ...rest } = opts;
   const props: Record<string, unknown> = {
     string: text,
     fontSize,
     color: color ?? ui.textLight,
     outlineColor: outlineColor ?? ink.outline,
     outlineWidth: outline ?? Math.max(3, Math.round(fontSize * 0.16)),
+    ...boxProps(box),
   };
   if (align) props.horizontalAlign = align;
   const anchorX = align === 'left' ? 0 : align === 'right' ? 1 : undefined;
@@ -86,6 +90,8 @@ export interface PillOptions extends NodeOptions {
   /** Name of the caption node (default "label"). */
   readonly captionName?: string;
   readonly fontSize?: number;
+  /** The caption's room, when something drawn over the pill takes part of it (an ad mark). */
+  readonly captionBox?: TextBox;
   /** Extra children drawn over the pill (an ad mark, a red dot). */
   readonly over?: readonly NodeDef[];
 }
@@ -95,7 +101,7 @@ export interface PillOptions extends NodeOptions {
  * button stays put when pressed (it sinks instead), so a pulse on it never fights the press.
  */
 export function pill(name: string, role: PillRole, width: number, caption: string, opts: PillOptions = {}): NodeDef {
-  const { captionName, fontSize, over, ...rest } = opts;
+  const { captionName, fontSize, over, captionBox, ...rest } = opts;
   const height = 104;
   const textColour = role === 'neutral' ? ui.textDark : ui.textLight;
   const outline = role === 'neutral' ? 0 : undefined;
@@ -108,7 +114,7 @@ export function pill(name: string, role: PillRole, width: number, caption: strin
       { type: 'Button', props: { transition: 'sprite', normalSprite: `ui_btn_${role}`, pressedSprite: `ui_btn_${role}_down` } },
     ],
     children: [
-      label(captionName ?? 'label', caption, fontSize ?? 38, { y: 6, color: textColour, outline }),
+      label(captionName ?? 'label', caption, fontSize ?? 38, { y: 6, color: textColour, outline, box: captionBox ?? width - PILL_ENDS }),
       ...(over ?? []),
     ],
   }, rest);
@@ -122,7 +128,7 @@ export function iconButton(name: string, picture: string, size: number, caption?
     width: size,
     height: size,
     components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: picture } }],
-    children: caption ? [label('caption', caption, captionSize ?? 26, { y: -size / 2 - 8 })] : [],
+    children: caption ? [label('caption', caption, captionSize ?? 26, { y: -size / 2 - 8, box: size + 44 })] : [],
   }, rest);
 }
 
@@ -145,7 +151,7 @@ export function panelWithTitle(width: number, height: number, title: string, tit
   return [
     sprite('panel', 'ui_panel', width, height, { sliced: true }),
     sprite('ribbon', 'ui_ribbon', ribbonW, 112, { sliced: true, y: height / 2 - 6 }),
-    label(titleName, title, 44, { y: height / 2 + 6, outline: 7 }),
+    label(titleName, title, 44, { y: height / 2 + 6, outline: 7, box: ribbonW - RIBBON_TAILS }),
   ];
 }
 

@@ -33,11 +33,12 @@ const UIGameBox: NodeDef = {
         closeButton(PANEL.width / 2 - 30, PANEL.height / 2 - 34),
         sprite('rays', 'fx_rays', 300, 300, { y: 170, opacity: 200 }),
         sprite('gift', 'ui_gift', 150, 150, { y: 170 }),
-        panelLabel('desTxt', '看视频领取全部道具', 30, { y: 76 }),
+        panelLabel('desTxt', '看视频领取全部道具', 30, { y: 76, box: PANEL.width - 80 }),
         prize('prop1', -PRIZE_X),
         prize('prop2', PRIZE_X),
         pill('btnGet', 'go', 340, '立即获取', {
           y: -232,
+          captionBox: 200,
           over: [sprite('adMark', 'ui_video', 46, 46, { x: -124, y: 8 })],
         }),
       ],

@@ -12,7 +12,7 @@ const ItemCollectCell: NodeDef = {
   children: [
     sprite('card', 'ui_card', COLLECT_CELL.width, COLLECT_CELL.height, { sliced: true }),
     sprite('iconImg', 'c_1', 170, 170, { y: 28 }),
-    panelLabel('nameTxt', '玩偶熊', 30, { y: -84 }),
+    panelLabel('nameTxt', '玩偶熊', 30, { y: -84, box: COLLECT_CELL.width - 24 }),
   ],
 };
 export default ItemCollectCell;

@@ -18,8 +18,8 @@ const ItemRoleIntro: NodeDef = {
         sprite('lock', 'ui_lock', 40, 40, { x: 248 }),
       ],
     }),
-    sprite('levelTag', 'ui_badge_gold', 92, 44, { sliced: true, x: -220, children: [label('levelTxt', 'Lv1', 26, { y: 2 })] }),
-    panelLabel('introTxt', '公主', 24, { x: -160, align: 'left' }),
+    sprite('levelTag', 'ui_badge_gold', 92, 44, { sliced: true, x: -220, children: [label('levelTxt', 'Lv1', 26, { y: 2, box: 84 })] }),
+    panelLabel('introTxt', '公主', 24, { x: -160, align: 'left', box: { width: 390, height: 64 } }),
   ],
 };
 export default ItemRoleIntro;

@@ -15,7 +15,7 @@ const ItemSignIn2: NodeDef = {
     sprite('todayNode', 'ui_frame_gold', SIGN_CARD_WIDE.width + 12, SIGN_CARD_WIDE.height + 12, { sliced: true, active: false }),
     sprite('card', 'ui_card', SIGN_CARD_WIDE.width, SIGN_CARD_WIDE.height, { sliced: true }),
     sprite('glow', 'main_rays', 260, 260, { y: -6, opacity: 120 }),
-    sprite('dayTag', 'ui_tab_on', 170, 52, { sliced: true, y: 72, children: [label('dayTxt', '第7天', 28, { y: 2 })] }),
+    sprite('dayTag', 'ui_tab_on', 170, 52, { sliced: true, y: 72, children: [label('dayTxt', '第7天', 28, { y: 2, box: 156 })] }),
     sprite('icon1Img', 'sign6', 90, 90, { x: -120, y: 8 }),
     goldLabel('count1Txt', 'X1000', 34, { x: -120, y: -58 }),
     sprite('icon2Img', 'sign5', 90, 90, { x: 120, y: 8 }),

@@ -14,7 +14,7 @@ const tab = (index: number, icon: string, caption: string, extra: readonly NodeD
     children: [
       sprite('active', 'ui_tab_select', 190, 150, { y: 14, active: index === 0 }),
       sprite('icon', icon, 96, 96, { y: 26 }),
-      label('txt', caption, 30, { y: -42 }),
+      label('txt', caption, 30, { y: -42, box: 180 }),
       ...extra,
     ],
   });

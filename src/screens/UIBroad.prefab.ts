@@ -15,8 +15,8 @@ const UIBroad: NodeDef = {
       children: [
         ...panelWithTitle(600, 620, '侧边栏奖励'),
         closeButton(270, 282),
-        panelLabel('descTxt', '从侧边栏进入游戏', 30, { y: 180 }),
-        panelLabel('descTxt2', '即可领取丰厚奖励', 30, { y: 136 }),
+        panelLabel('descTxt', '从侧边栏进入游戏', 30, { y: 180, box: 520 }),
+        panelLabel('descTxt2', '即可领取丰厚奖励', 30, { y: 136, box: 520 }),
         sprite('well', 'ui_well', 460, 210, { sliced: true, y: -10 }),
         group('awardNode', 160, 190, {
           y: -6,
@@ -26,7 +26,7 @@ const UIBroad: NodeDef = {
             goldLabel('countTxt', 'x1', 36, { y: -52 }),
           ],
         }),
-        panelLabel('gotTxt', '奖励已领取', 34, { y: -200, active: false }),
+        panelLabel('gotTxt', '奖励已领取', 34, { y: -200, active: false, box: 520 }),
         pill('btnJump', 'secondary', 300, '立即前往', { y: -200 }),
         pill('btnGet', 'go', 300, '获得奖励', { y: -200 }),
       ],

@@ -51,7 +51,7 @@ const UICollect: NodeDef = {
             children: [group('content', LIST.width, LIST.height, { anchorY: 1, y: LIST.height / 2 })],
           }],
         },
-        panelLabel('progressTxt', '收藏进度:0/16', 30, { y: -320 }),
+        panelLabel('progressTxt', '收藏进度:0/16', 30, { y: -320, box: 560 }),
         sprite('progressTrack', 'ui_bar_thin_track', PROGRESS_BAR_LENGTH + 10, 26, {
           sliced: true,
           y: -364,

@@ -28,7 +28,7 @@ const UIGuide: NodeDef = {
           active: false,
           children: [sprite('ring', 'guide_ring', 150, 150)],
         })),
-        label('tipTxt', '点击发光的小车', 40, { y: GUIDE_TIP_Y, outline: 7 }),
+        label('tipTxt', '点击发光的小车', 40, { y: GUIDE_TIP_Y, outline: 7, box: 640 }),
         // The fingertip is the anchor, so the hand's position is the point it presses.
         sprite('moverNode', 'guide_hand', 110, 130, { anchorX: 0.3, anchorY: 0.94 }),
       ],

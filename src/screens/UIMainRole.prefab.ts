@@ -34,7 +34,7 @@ const UIMainRole: NodeDef = {
             components: [{ type: 'Skeleton', props: {} }],
           }],
         }),
-        sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: 122, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6 })] }),
+        sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: 122, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6, box: 120 })] }),
         {
           name: 'ScrollView',
           y: -150,

@@ -16,8 +16,8 @@ const tab = (name: string, title: string, x: number): NodeDef =>
     sliced: true,
     x,
     children: [
-      sprite('on', 'ui_tab_on', 220, 88, { sliced: true, children: [label('onTxt', title, 34, { y: 2 })] }),
-      label('offTxt', title, 32, { y: -4 }),
+      sprite('on', 'ui_tab_on', 220, 88, { sliced: true, children: [label('onTxt', title, 34, { y: 2, box: 190 })] }),
+      label('offTxt', title, 32, { y: -4, box: 190 }),
     ],
   });
 

@@ -30,6 +30,7 @@ const UISignIn: NodeDef = {
             pill('btnDouble', 'secondary', 250, '双倍领取', {
               captionName: 'doubleTxt',
               fontSize: 34,
+              captionBox: 150,
               over: [sprite('adMark', 'ui_video', 42, 42, { x: -96, y: 8 })],
             }),
             pill('btnGet', 'go', 250, '领取', { fontSize: 38 }),

@@ -52,9 +52,12 @@ async function shot(page, dir, name) {
 /** A returning player's record as the page keeps it (one key per field, JSON text): past the first level's guide. */
 const RETURNING = { level: 12, coin: 500 };
 
-/** The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen. */
-export async function openGamePage(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen;
+ * in a browser asking for `locale` (Chromium's own when none).
+ */
+export async function openGamePage(browser, baseUrl, locale) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...(locale ? { locale } : {}) });
   await context.addInitScript((rec) => {
     if (sessionStorage.getItem('blocks-seeded')) return;
     for (const [k, v] of Object.entries(rec)) localStorage.setItem(`brindel_${k}`, JSON.stringify(v));

@@ -5,8 +5,8 @@
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
 // game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
-// (props, gift box, settings, guide), the record over a damaged and a full localStorage and the game open in two
-// pages have their own modules.
+// (props, gift box, settings, guide), the record over a damaged and a full localStorage, the game open in two
+// pages and the game in English have their own modules.
 // Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
 // npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -27,6 +27,7 @@ import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
 import { storageFaultTests } from './storageFaults.mjs';
+import { englishTests } from './english.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -262,6 +263,7 @@ const tests = [
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
   ...storageFaultTests(browser, server.url, shots),
+  ...englishTests(browser, server.url, shots),
 ];
 
 let passed = 0;
