@@ -129,6 +129,39 @@ export const FIGURES = [
     },
   },
   {
+    figure: 'heaviest battle (busy player, buffs on) ÷ pixi alone with its display tree: JS time of a frame p95, battle / anchor',
+    file: 'battleAnchor.mjs',
+    target: '≤ 2.0×',
+    read: (out) => anchorRows(out, (m) => ({
+      value: `${m.b95} / ${m.a95} ms = ×${fixed(m.b95 / m.a95)}  (p50 ${m.b50} / ${m.a50} ms)`,
+      ok: m.b95 / m.a95 <= 2,
+    })),
+  },
+  {
+    figure: 'heaviest battle (busy player, buffs on): frames in which pixi re-planned its drawing',
+    file: 'battleAnchor.mjs',
+    target: '≤ 10 %',
+    read: (out) => anchorRows(out, (m) => ({ value: `${m.rebuilt} %`, ok: num(m.rebuilt) <= 10 })),
+  },
+  {
+    figure: 'heaviest battle (busy player, buffs on): draw calls, fill and resolution of a frame',
+    file: 'battleAnchor.mjs',
+    target: 'draw calls ≤ 40, fill ≤ 4',
+    read: (out) => anchorRows(out, (m) => ({
+      value: `${m.calls} draw calls, fill ${m.fill}, resolution ${m.resolution}`,
+      ok: num(m.calls) <= 40 && num(m.fill) <= 4,
+    })),
+  },
+  {
+    figure: 'heaviest battle: display objects (containers, drawables of which drawn, textures drawn from, moved a frame)',
+    file: 'battleAnchor.mjs',
+    target: '—',
+    read: (out) => {
+      const m = /^DPR 1:[^\n]*\n\s+tree[^:]*: \d+ objects, (\d+) containers, (\d+) drawables of which (\d+) drawn, (\d+) textures, (\d+) moved a frame/m.exec(out);
+      return m && { value: `${m[1]} containers, ${m[2]} drawables (${m[3]} drawn), ${m[4]} textures, ${m[5]} moved a frame (DPR 1)` };
+    },
+  },
+  {
     figure: 'block games in the game page, busiest screen: JS time of a frame p95 ÷ 16.7 ms',
     file: 'blockScreens.mjs',
     optional: true,
@@ -143,12 +176,28 @@ export const FIGURES = [
   },
 ];
 
+/**
+ * One row per condition of the battle-against-anchor benchmark ("DPR 1: battle JS p50 / p95 … = …; rebuilt …"),
+ * made by `row` from the condition's figures.
+ */
+function anchorRows(out, row) {
+  const lines = all(/^(DPR [^:]+): battle JS p50 \/ p95 ([\d.]+) \/ ([\d.]+) ms, anchor ([\d.]+) \/ ([\d.]+) ms[^;]*; rebuilt ([\d.]+) %, (\d+) draw calls, fill ([\d.]+), resolution ([\d.]+)/, out);
+  if (lines.length === 0) return null;
+  return {
+    rows: lines.map((m) => ({
+      label: m[1],
+      ...row({ b50: m[2], b95: num(m[3]), a50: m[4], a95: num(m[5]), rebuilt: m[6], calls: m[7], fill: m[8], resolution: m[9] }),
+    })),
+  };
+}
+
 /** The screen with the highest p95 of a block benchmark's lines "name p50 … p95 … (p95 is N% of a 16.7 ms frame". */
 function busiestScreen(out) {
-  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
+  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame[^\n]*?(?:×([\d.]+) of planck's defaults)?$/m, out);
   if (screens.length === 0) return null;
   const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
-  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
+  const anchor = worst[4] ? `; ×${worst[4]} of planck's defaults` : '';
+  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]}${anchor})`, ok: num(worst[3]) <= 15 };
 }
 
 /** The table's rows from the benchmarks' outputs (file name → printed text); a figure not printed says so. */

@@ -10,10 +10,12 @@ import { Utils } from '../app/Utils';
 import { GameEvent } from '../app/enum';
 import { cfgTable, keysOf, levelCount, rowCount } from './cfgTable';
 import {
-  anyNumber, count, fixedList, knownId, listOf, mapOf, moment, setFlag, wholeFrom, wholeNumber, type FieldRule,
+  anyNumber, count, fixedList, knownId, listOf, mapOf, moment, setFlag, text, wholeFrom, wholeNumber, type FieldRule,
 } from './fieldRules';
 import { recordField } from './recordField';
 
+/** The language the player chose in the settings: none yet (the device's), Chinese or English; anything else is none. */
+const isLanguageChoice = (v: string): boolean => v === '' || v === 'CN' || v === 'EN';
 /** The worn skins: one per skin type (0 character, 1 monster, 2 magic book), each a skin of that type. */
 const DEFAULT_USE_SKIN = [1, 9, 10];
 const skinOfType = (type: number): FieldRule<number> => knownId(() => keysOf(cfgTable.skinData).filter((id) => cfgTable.skinData[id].type === type));
@@ -68,6 +70,8 @@ export class Data {
   static rankDay: number = recordField('rankDay', 0, { rule: count });
   /** Level reached per mini-game id (an entry below 1 is a game not yet opened). */
   static moreGame: Record<string, number> = recordField('moreGame', {}, { rule: mapOf(knownId(() => keysOf(cfgTable.more_gameData)), wholeFrom(1)) });
+  /** The language chosen in the settings ("CN" or "EN"); empty until the player chooses (the device's then). */
+  static language: string = recordField('language', '', { rule: text(isLanguageChoice) });
 
   static addCoin(n: number): void {
     Data.coin += n;

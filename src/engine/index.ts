@@ -23,6 +23,7 @@ export * from './rigPose';
 export * from './Scheduler';
 export * from './screen';
 export * from './storage';
+export * from './textLocale';
 export * from './Tween';
 export { createHeadlessRuntime, type HeadlessRuntime, type HeadlessOptions } from './headless';
 export * from './components';

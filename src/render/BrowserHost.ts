@@ -1,6 +1,7 @@
 // What the game may ask of the page, answered by the browser: debug handles on window, the URL query, the build
 // kind, objects an app injected into the page, remote images (loaded through Image and offered as pictures by
-// their key), a text box for input, and vibration.
+// their key), a text box for input, vibration, the browser's languages, and the page's language, title and web
+// manifest (the page's own manifest for its own language, "name.<language>.webmanifest" beside it for another).
 import type { HostServices, RemoteImage, TextInputRequest } from '../engine/host';
 import { warn } from '../engine/log';
 import { definePicture, pictureDef } from '../art/registry';
@@ -56,6 +57,26 @@ export class BrowserHost implements HostServices {
 
   editText(req: TextInputRequest): Promise<string | null> {
     return editTextOverlay(req);
+  }
+
+  languages(): readonly string[] {
+    const list = navigator.languages;
+    return list && list.length > 0 ? list : navigator.language ? [navigator.language] : [];
+  }
+
+  pageLanguage(lang: string, title: string): void {
+    const root = document.documentElement;
+    root.dataset.homeLang ??= root.lang;
+    root.lang = lang;
+    document.title = title;
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    if (!link) return;
+    link.dataset.home ??= link.getAttribute('href') ?? '';
+    const home = link.dataset.home;
+    const primary = (tag: string): string => tag.split('-')[0].toLowerCase();
+    const own = primary(lang) === primary(root.dataset.homeLang ?? '');
+    const href = own ? home : home.replace(/\.webmanifest$/, `.${primary(lang)}.webmanifest`);
+    if (link.getAttribute('href') !== href) link.setAttribute('href', href);
   }
 
   vibrate(ms: number): void {

@@ -3,6 +3,16 @@
 // transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active and
 // opacity to visible (a fully transparent node is not drawn), children order, content (sprite, label, mask) and
 // size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame.
+//
+// pixi plans its drawing (the instruction list of batches) once and replays the plan while the drawn tree keeps its
+// shape; a container shown, hidden, added, removed or moved among its siblings makes it plan the whole list again.
+// A battle shows and hides strikes, sparkles, bullets and segments in nearly every frame, so a node that goes out of
+// sight is first folded: its container stays where it is with its scale at 0, drawing nothing (its quads have no
+// area) and changing nothing of the plan, and it unfolds as it was when it shows again. A node taken out of its
+// parent (a pooled node given back) lingers folded in its old place the same way. Only a node out of sight for a
+// while is really hidden (or taken out), all such at once, in a frame that plans anew anyway or, failing one, after
+// a longer wait, so a steady battle re-plans in few of its frames. A subtree with a mask is hidden at once: its
+// stencil draws would cost draw calls even folded.
 import { Container, type Graphics, type Text } from 'pixi.js';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
@@ -17,14 +27,31 @@ import { updateSpriteDisplay, type PictureTextures, type SpriteDisplay } from '.
 const DEG = Math.PI / 180;
 const ALL = Dirty.TRANSFORM | Dirty.OPACITY | Dirty.ACTIVE | Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE;
 
+/** Frames a node stays folded before it may be hidden for good (two seconds: a pool reuses its nodes sooner). */
+export const FOLD_FRAMES = 120;
+/** Frames a due hide waits for a frame that plans anew anyway before it makes one of its own. */
+export const HIDE_WAIT_FRAMES = 240;
+
+/** The view of each container the sync made, to find a lingering child's view from its parent's display list. */
+const viewOfContainer = new WeakMap<Container, NodeView>();
+
 /** What the host keeps for one node. */
 export class NodeView {
   readonly container = new Container();
   sprite: SpriteDisplay | null = null;
   text: Text | null = null;
   mask: Graphics | null = null;
+  /** Out of sight but still in the drawn tree, at scale 0. */
+  folded = false;
+  /** Folded after its node left this container's parent; taken out for good at the next hide. */
+  lingering = false;
+  /** The sync frame it was folded in. */
+  foldedAt = 0;
+  /** In the sync's list of folded views. */
+  listed = false;
   constructor(readonly node: Node) {
     this.container.label = node.name;
+    viewOfContainer.set(this.container, this);
   }
   /** Display objects of the node's own content, drawn before its children. */
   contentObjects(): Container[] {
@@ -34,6 +61,14 @@ export class NodeView {
     if (this.mask) out.push(this.mask);
     return out;
   }
+}
+
+/** Whether a stencil mask is drawn anywhere in `c`'s subtree. */
+function holdsMask(c: Container): boolean {
+  if (c.mask) return true;
+  const kids = c.children;
+  for (let i = 0; i < kids.length; i++) if (holdsMask(kids[i]!)) return true;
+  return false;
 }
 
 export function viewOf(node: Node): NodeView | undefined {
@@ -52,6 +87,18 @@ export class SceneSync {
   private scene: Node | null = null;
   /** Nodes handled by the last sync (for the debug handle and the benchmark). */
   lastCount = 0;
+  /** Of those, the ones whose transform was written (moved, turned or scaled). */
+  lastMoved = 0;
+  private moved = 0;
+  /** Syncs run so far. */
+  private frame = 0;
+  /** Whether this sync changed the drawn tree's shape (so pixi plans anew this frame whatever else happens). */
+  private reshaped = false;
+  /** Views folded at some time (some may have unfolded since: they are dropped as the list is swept). */
+  private readonly foldedViews: NodeView[] = [];
+  private foldedCount = 0;
+  /** The earliest `foldedAt` among the folded views, or −1 when none is folded. */
+  private oldestFold = -1;
 
   constructor(private readonly opts: SyncOptions) {
     this.world.label = 'world';
@@ -90,8 +137,20 @@ export class SceneSync {
       if (flags & Dirty.DESTROYED) { this.destroyView(node, view); continue; }
       this.apply(node, view, flags);
     }
+    this.sweepFolded();
+    this.lastMoved = this.moved;
+    this.moved = 0;
+    this.frame++;
+    this.reshaped = false;
     this.lastCount = count;
     return count;
+  }
+
+  /** Views folded now (out of sight, still in the drawn tree), for tests and the benchmark. */
+  get foldedNow(): number {
+    let n = 0;
+    for (let i = 0; i < this.foldedCount; i++) if (this.foldedViews[i]!.folded) n++;
+    return n;
   }
 
   /** Marks changed the content of the scene's nodes whose sprite shows one of `pictures` (moved to an atlas). */
@@ -121,14 +180,15 @@ export class SceneSync {
   private apply(node: Node, view: NodeView, flags: number): void {
     const c = view.container;
     if (flags & Dirty.TRANSFORM && node !== this.scene) {
+      this.moved++;
       c.position.set(node.x, -node.y);
       c.rotation = -node.angle * DEG;
-      c.scale.set(node.scaleX, node.scaleY);
+      if (!view.folded) c.scale.set(node.scaleX, node.scaleY);
     }
     if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
     // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
-    // effect) would still cost its pixels, so it is hidden with its subtree.
-    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) c.visible = node.active && node.opacity > 0;
+    // effect) would still cost its pixels, so it goes out of sight with its subtree.
+    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) this.setShown(view, node.active && node.opacity > 0);
     let reorder = (flags & Dirty.CHILDREN) !== 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
       // A new picture or text in the same display object leaves the order as it is.
@@ -143,6 +203,78 @@ export class SceneSync {
       if (view.sprite !== sprite || view.text !== text || view.mask !== mask) reorder = true;
     }
     if (reorder) this.syncChildren(node, view);
+  }
+
+  /** Shows or hides a node's container: folds and unfolds where it can, so the drawn tree keeps its shape. */
+  private setShown(view: NodeView, shown: boolean): void {
+    const c = view.container;
+    if (shown) {
+      if (view.folded) this.unfold(view);
+      else if (!c.visible) { c.visible = true; this.reshaped = true; }
+      return;
+    }
+    if (view.folded || !c.visible) return;
+    if (c.parent && !holdsMask(c)) this.fold(view);
+    else { c.visible = false; if (c.parent) this.reshaped = true; }
+  }
+
+  private fold(view: NodeView): void {
+    view.folded = true;
+    view.foldedAt = this.frame;
+    view.container.scale.set(0, 0);
+    if (this.oldestFold < 0) this.oldestFold = this.frame;
+    if (!view.listed) {
+      view.listed = true;
+      this.foldedViews[this.foldedCount++] = view;
+    }
+  }
+
+  /** Back as the node stands: its scale, and in sight or hidden as the node is. */
+  private unfold(view: NodeView): void {
+    view.folded = false;
+    view.lingering = false;
+    const n = view.node;
+    const c = view.container;
+    c.scale.set(n.scaleX, n.scaleY);
+    const shown = n.active && n.opacity > 0;
+    if (c.visible !== shown) {
+      c.visible = shown;
+      if (c.parent) this.reshaped = true;
+    }
+  }
+
+  /**
+   * Hides for good the views folded for `FOLD_FRAMES` (a lingering one leaves its old parent): in a frame that
+   * plans anew anyway, or once the oldest has waited `HIDE_WAIT_FRAMES` more. Sweeps the list in place.
+   */
+  private sweepFolded(): void {
+    if (this.oldestFold < 0) return;
+    const due = this.frame - FOLD_FRAMES;
+    if (this.oldestFold > due || (!this.reshaped && this.oldestFold > due - HIDE_WAIT_FRAMES)) return;
+    const list = this.foldedViews;
+    let kept = 0;
+    let oldest = -1;
+    for (let i = 0; i < this.foldedCount; i++) {
+      const view = list[i]!;
+      if (!view.folded) { view.listed = false; continue; }
+      if (view.foldedAt <= due) { view.listed = false; this.hideFolded(view); continue; }
+      if (oldest < 0 || view.foldedAt < oldest) oldest = view.foldedAt;
+      list[kept++] = view;
+    }
+    for (let i = kept; i < this.foldedCount; i++) list[i] = undefined as unknown as NodeView;
+    this.foldedCount = kept;
+    this.oldestFold = oldest;
+  }
+
+  private hideFolded(view: NodeView): void {
+    const c = view.container;
+    const n = view.node;
+    if (view.lingering) c.removeFromParent();
+    else c.visible = false;
+    view.folded = false;
+    view.lingering = false;
+    c.scale.set(n.scaleX, n.scaleY);
+    this.reshaped = true;
   }
 
   private updateContent(node: Node, view: NodeView): void {
@@ -168,36 +300,83 @@ export class SceneSync {
   }
 
   /**
-   * Puts the container's children in the node's order: own content first, then one container per child. Checks
-   * the order in place first; only a changed order makes lists.
+   * Puts the container's children in the node's order: own content first, then one container per child. A child
+   * that left lingers folded where it stood, so a pooled node given back changes nothing of the drawn tree's shape.
+   * Checks the order in place first; only a changed order makes lists (and drops the lingering ones for good).
    */
   private syncChildren(node: Node, view: NodeView): void {
+    if (this.inOrder(node, view)) return;
+    // Children that left (still alive, in sight or folded) linger; the order may then hold without them.
     const have = view.container.children;
-    let n = 0;
-    let same = true;
-    if (view.sprite) same = have[n++] === view.sprite.display;
-    if (view.text) same = have[n++] === view.text && same;
-    if (view.mask) same = have[n++] === view.mask && same;
-    for (const child of node.children) {
-      if (!child.isValid) continue;
-      const c = this.ensureView(child).container;
-      same = same && have[n] === c;
-      n++;
+    let lingered = false;
+    for (let i = 0; i < have.length; i++) {
+      const v = viewOfContainer.get(have[i]!);
+      if (!v || v.lingering || v.node.parent === node || !v.node.isValid) continue;
+      if (holdsMask(v.container)) continue;
+      if (!v.folded) this.fold(v);
+      v.lingering = true;
+      lingered = true;
     }
-    if (same && have.length === n) return;
+    if (lingered && this.inOrder(node, view)) return;
+    this.reshaped = true;
     const want = view.contentObjects();
     for (const child of node.children) {
       if (child.isValid) want.push(this.ensureView(child).container);
     }
     const keep = new Set(want);
-    for (const obj of have.slice()) if (!keep.has(obj)) view.container.removeChild(obj);
+    for (const obj of have.slice()) {
+      if (keep.has(obj)) continue;
+      view.container.removeChild(obj);
+      const v = viewOfContainer.get(obj);
+      if (v?.lingering) this.unfold(v);
+    }
     for (let i = 0; i < want.length; i++) {
       if (have[i] !== want[i]) view.container.addChildAt(want[i], i);
+      // A child that was lingering in its old parent has a place again.
+      const v = viewOfContainer.get(want[i]!);
+      if (v?.lingering) this.settle(v);
     }
+  }
+
+  /** A lingering view whose node has a parent again: in sight when its node is, else folded as any hidden node. */
+  private settle(view: NodeView): void {
+    view.lingering = false;
+    const n = view.node;
+    if (n.active && n.opacity > 0) this.unfold(view);
+  }
+
+  /**
+   * Whether the container's children already stand in the node's order, lingering ones aside; a lingering child
+   * whose node came back to its place is in sight again.
+   */
+  private inOrder(node: Node, view: NodeView): boolean {
+    const have = view.container.children;
+    let n = 0;
+    if (view.sprite && have[n++] !== view.sprite.display) return false;
+    if (view.text && have[n++] !== view.text) return false;
+    if (view.mask && have[n++] !== view.mask) return false;
+    for (const child of node.children) {
+      if (!child.isValid) continue;
+      const c = this.ensureView(child).container;
+      while (n < have.length && have[n] !== c && viewOfContainer.get(have[n]!)?.lingering) n++;
+      if (have[n] !== c) return false;
+      n++;
+    }
+    while (n < have.length && viewOfContainer.get(have[n]!)?.lingering) n++;
+    if (n !== have.length) return false;
+    // Children back in their place (a lingering one re-added where it stood) stop lingering.
+    for (const child of node.children) {
+      const v = viewOf(child);
+      if (v?.lingering) this.settle(v);
+    }
+    return true;
   }
 
   private destroyView(node: Node, view: NodeView): void {
     node._view = undefined;
+    view.folded = false;
+    view.lingering = false;
+    if (view.container.parent) this.reshaped = true;
     view.container.removeFromParent();
     for (const obj of view.contentObjects()) obj.destroy();
     view.sprite = null;

@@ -1,7 +1,8 @@
 // The debug handle published as `window.__game`: frame count and rate, frame timing and GPU cost, a dump of the
-// node tree with each node's rectangle in page pixels, a node's screen rectangle by path, taps at world points, a
-// shortcut press of a node by path, and control of time (step frames, freeze, speed). Tests and the console read
-// it; later screens add their own state to the same object.
+// node tree with each node's rectangle in page pixels (and a text node's text as drawn), a node's screen rectangle
+// by path, taps at world points, a shortcut press of a node by path, and control of time (step frames, freeze,
+// speed). Tests and the console read it; later screens add their own state to the same object.
+import { Label } from '../engine/components/Label';
 import type { Director } from '../engine/Director';
 import { EventTouch, input, type TouchType } from '../engine/input';
 import { Vec2 } from '../engine/math';
@@ -14,6 +15,8 @@ export interface NodeDump {
   readonly path: string;
   readonly active: boolean;
   readonly rect: PageRect;
+  /** What a text node shows now, as drawn, in the player's language. */
+  readonly text?: string;
 }
 
 export interface DebugClock {
@@ -85,7 +88,12 @@ export function createDebugHandle(src: DebugSources): GameDebugHandle {
     nodes() {
       const out: NodeDump[] = [];
       const scene = src.director.getScene();
-      scene?.walk((n) => { if (n !== scene) out.push({ path: n.path, active: n.activeInHierarchy, rect: screenRect(n) }); });
+      scene?.walk((n) => {
+        if (n === scene) return;
+        const label = n.getComponent(Label);
+        const dump: NodeDump = { path: n.path, active: n.activeInHierarchy, rect: screenRect(n) };
+        out.push(label ? { ...dump, text: label.shown } : dump);
+      });
       return out;
     },
     nodeScreenRect(path: string) {

@@ -1,8 +1,9 @@
 // Boots the browser host: the pixi application on a canvas that fills the window, crisp at the device pixel ratio
 // and letterboxed by the design policy; the engine's screen, storage (and, for the game page, the record's owner
 // among the game's pages), host services, audio and input wired to the page; bundles' pictures packed into atlases
-// as they load; and the frame loop (director tick, node sync, draw), which survives anything a frame throws. Gives
-// back a handle for the page, the debug handle and the benchmark.
+// as they load; and the frame loop (director tick, node sync, draw), which survives anything a frame throws. The
+// renderer draws at fewer device pixels while frames keep coming late (resolutionPolicy.ts), resized just before a
+// draw so no frame shows an emptied canvas. Gives back a handle for the page, the debug handle and the benchmark.
 import { Application } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { registerBuiltinComponents } from '../engine/components';
@@ -25,6 +26,9 @@ import { FrameClock } from './frameClock';
 import { limitBatchTextures } from './batchTextures';
 import { attachDrawCost } from './drawCost';
 import { FrameStatsRecorder } from './frameStats';
+import { attachPlanCounter } from './renderPlans';
+import { dumpDisplayTree } from './displayTreeDump';
+import { ResolutionPolicy } from './resolutionPolicy';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
@@ -90,12 +94,13 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   registerBuiltinComponents();
 
   const dpr0 = window.devicePixelRatio || 1;
+  const adaptive = new ResolutionPolicy(dpr0);
   const vp0 = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });
   const app = new Application();
   await app.init({
     width: vp0.width,
     height: vp0.height,
-    resolution: dpr0,
+    resolution: adaptive.resolution,
     autoDensity: true,
     // Pictures carry their own smooth edges; multisampling would only cost fill rate on phones.
     antialias: false,
@@ -108,6 +113,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   app.ticker.remove(app.render, app);
   limitBatchTextures(app.renderer);
   const drawCost = attachDrawCost(app.renderer);
+  const plans = attachPlanCounter(app.renderer);
   frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
@@ -128,7 +134,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     const h = window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
     vp = computeViewport(w, h, { designWidth, designHeight, maxAspect: options.maxAspect });
-    app.renderer.resize(vp.width, vp.height, dpr);
+    adaptive.setDeviceRatio(dpr);
+    app.renderer.resize(vp.width, vp.height, adaptive.resolution);
     Object.assign(canvas.style, {
       left: `${vp.left}px`, top: `${vp.top}px`,
       boxShadow: vp.letterboxed ? `0 0 28px 4px ${fade(neutral.shadow, 0.45)}` : 'none',
@@ -165,6 +172,9 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   // At most 60 frames a second whatever the display (see frameClock.ts); pixi's own ticker is never started, so the
   // stage is drawn once per run frame, here. A steady frame makes nothing: no closure, no text, no array.
   const stats = { frames: 0, fps: 0, lastSyncMs: 0, lastRenderMs: 0, lastFrameMs: 0 };
+  /** Nodes moved and syncs run since the display tree was last dumped (the moving objects a frame). */
+  let movedSince = 0;
+  let syncsSince = 0;
   let fpsWindowStart = performance.now();
   let fpsFrames = 0;
   /** When the frame being run began, or −1 between frames. */
@@ -172,12 +182,19 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   /** When the director's tick of that frame ended (the frame's start while frozen). */
   let tickEnd = -1;
   const frameStats = new FrameStatsRecorder();
+  /** When the last frame the clock ran began, or −1 before the first. */
+  let lastRunStart = -1;
 
   const syncNow = (): number => {
     sync.setScene(director.getScene());
     return sync.sync();
   };
-  const renderNow = (): void => { app.renderer.render(app.stage); };
+  const renderNow = (): void => {
+    // A resolution the policy changed takes effect here, right before the draw: a canvas resized after its frame
+    // was drawn would show empty until the next one.
+    if (app.renderer.resolution !== adaptive.resolution) app.renderer.resize(vp.width, vp.height, adaptive.resolution);
+    app.renderer.render(app.stage);
+  };
   const tick = (dt: number): void => {
     try {
       director.tick(dt);
@@ -195,6 +212,9 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     }
     const t1 = performance.now();
     stats.lastSyncMs = t1 - t0;
+    movedSince += sync.lastMoved;
+    syncsSince++;
+    plans.beginFrame();
     try {
       renderNow();
     } catch (e) {
@@ -202,7 +222,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     }
     stats.lastRenderMs = performance.now() - t1;
     drawCost.endFrame();
-    textures.releaseRetired();
+    plans.endFrame();
+    textures.frameDone();
   };
   const endFrame = (): void => {
     stats.frames++;
@@ -216,7 +237,10 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     stats.lastFrameMs = now - frameStart;
     const battleMs = frameTiming.take('battle');
     const engineMs = Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs);
-    frameStats.record(now - frameStart, engineMs, battleMs, stats.lastSyncMs, stats.lastRenderMs);
+    frameStats.record(now - frameStart, engineMs, battleMs, stats.lastSyncMs, stats.lastRenderMs, plans.rebuilt);
+    // The interval since the last run frame holds this frame's JS and whatever the GPU made the page wait.
+    if (lastRunStart >= 0) adaptive.frame(frameStart - lastRunStart, now - frameStart);
+    lastRunStart = frameStart;
   };
   const clock = new FrameClock({
     tick: (dt) => {
@@ -244,7 +268,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     clock,
     frames: () => stats.frames,
     fps: () => stats.fps,
-    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls, app.renderer.resolution),
     worldToPage: (x, y) => {
       const r = canvas.getBoundingClientRect();
       return { x: r.left + vp.width / 2 + x * vp.scale, y: r.top + vp.height / 2 - y * vp.scale };
@@ -254,6 +278,14 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     get: () => ({ frameMs: stats.lastFrameMs, syncMs: stats.lastSyncMs, renderMs: stats.lastRenderMs, nodesSynced: sync.lastCount }),
     enumerable: true,
   });
+  // What pixi holds for the screen now, and the nodes moved a frame since the last dump (bench/battleAnchor.mjs
+  // builds the same picture on a page of pixi alone from it).
+  debug.displayTree = () => {
+    const dump = { ...dumpDisplayTree(app.stage), movedPerFrame: syncsSince > 0 ? movedSince / syncsSince : 0 };
+    movedSince = 0;
+    syncsSince = 0;
+    return dump;
+  };
   Object.defineProperty(debug, 'atlases', { get: () => textures.stats, enumerable: true });
   Object.defineProperty(debug, 'viewport', { get: () => ({ ...vp, dpr: window.devicePixelRatio || 1, resolution: textures.resolution }), enumerable: true });
   // Where pixi actually drew a node (its display object's bounds, children included), to check the sync against

@@ -3,7 +3,7 @@
 // 在此页面继续 button that takes the game back to this page.
 import { neutral } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { dimMask, group, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { dimMask, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 export const ELSEWHERE_TITLE = '游戏已在其他页面打开';
 export const TAKE_BACK_TEXT = '在此页面继续';
@@ -21,9 +21,9 @@ const UIElsewhere: NodeDef = {
         ...panelWithTitle(600, 600, '温馨提示'),
         sprite('well', 'ui_well', 150, 150, { sliced: true, y: 140 }),
         sprite('icon', 'ui_info', 96, 96, { y: 140 }),
-        panelLabel('tipTxt', ELSEWHERE_TITLE, 38, { y: 10 }),
-        panelLabel('descTxt', '这里已暂停，进度不会被覆盖', 28, { y: -48, color: neutral.slate }),
-        panelLabel('descTxt2', '在此继续，将载入最新的进度', 28, { y: -90, color: neutral.slate }),
+        panelLabel('tipTxt', ELSEWHERE_TITLE, 38, { y: 10, box: 540 }),
+        panelLabel('descTxt', '这里已暂停，进度不会被覆盖', 28, { y: -48, color: neutral.slate, box: 540 }),
+        panelLabel('descTxt2', '在此继续，将载入最新的进度', 28, { y: -90, color: neutral.slate, box: 540 }),
         pill('btnBack', 'go', 340, TAKE_BACK_TEXT, { y: -198 }),
       ],
     }),

@@ -2,7 +2,7 @@
 // takes every touch but its one button, 在此页面继续, which takes the game back to this page (see recordElsewhere.ts).
 import { Button, type EventTouch } from '../engine';
 import { auto_UIElsewhere } from './auto/auto_UIElsewhere';
-import { addPills, fadeInMask } from './popup';
+import { addPills, fadeInMask } from '../app/popup';
 import { takeRecordBack } from './recordElsewhere';
 
 export class UIElsewhere extends auto_UIElsewhere {

@@ -8,6 +8,7 @@ import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, startPulse } from '../app/popup';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
@@ -18,7 +19,6 @@ import { RedDotMgr, sideBarAwardOpen } from '../data/RedDotMgr';
 import { HostKind, hostKind } from '../platform/hostKind';
 import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIMain } from './auto/auto_UIMain';
-import { addPills, startPulse } from './popup';
 import { showRig } from './rigs';
 import { CHARACTER_SLOT } from './roleRules';
 

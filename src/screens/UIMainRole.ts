@@ -4,10 +4,10 @@
 import { type EventTouch } from '../engine';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { auto_UIMainRole } from './auto/auto_UIMainRole';
 import type { ItemRoleIntro } from './ItemRoleIntro';
 import { buildLevelList } from './milestones';
-import { addPills, closePopup, fadeInMask } from './popup';
 import { RolePanel } from './RolePanel';
 
 export const MAIN_ROLE_PULSE = 1.1;

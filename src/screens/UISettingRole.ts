@@ -4,12 +4,12 @@
 import { type EventTouch } from '../engine';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 import { auto_UISettingRole } from './auto/auto_UISettingRole';
 import type { ItemStatus } from './ItemStatus';
 import { buildMilestones } from './milestones';
-import { addPills, closePopup, fadeInMask } from './popup';
 import { RolePanel } from './RolePanel';
 
 export const SETTING_ROLE_PULSE = 1.3;

@@ -9,6 +9,7 @@ import { EventMgr } from '../app/EventMgr';
 import { EItemType } from '../app/gameEnum';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, closePopup, fadeInMask, startPulse } from '../app/popup';
 import { cfgTable, rowsOf } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { GameStorage } from '../data/GameStorage';
@@ -18,7 +19,6 @@ import { auto_UISignIn } from './auto/auto_UISignIn';
 import type { ItemSignIn1 } from './ItemSignIn1';
 import type { ItemSignIn2 } from './ItemSignIn2';
 import { ensureItemPool, takeItem } from './itemPools';
-import { addPills, closePopup, fadeInMask, startPulse } from './popup';
 import { ESignState, SIGN_DAYS, dayRewards, formatSignRecord, parseSignRecord, signOffer, type SignOffer } from './signInRules';
 import { SIGN_CARD } from './ItemSignIn1.prefab';
 

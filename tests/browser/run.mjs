@@ -5,8 +5,8 @@
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
 // game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
-// (props, gift box, settings, guide), the record over a damaged and a full localStorage and the game open in two
-// pages have their own modules.
+// (props, gift box, settings, guide), the record over a damaged and a full localStorage, the game open in two
+// pages and the game in English have their own modules.
 // Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
 // npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -27,6 +27,7 @@ import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
 import { storageFaultTests } from './storageFaults.mjs';
+import { englishTests } from './english.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -102,10 +103,13 @@ const tests = [
       check(['p50', 'p95', 'max'].every((k) => isMs(fs.jsMs[k])) && fs.jsMs.p50 <= fs.jsMs.p95 && fs.jsMs.p95 <= fs.jsMs.max,
         `frameStats().jsMs: ${JSON.stringify(fs.jsMs)}`);
       check(['engine', 'battle', 'sync', 'draw'].every((k) => isMs(fs.parts[k])), `frameStats().parts: ${JSON.stringify(fs.parts)}`);
-      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts', `frameStats() members: ${Object.keys(fs)}`);
+      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts,rebuilt,resolution', `frameStats() members: ${Object.keys(fs)}`);
       // The loading screen covers the screen (fill at least 1) and stays within four screens of drawing a frame.
       check(fs.fill >= 1 && fs.fill <= 4, `the loading screen draws ${fs.fill} screens of fill a frame (at most 4)`);
       check(Number.isInteger(fs.drawCalls) && fs.drawCalls >= 1, `frameStats().drawCalls: ${fs.drawCalls}`);
+      // The resolution is the device's ratio or a rung below it, never under 1.
+      check(fs.rebuilt >= 0 && fs.rebuilt <= 1 && [2, 1.5, 1].includes(fs.resolution),
+        `frameStats().rebuilt ${fs.rebuilt} (a share) and resolution ${fs.resolution} (device ratio 2 or a rung below)`);
       await page.evaluate(() => { window.Save.coin = 4321; });
       await page.reload();
       await page.waitForFunction(() => window.vv && window.Save && window.vv.assetMgr.resNum >= 1, null, { timeout: WAIT });
@@ -259,6 +263,7 @@ const tests = [
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
   ...storageFaultTests(browser, server.url, shots),
+  ...englishTests(browser, server.url, shots),
 ];
 
 let passed = 0;

@@ -12,14 +12,14 @@ import { GameStorage } from '../../src/data/GameStorage';
 const FIELD_NAMES = [
   'loginTime', 'coin', 'guide', 'level', 'collect', 'prop', 'getBroadAward', 'propShow', 'roleLeve',
   'dragonBallCount', 'haveSkin', 'useSkin', 'videoSkin', 'signTime', 'signRecord', 'gameBoxTime', 'rankTime',
-  'rankDay', 'moreGame',
+  'rankDay', 'moreGame', 'language',
 ];
 
 /** The stored texts of a fresh record, apart from loginTime. */
 const DEFAULT_TEXTS: Record<string, string> = {
   coin: '0', guide: '0', level: '1', collect: '[]', prop: '{}', getBroadAward: '0', propShow: '{}', roleLeve: '1',
   dragonBallCount: '0', haveSkin: '[1,9,10]', useSkin: '[1,9,10]', videoSkin: '{}', signTime: '0',
-  signRecord: '"0-0"', gameBoxTime: '0', rankTime: '0', rankDay: '0', moreGame: '{}',
+  signRecord: '"0-0"', gameBoxTime: '0', rankTime: '0', rankDay: '0', moreGame: '{}', language: '""',
 };
 
 /** Memory storage that records every write. */
@@ -49,7 +49,7 @@ beforeEach(() => { logs = captureLogs(); });
 afterEach(() => { logs.restore(); });
 
 describe('loading the record', () => {
-  it('creates a new record in empty storage: nineteen keys, defaults, loginTime now', () => {
+  it('creates a new record in empty storage: a key per field, defaults, loginTime now', () => {
     const store = new MemoryStorage();
     start(store);
     expect(GameStorage.newUser).toBe(true);
@@ -76,7 +76,7 @@ describe('loading the record', () => {
     expect(GameStorage.newUser).toBe(false);
     expect(Data.coin).toBe(120);
     expect(stored(store, 'coin')).toBe('120');
-    expect(store.keys()).toHaveLength(19);
+    expect(store.keys()).toHaveLength(FIELD_NAMES.length);
     // loginTime was missing (0), so this start is a new day.
     expect(Data.loginTime).toBe(TODAY_NOON);
     expect(stored(store, 'loginTime')).toBe(String(TODAY_NOON));
@@ -165,7 +165,7 @@ describe('loading the record', () => {
   it('does not rewrite fields whose stored text is unchanged', () => {
     const store = new CountingStorage();
     start(store);
-    expect(store.writes).toHaveLength(19);
+    expect(store.writes).toHaveLength(FIELD_NAMES.length);
     store.writes.length = 0;
     start(store, TODAY_NOON + 60_000);
     expect(GameStorage.newUser).toBe(false);
@@ -342,7 +342,7 @@ describe('storage that refuses writes', () => {
   it('keeps values in the working state and writes them once storage accepts a write again', () => {
     const store = new FailingStorage();
     expect(() => start(store)).not.toThrow();
-    expect(GameStorage.unsavedFields).toHaveLength(19);
+    expect(GameStorage.unsavedFields).toHaveLength(FIELD_NAMES.length);
     Data.coin = 10;
     expect(Data.coin).toBe(10);
     expect(store.data.size).toBe(0);
@@ -352,7 +352,7 @@ describe('storage that refuses writes', () => {
     Data.level = 3;
     expect(store.data.get('brindel_level')).toBe('3');
     expect(store.data.get('brindel_coin')).toBe('10');
-    expect(store.data.size).toBe(19);
+    expect(store.data.size).toBe(FIELD_NAMES.length);
     expect(GameStorage.unsavedFields).toEqual([]);
   });
 
@@ -402,7 +402,7 @@ describe('storage that refuses writes', () => {
     rt.advance(1);
     expect(store.data.size).toBe(0);
     rt.advance(3);
-    expect(store.data.size).toBe(19);
+    expect(store.data.size).toBe(FIELD_NAMES.length);
     expect(GameStorage.unsavedFields).toEqual([]);
   });
 });

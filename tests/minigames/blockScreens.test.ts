@@ -167,6 +167,22 @@ describe('the dragon screens (games 2 and 6)', () => {
     expect(frost.view.stoneTxt!.string).toBe('3/130');
   });
 
+  it("the field's picture shows the stones where they stand and the frost wall over the board's middle, not the blocks", async () => {
+    const frost = await startScreen(6);
+    frost.game.step(240);
+    const s = blocks(frost);
+    const stones = StoneMgr.ins.list.filter((x) => x.physBody && !x.render?.ok);
+    expect(s.stones.places).toHaveLength(stones.length);
+    expect(s.stones.places[0]).toEqual({ x: expect.closeTo(stones[0].node!.x, 0), y: expect.closeTo(stones[0].node!.y, 0) });
+    // The two side walls and the frozen villagers' wall with its three villagers stand in the stones' way; no box
+    // is a block's (a block's box would be a cell of the board).
+    expect(s.obstacles).toHaveLength(6);
+    const wall = s.obstacles.find((o) => o.width > 300 && o.height < 40)!;
+    expect(wall.x + wall.width / 2).toBeCloseTo(0, 0);
+    expect(wall.y).toBeGreaterThan(s.board.y0 + (s.board.rows - 0.5) * s.board.size);
+    expect(s.obstacles.some((o) => Math.abs(o.width - s.board.size * 0.947) < 1 && Math.abs(o.height - s.board.size * 0.947) < 1)).toBe(false);
+  });
+
   it('extra time at 40 s left slows the dragon to 4/7 of its speed; segments brought in later start at that speed', async () => {
     const run = await startScreen<UIGameFieryDragon & ScreenView>(2);
     vi.spyOn(UIMgr.ins, 'openUI').mockImplementation(async (name, ...args) => {

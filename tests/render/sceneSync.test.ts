@@ -1,6 +1,7 @@
-// The node-to-pixi sync: y flipped, degrees counter-clockwise to pixi radians, opacity to alpha, active to visible,
-// children in sibling order, content placed by the anchor, filled sprites as a mesh, masks, removal and destroy; and
-// only nodes that changed are touched.
+// The node-to-pixi sync: y flipped, degrees counter-clockwise to pixi radians, opacity to alpha, active to in sight,
+// children in sibling order, content placed by the anchor, filled sprites as a mesh, masks, removal and destroy; only
+// nodes that changed are touched; and nodes that go out of sight or leave fold in place, so the drawn tree keeps its
+// shape (pixi plans its drawing anew only when it changes), until they have been gone a while.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
@@ -16,7 +17,7 @@ import { Sprite } from '../../src/engine/components/Sprite';
 import { Mask } from '../../src/engine/components/Mask';
 import { artCatalog } from '../../src/engine/art';
 import { renderSync } from '../../src/engine/renderSync';
-import { SceneSync, viewOf } from '../../src/render/SceneSync';
+import { FOLD_FRAMES, HIDE_WAIT_FRAMES, SceneSync, viewOf } from '../../src/render/SceneSync';
 
 artCatalog.addPicture({ name: 'box', width: 40, height: 20 });
 artCatalog.addPicture({ name: 'panel', width: 60, height: 60, slice: [10, 12, 14, 16] });
@@ -30,8 +31,14 @@ function containerOf(n: Node): Container {
   return v.container;
 }
 
+/** Drawn: visible and not folded to nothing. */
+function inSight(c: Container): boolean {
+  return c.visible && c.scale.x !== 0 && c.scale.y !== 0;
+}
+
+/** The children's containers in order, leaving out the folded ones (children that left and linger in place). */
 function childNames(n: Node): string[] {
-  return containerOf(n).children.filter((c) => c.label && !(c instanceof PixiSprite)).map((c) => c.label);
+  return containerOf(n).children.filter((c) => c.label && !(c instanceof PixiSprite) && c.scale.x !== 0).map((c) => c.label);
 }
 
 let sync: SceneSync;
@@ -64,15 +71,15 @@ describe('SceneSync', () => {
     expect(c.alpha).toBeCloseTo(0.2);
     n.active = false;
     sync.sync();
-    expect(c.visible).toBe(false);
+    expect(inSight(c)).toBe(false);
     // A fully transparent node is not drawn at all (pixi would still fill its pixels), whatever its active flag.
     n.active = true;
     n.opacity = 0;
     sync.sync();
-    expect(c.visible).toBe(false);
+    expect(inSight(c)).toBe(false);
     n.opacity = 1;
     sync.sync();
-    expect([c.visible, c.alpha]).toEqual([true, 1 / 255]);
+    expect([inSight(c), c.alpha, c.scale.x, c.scale.y]).toEqual([true, 1 / 255, 2, -1]);
     // A point one unit along the node's x axis lands where the engine says it does, with y flipped.
     const w = n.convertToWorldSpaceAR({ x: 1, y: 0 });
     const p = c.toGlobal({ x: 1, y: 0 }, undefined, false);
@@ -239,5 +246,122 @@ describe('SceneSync', () => {
     mask.enabled = false;
     sync.sync();
     expect(v.container.mask ?? null).toBeNull();
+  });
+
+  describe('a drawn tree that keeps its shape', () => {
+    /** Runs a sync and says whether it changed the shape of the drawn tree (what makes pixi plan anew). */
+    const reshapes = (): boolean => {
+      const group = sync.world.renderGroup!;
+      group.structureDidChange = false;
+      sync.sync();
+      return group.structureDidChange;
+    };
+    const syncs = (n: number): void => { for (let i = 0; i < n; i++) sync.sync(); };
+    const pictured = (name: string): Node => {
+      const n = new Node(name);
+      n.addComponent(Sprite).spriteFrame = 'box';
+      return n;
+    };
+
+    beforeEach(() => {
+      sync.world.enableRenderGroup();
+      sync.sync();
+    });
+
+    it('folds a node that goes out of sight and unfolds it as it was, then hides it for good after a while', () => {
+      const n = pictured('spark');
+      n.setScale(2, 3);
+      scene.addChild(n);
+      sync.sync();
+      const c = containerOf(n);
+      n.active = false;
+      expect(reshapes()).toBe(false);
+      expect([inSight(c), c.visible, c.parent]).toEqual([false, true, containerOf(scene)]);
+      n.active = true;
+      n.setScale(4, 5); // a scale written while folded is the one it comes back with
+      expect(reshapes()).toBe(false);
+      expect([inSight(c), c.scale.x, c.scale.y]).toEqual([true, 4, 5]);
+      n.opacity = 0;
+      expect(reshapes()).toBe(false);
+      // Out of sight long enough and no other change to ride on: hidden for good in one re-plan of its own.
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES - 10);
+      expect([c.visible, inSight(c)]).toEqual([true, false]);
+      let replans = 0;
+      for (let i = 0; i < 20; i++) if (reshapes()) replans++;
+      expect([replans, c.visible, c.scale.x, c.scale.y]).toEqual([1, false, 4, 5]);
+      n.opacity = 255;
+      expect(reshapes()).toBe(true);
+      expect(inSight(c)).toBe(true);
+    });
+
+    it('hides folded nodes that are due in a frame that re-plans anyway', () => {
+      const [a, b] = [pictured('a'), pictured('b')];
+      scene.addChild(a);
+      scene.addChild(b);
+      sync.sync();
+      a.active = false;
+      sync.sync();
+      syncs(FOLD_FRAMES);
+      b.active = false; // folded later: not yet due
+      expect(reshapes()).toBe(false);
+      expect(containerOf(a).visible).toBe(true);
+      scene.addChild(pictured('new')); // a change of shape: the due hide rides on it
+      expect(reshapes()).toBe(true);
+      expect([containerOf(a).visible, containerOf(b).visible, inSight(containerOf(b))]).toEqual([false, true, false]);
+    });
+
+    it('keeps a node given back to its pool folded in place, takes it back there, and lets it go after a while', () => {
+      const [a, b, c] = [pictured('a'), pictured('b'), pictured('c')];
+      for (const n of [a, b, c]) scene.addChild(n);
+      sync.sync();
+      const held = containerOf(c);
+      c.removeFromParent();
+      expect(reshapes()).toBe(false);
+      expect([held.parent, inSight(held), childNames(scene)]).toEqual([containerOf(scene), false, ['a', 'b']]);
+      scene.addChild(c); // the pool hands it out again, where it stood
+      expect(reshapes()).toBe(false);
+      expect([inSight(held), childNames(scene)]).toEqual([true, ['a', 'b', 'c']]);
+      c.removeFromParent();
+      sync.sync();
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES);
+      expect(held.parent).toBeNull();
+      expect(containerOf(scene).children.map((x) => x.label)).toEqual(['a', 'b']);
+    });
+
+    it('moves a lingering node to its new parent in sight, and the later sweep leaves it there', () => {
+      const [a, b] = [pictured('a'), pictured('b')];
+      scene.addChild(a);
+      scene.addChild(b);
+      sync.sync();
+      a.removeFromParent();
+      sync.sync();
+      b.addChild(a);
+      expect(reshapes()).toBe(true);
+      expect([containerOf(a).parent, inSight(containerOf(a))]).toEqual([containerOf(b), true]);
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES + 2);
+      expect([containerOf(a).parent, inSight(containerOf(a))]).toEqual([containerOf(b), true]);
+      // Given back while hidden, it stays out of sight when re-added hidden.
+      a.active = false;
+      a.removeFromParent();
+      sync.sync();
+      scene.addChild(a);
+      sync.sync();
+      expect([containerOf(a).parent, inSight(containerOf(a))]).toEqual([containerOf(scene), false]);
+    });
+
+    it('hides a masked subtree at once (its stencil would cost draws even folded)', () => {
+      const holder = new Node('clip');
+      holder.setContentSize(30, 30);
+      holder.addComponent(Mask);
+      const inner = pictured('inner');
+      holder.addChild(inner);
+      const outer = new Node('outer');
+      outer.addChild(holder);
+      scene.addChild(outer);
+      sync.sync();
+      outer.active = false;
+      expect(reshapes()).toBe(true);
+      expect(containerOf(outer).visible).toBe(false);
+    });
   });
 });

@@ -2,13 +2,20 @@
 // with a character the cut font lacks fails the cut, naming the character and the file that uses it.
 import { describe, expect, it } from 'vitest';
 import { cutGameFont, missingCharacters, MissingGlyphsError } from './gameFont';
-import { jsonTexts, sourceTexts } from './gameText';
+import { ENGLISH } from '../../src/data/english';
+import { gameText, jsonTexts, sourceTexts } from './gameText';
 
 describe('the game texts', () => {
   it('are the literals and template parts of the source, and the strings of content files', () => {
     const src = "// 注释不算\nconst 名 = '开始游戏';\nlabel.string = `第 ${level} 关`;\nenum E { a = '红' }";
     expect(sourceTexts('x.ts', src)).toEqual(['开始游戏', '第 ', ' 关', '红']);
     expect(jsonTexts({ a: ['甲', { b: '乙' }], n: 3 })).toEqual(['甲', '乙']);
+  });
+
+  it('hold every character of the English catalogue', () => {
+    const { characters } = gameText('.');
+    const english = [...Object.values(ENGLISH.texts), ...Object.values(ENGLISH.patterns)].join('').replace(/\n/g, '');
+    expect(missingCharacters(english, [...characters].map((c) => c.codePointAt(0) ?? 0))).toEqual([]);
   });
 
   it('tells which characters a font lacks', () => {

@@ -1,6 +1,7 @@
 // The characters the game's texts use: every string and template literal of the game's source (labels, toasts,
 // table rows, prefab texts) and every string of the content files, plus printable ASCII and the common Chinese
-// punctuation that typed names and numbers may bring. The font subset is cut to these.
+// punctuation that typed names and numbers may bring. The game's English catalogue (src/data/english) is string
+// literals of the source too, so its characters are always kept. The font subset is cut to these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';

@@ -1,6 +1,7 @@
 // What the game may ask of its surroundings, answered by a mini-game host: globals on the host's global object, the
 // launch query, objects the host put there (`tt`, `wx`, the publisher's SDK), remote images through the host's image
-// loader, a line of text through the host's editable modal, and vibration.
+// loader, a line of text through the host's editable modal, and vibration. The game chooses its language on a host
+// by itself, and there is no page to title.
 import type { HostServices, RemoteImage, TextInputRequest } from '../../engine/host';
 import { warn } from '../../engine/log';
 import { definePicture, pictureDef } from '../../art/registry';
@@ -72,6 +73,14 @@ export class MiniGameHostServices implements HostServices {
         fail: () => resolve(null),
       });
     });
+  }
+
+  languages(): readonly string[] {
+    return [];
+  }
+
+  pageLanguage(_lang: string, _title: string): void {
+    // no page around the game
   }
 
   vibrate(_ms: number): void {
