@@ -14,6 +14,7 @@ import { ICON_LIST } from './tools/pwa/iconList.ts';
 import { pageCoreGroup } from './tools/build/pageCore.ts';
 import { rendererPreloadPlugin } from './tools/build/viteRendererPreload.ts';
 import { englishManifestPlugin } from './tools/pwa/viteEnglishManifest.ts';
+import { levelServicePortPlugin } from './tools/level-service/viteServicePort.ts';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -71,6 +72,7 @@ export default defineConfig({
     gameIconsPlugin(),
     rendererPreloadPlugin(),
     englishManifestPlugin(manifest, MANIFEST_WORDS),
+    levelServicePortPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
