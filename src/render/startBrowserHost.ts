@@ -25,6 +25,7 @@ import { WebLockOwner } from './WebLockOwner';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
 import { FrameClock } from './frameClock';
 import { limitBatchTextures } from './batchTextures';
+import { fillMissingPipes } from './missingPipes';
 import { attachDrawCost } from './drawCost';
 import { FrameStatsRecorder } from './frameStats';
 import { attachPlanCounter } from './renderPlans';
@@ -132,6 +133,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
   app.ticker.remove(app.render, app);
   limitBatchTextures(app.renderer);
+  const drawnAsNothing = fillMissingPipes(app.renderer.renderPipes as unknown as Record<string, unknown>);
+  if (drawnAsNothing.length > 0) log(`[render] ${app.renderer.name} renderer: ${drawnAsNothing.join(', ')} not drawn`);
   const drawCost = attachDrawCost(app.renderer);
   const plans = attachPlanCounter(app.renderer);
   frameTiming.setSource(() => performance.now());
