@@ -4,6 +4,7 @@
 // not drawn at all. Each missing pipe becomes one that draws nothing, as the renderer already does when it plans.
 interface PipeLike {
   addRenderable(...args: unknown[]): void;
+  execute(...args: unknown[]): void;
   updateRenderable(...args: unknown[]): void;
   validateRenderable(...args: unknown[]): boolean;
   destroyRenderable?(...args: unknown[]): void;
@@ -14,6 +15,7 @@ export const HOST_PIPES = ['sprite', 'nineSliceSprite', 'text', 'graphics', 'mes
 
 const nothing: PipeLike = {
   addRenderable: () => undefined,
+  execute: () => undefined,
   updateRenderable: () => undefined,
   validateRenderable: () => false,
   destroyRenderable: () => undefined,

@@ -9,8 +9,8 @@ describe('missing render pipes', () => {
     const pipes: Record<string, unknown> = { sprite, text: {}, graphics: {}, nineSliceSprite: {} };
     expect(fillMissingPipes(pipes)).toEqual(['mesh']);
     expect(pipes.sprite).toBe(sprite);
-    const mesh = pipes.mesh as { addRenderable(): void; updateRenderable(): void; validateRenderable(): boolean; destroyRenderable(): void };
-    expect(() => { mesh.addRenderable(); mesh.updateRenderable(); mesh.destroyRenderable(); }).not.toThrow();
+    const mesh = pipes.mesh as { addRenderable(): void; execute(): void; updateRenderable(): void; validateRenderable(): boolean; destroyRenderable(): void };
+    expect(() => { mesh.addRenderable(); mesh.execute(); mesh.updateRenderable(); mesh.destroyRenderable(); }).not.toThrow();
     expect(mesh.validateRenderable()).toBe(false);
     expect(fillMissingPipes(pipes)).toEqual([]);
     expect(HOST_PIPES).toContain('mesh');
