@@ -1,10 +1,11 @@
 // The battle screen: builds one level (board, chains, character, cars, pools, managers, in the battle build's order),
 // runs the battle loop (each displayed frame in which the battle plays: one step of the fixed 0.016 s for the buffs,
 // the car routes, the chains, the towers and the bullets, then the warning and the auto-win check), answers taps on
-// cars, keeps the progress text and the collectible's cover, flies the dragon balls of finished chains to the
-// character before the win, and plays the revive's blast. The prop bar's buttons (`GameProp`, the gift box) start the
-// props; the screen carries them out (`PropShow`) and hands the clear prop the car the player picks.
-import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node, type Vec2Like } from '../engine';
+// cars, and keeps the progress text and the collectible's cover. What it shows of the battle is carried out beside
+// it: the strikes (`StrikeEffects`), the dragon-ball flights before the win (`DragonBallFlights`), the revive's blast
+// and what follows it (`ReviveShow`). The prop bar's buttons (`GameProp`, the gift box) start the props; the screen
+// carries them out (`PropShow`) and hands the clear prop the car the player picks.
+import { Sprite, frameTiming, log, tween, type EventTouch, type Node, type Vec2Like } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { EField, ELevelState, EMsg, GameEvent, UIBdName } from '../app/enum';
@@ -25,7 +26,6 @@ import { buildCars, buildSlots, loadLevel, registerEffectRoots, type BoardRoots 
 import { BATTLE_STEP, SLOT_TIP_DELAY } from '../board/BoardStage';
 import { CarMgr } from '../board/CarMgr';
 import { GameMgr } from '../board/GameMgr';
-import type { ItemBlow } from '../board/ItemBlow';
 import type { ItemCar } from '../board/ItemCar';
 import type { ItemClick } from '../board/ItemClick';
 import type { ItemSlot } from '../board/ItemSlot';
@@ -36,25 +36,19 @@ import { auto_UIGame } from './auto/auto_UIGame';
 import { BuffMgr, type BuffWindow } from './BuffMgr';
 import { BulletMgr } from './BulletMgr';
 import { DragonMgr } from './DragonMgr';
-import type { ItemArk } from './ItemArk';
+import { DragonBallFlights } from './dragonBallFlight';
 import type { ItemRole } from './ItemRole';
 import { PropShow } from './propShow';
 import { PropUseMgr } from './PropUseMgr';
+import { ReviveShow } from './reviveShow';
 import { paintRoad } from './roadPicture';
+import { StrikeEffects } from './strikeEffects';
 import { DRAGON_ROOT_Y, FIELD_Y } from './UIGame.prefab';
 
 /** The warning shows once a head has covered this share of its path. */
 export const WARNING_AT = 0.85;
 /** Seconds of battle time between two auto-win checks. */
 export const AUTO_WIN_EVERY = 1;
-/** Units per second of a dragon-ball flight; it sets off after a second. */
-export const BALL_SPEED = 400;
-const BALL_DELAY = 1;
-/** The dragon ball's size on its flight, and the colour of the stars it bursts into on arrival (the gold of yellow). */
-const BALL_SCALE = 1.5;
-const GOLD_BURST = 1;
-/** Seconds from the last flight's end to the win. */
-export const WIN_DELAY = 1.5;
 /** The door shows this long after the build starts. */
 const DOOR_DELAY = 0.2;
 /** A mapping row without a background takes this row's. */
@@ -79,9 +73,6 @@ export class UIGame extends auto_UIGame {
   runed = false;
   readonly progressCount = WARNING_AT;
   acc = 0;
-  dragonAniCount = 0;
-  dragonAniComCount = 0;
-  dragonAniCom = false;
   slotList: ItemSlot[] = [];
   role: ItemRole | null = null;
   myList: unknown[] = [];
@@ -96,12 +87,18 @@ export class UIGame extends auto_UIGame {
   private warningOn = false;
   /** The road picture of this battle. */
   private roadName = '';
-  /** The strike effects of this battle, reused. */
-  private readonly arks: ItemArk[] = [];
   /** The y of each node the layout moves, as laid out before any lift. */
   private readonly baseY = new Map<Node, number>();
   /** Carries out the props. */
   private readonly propShow = new PropShow(this);
+  private readonly strikes = new StrikeEffects(this);
+  private readonly flights = new DragonBallFlights(this, this.strikes);
+  private readonly revive = new ReviveShow(this);
+
+  /** Dragon-ball flights started, flights landed (with two chains), and whether the win's flights are done. */
+  get dragonAniCount(): number { return this.flights.count; }
+  get dragonAniComCount(): number { return this.flights.landed; }
+  get dragonAniCom(): boolean { return this.flights.complete; }
 
   protected addEvent(): void {
     this.addClick(this.btnSetting, this.btnType.SCALE, '', '', 'onSetting');
@@ -194,7 +191,7 @@ export class UIGame extends auto_UIGame {
     const dragons = DragonMgr.ins;
     dragons.init();
     dragons.resId = Common.ins.getMonsterCfg().res_id || 1;
-    dragons.burst = this.burstAt;
+    dragons.burst = this.strikes.burstAt;
     dragons.setPath(lm.getPath(), lm.getSecondPath());
     await this.createRole(level);
     if (!alive()) return;
@@ -208,7 +205,7 @@ export class UIGame extends auto_UIGame {
     dragons.createHead();
     const bullets = BulletMgr.ins;
     bullets.init();
-    bullets.strike = this.strikeAt;
+    bullets.strike = this.strikes.strikeAt;
     PropUseMgr.ins.init();
     BuffMgr.ins.init(this.BuffTipsTxt, (lm.getLvData()?.item ?? []) as readonly BuffWindow[]);
     CarMgr.ins.setTargets(dragons);
@@ -509,140 +506,16 @@ export class UIGame extends auto_UIGame {
     if (index !== null) this.slotList[index]?.tipsAni();
   };
 
-  // ---- strikes and bursts -----------------------------------------------------------------------------------------
+  // ---- the win and the revive ------------------------------------------------------------------------------------
 
-  /** A bullet's strike at a world point: the hit flash and the body's confetti. */
-  private readonly strikeAt = (x: number, y: number, colour: number): void => {
-    this.playArk(x, y, colour, true);
-  };
-
-  /** A body killed otherwise (the revive, a prop): its confetti where it stood (dragon layer). */
-  private readonly burstAt = (x: number, y: number, colour: number): void => {
-    const root = this.dragonRoot;
-    if (!root) return;
-    const m = root.worldMatrix;
-    this.playArk(x + m.tx, y + m.ty, colour, false);
-  };
-
-  /** Plays a strike on an idle strike effect of the battle (made from the pool once, then kept). */
-  private playArk(worldX: number, worldY: number, colour: number, flash: boolean): void {
-    const root = this.atkRoot;
-    if (!root) return;
-    let ark: ItemArk | null = null;
-    for (let i = 0; i < this.arks.length; i++) {
-      if (this.arks[i].idle && this.arks[i].isValid) {
-        ark = this.arks[i];
-        break;
-      }
-    }
-    if (!ark) {
-      const node = PoolMgr.ins.getItem<Node>(Item.ItemArk);
-      ark = (node?.getComponent('ItemArk') as ItemArk | null) ?? null;
-      if (!ark) return;
-      this.arks.push(ark);
-    }
-    const m = root.worldMatrix;
-    ark.node.setPosition(worldX - m.tx, worldY - m.ty);
-    ark.init(colour, flash);
-  }
-
-  // ---- the win --------------------------------------------------------------------------------------------------
-
-  /**
-   * A chain is finished: its dragon ball flies from its head to the character (a second after it shows, at 400 units
-   * per second, the star turning under it). With one chain the win follows the flight; with two, both flights.
-   */
+  /** `PLAY_DRAGON_ANI`: a finished chain's dragon ball flies to the character; the win follows the last flight. */
   disPlayDragonAni(finished: boolean, pos: { x: number; y: number } | null): void {
-    const two = DragonMgr.ins.getDragons().length === 2;
-    this.dragonAniCount += 1;
-    const second = two && this.dragonAniCount === 2;
-    const node = second ? this.dragonAni2Node : this.dragonAniNode;
-    const star = (second ? this.star2Node : this.starNode)?.node;
-    const ball = (second ? this.ball2Node : this.ballNode)?.node;
-    const role = this.role;
-    if (!node || !node.parent) return;
-    for (const n of [node, star, ball]) if (n) n.active = true;
-    const parent = node.parent;
-    const from = pos ? parent.convertToNodeSpaceAR(pos) : { x: 0, y: 0 };
-    node.setPosition(from.x, from.y);
-    const rm = role?.node.isValid ? role.node.worldMatrix : null;
-    const target = rm ? parent.convertToNodeSpaceAR({ x: rm.tx, y: rm.ty + 80 }) : { x: from.x, y: from.y };
-    const g = Math.hypot(target.x - from.x, target.y - from.y) / BALL_SPEED;
-    Tween.stopAllByTarget(node);
-    node.setScale(0, 0);
-    tween(node).to(0.3, { scale: BALL_SCALE * 1.25 }, { easing: 'backOut' }).to(0.2, { scale: BALL_SCALE }).start();
-    if (star) {
-      Tween.stopAllByTarget(star);
-      star.angle = 0;
-      tween(star).to(g + BALL_DELAY, { angle: -540 * (g + BALL_DELAY) }).start();
-    }
-    tween(node)
-      .delay(BALL_DELAY)
-      .to(g, { position: { x: target.x, y: target.y } })
-      .call(() => this.flightDone(node, finished, two))
-      .start();
+    this.flights.fly(finished, pos);
   }
 
-  private flightDone(node: Node, finished: boolean, two: boolean): void {
-    if (!finished) return;
-    node.active = false;
-    SoundMgr.ins.playSound('get');
-    // The ball bursts into golden stars on the character.
-    const m = node.worldMatrix;
-    this.playArk(m.tx, m.ty, GOLD_BURST, true);
-    if (two) {
-      this.dragonAniComCount += 1;
-      if (this.dragonAniCount < 2 || this.dragonAniComCount < 2) return;
-    }
-    this.dragonAniCom = true;
-    this.role?.win();
-    this.scheduleOnce(this.winNow, WIN_DELAY);
-  }
-
-  private readonly winNow = (): void => {
-    EventMgr.ins.notice(GameEvent.GAME_WIN);
-  };
-
-  // ---- the revive -----------------------------------------------------------------------------------------------
-
-  /**
-   * The revive (the accepted offer, or the end of an invincibility with knock-back): a blast at the character, then
-   * the chains turn back, the bullets in flight and every bullet the towers still hold kill their bodies, the towers
-   * vanish, one more slot opens, and the battle plays on.
-   */
+  /** `RELIFE`: the revive's blast, then the chains turn back and the towers go; `callback` runs as the battle plays on. */
   reviveAni(callback?: (() => void) | null): void {
-    const done = (): void => this.afterBlast(callback ?? null);
-    void PoolMgr.ins.getItemSync<Node>(Item.ItemBlow).then((fx) => {
-      const blow = fx?.getComponent('ItemBlow') as ItemBlow | null | undefined;
-      if (!fx || !blow || !this.node.isValid) {
-        done();
-        return;
-      }
-      const role = this.role?.node;
-      if (role?.isValid && fx.parent) {
-        const m = role.worldMatrix;
-        const p = fx.parent.convertToNodeSpaceAR({ x: m.tx, y: m.ty + 80 });
-        fx.setPosition(p.x, p.y);
-      }
-      blow.init(done);
-    });
-  }
-
-  private afterBlast(callback: (() => void) | null): void {
-    if (!this.node.isValid) return;
-    LevelMgr.ins.setRelife(true);
-    BulletMgr.ins.removeAllBullets();
-    const colours = CarMgr.ins.getSceneAllColors();
-    for (const key of Object.keys(colours)) {
-      const n = colours[Number(key)];
-      if (n > 0) DragonMgr.ins.killBodys(Number(key), n);
-    }
-    CarMgr.ins.clearAndUseAllTower();
-    DragonMgr.ins.relife();
-    const lock = CarMgr.ins.getLockSort();
-    if (lock !== null) EventMgr.ins.notice(GameEvent.UNLOCK_SLOT, lock);
-    GameMgr.ins.state = EGameState.playing;
-    callback?.();
+    this.revive.play(callback);
   }
 
   onDestroy(): void {
