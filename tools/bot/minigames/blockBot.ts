@@ -143,6 +143,8 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
   let lastCrossFrame = 0;
   let frame = 0;
   let added = 0;
+  /** Prop buttons whose offer did not go through: not pressed again in this level. */
+  const refused = new Set<string>();
   for (;;) {
     const s = blocksOf(game);
     if (!s) { run.note = 'left'; break; }
@@ -157,8 +159,8 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
     if (s.state === 'playing') {
       if (s.stones.crossed > lastCrossed) { lastCrossed = s.stones.crossed; lastCrossFrame = frame; }
       const stalled = frame - lastCrossFrame > STALL_SECONDS * 60 && s.stones.made >= s.stones.total;
-      if (opts.props && s.clock.seconds <= BUY_TIME_AT && s.props.boughtTime < PROP_LIMIT) {
-        if (await buy(game, s.view, 'btnAddTime')) { run.timeBought += 1; added += 30; }
+      if (opts.props && s.clock.seconds <= BUY_TIME_AT && s.props.boughtTime < PROP_LIMIT && !refused.has('btnAddTime')) {
+        if (await buy(game, s.view, 'btnAddTime')) { run.timeBought += 1; added += 30; } else refused.add('btnAddTime');
         continue;
       }
       let swap: PlannedSwap | null = null;
@@ -182,8 +184,8 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
         await game.settleLoads();
         continue;
       }
-      if (stalled && opts.props && s.props.boughtBombs < PROP_LIMIT && s.board.blocks > 0) {
-        if (await buy(game, s.view, 'btnBomb')) { run.bombsBought += 1; lastCrossFrame = frame; }
+      if (stalled && opts.props && s.props.boughtBombs < PROP_LIMIT && s.board.blocks > 0 && !refused.has('btnBomb')) {
+        if (await buy(game, s.view, 'btnBomb')) { run.bombsBought += 1; lastCrossFrame = frame; } else refused.add('btnBomb');
         continue;
       }
     }
