@@ -17,6 +17,7 @@ import { PoolMgr } from '../app/PoolMgr';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
+import { revealWhenReady, viewOnScreen } from '../app/viewReveal';
 import { Utils, touch_start } from '../app/Utils';
 import { cfgTable, mapingRowOfLevel } from '../data/cfgTable';
 import { Common } from '../data/Common';
@@ -132,9 +133,10 @@ export class UIGame extends auto_UIGame {
     GM.keepDis_head = monster.mons_interv;
     this.myList = [];
     if (this.levelTxt) this.levelTxt.string = `第${Data.level}关`;
+    // Out of sight until its own backdrop and collectible are in: the screen never shows another level's map.
+    revealWhenReady(this, [this.showBackdrop(lv), this.showCollect()]);
     void this.run(lv);
     this.showGameBox();
-    this.showCollect();
     if (this.firstLevel) void UIMgr.ins.openUI(UI.UIGuide);
     SoundMgr.ins.playMusic('game');
     this.updateWarning();
@@ -161,13 +163,12 @@ export class UIGame extends auto_UIGame {
     box.active = true;
   }
 
-  /** The next collectible the player does not own, under its cover, with its glow. */
-  private showCollect(): void {
+  /** The next collectible the player does not own, under its cover, with its glow; settles when both are in. */
+  private showCollect(): Promise<unknown> {
     const row = Common.ins.getCurGetCollect();
     const icon = this.iconImg?.getComponent(Sprite) ?? null;
-    void AssetMgr.ins.setImg(row.icon, UIBdName.collect, icon);
-    void AssetMgr.ins.setImg(row.icon, UIBdName.collect, this.backImg);
     if (this.eftNode) this.eftNode.node.active = true;
+    return Promise.all([AssetMgr.ins.setImg(row.icon, UIBdName.collect, icon), AssetMgr.ins.setImg(row.icon, UIBdName.collect, this.backImg)]);
   }
 
   /** The build, in order; frames that come while it loads are not battle steps. */
@@ -183,7 +184,7 @@ export class UIGame extends auto_UIGame {
     const lm = LevelMgr.ins;
     const roots = this.roots();
     const slots = buildSlots(roots);
-    this.showBackground(level);
+    this.showRoad(level);
     this.placeDoor();
     await registerEffectRoots(roots);
     if (!alive()) return;
@@ -209,6 +210,9 @@ export class UIGame extends auto_UIGame {
     PropUseMgr.ins.init();
     BuffMgr.ins.init(this.BuffTipsTxt, (lm.getLvData()?.item ?? []) as readonly BuffWindow[]);
     CarMgr.ins.setTargets(dragons);
+    // The battle starts, and the loading screen goes (ENTER_GAME_VIEW), only once the screen shows its own map.
+    await viewOnScreen(this);
+    if (!alive()) return;
     GameMgr.ins.init();
     this.runed = true;
     this.steps = 0;
@@ -245,14 +249,26 @@ export class UIGame extends auto_UIGame {
     pools.createList(Item.ItemArk, ark, this.atkRoot);
   }
 
-  /** Background layers of the level's mapping row (row 13's for a row without one) and the road under its paths. */
-  private showBackground(level: number): void {
+  /** The mapping row whose backdrop a level shows (row 13's for a row without one). */
+  private backdropRow(level: number): { row: ReturnType<typeof mapingRowOfLevel>; source: ReturnType<typeof mapingRowOfLevel>; bgId: number } {
     const row = mapingRowOfLevel(level);
     const source = row && row.bgId !== undefined ? row : cfgTable.mapingData[FALLBACK_BACKGROUND_ROW];
-    const bgId = source?.bgId ?? 1;
-    void AssetMgr.ins.setImg(`${bgId}-3`, UIBdName.map, this.bg3Img);
-    void AssetMgr.ins.setImg(`${bgId}-1`, UIBdName.map, this.bg1Img);
-    void AssetMgr.ins.setImg(`${bgId}-2`, UIBdName.map, this.bg2Img);
+    return { row, source, bgId: source?.bgId ?? 1 };
+  }
+
+  /** The three background layers of the level's backdrop; settles when all are in. */
+  private showBackdrop(level: number): Promise<unknown> {
+    const { bgId } = this.backdropRow(level);
+    return Promise.all([
+      AssetMgr.ins.setImg(`${bgId}-3`, UIBdName.map, this.bg3Img),
+      AssetMgr.ins.setImg(`${bgId}-1`, UIBdName.map, this.bg1Img),
+      AssetMgr.ins.setImg(`${bgId}-2`, UIBdName.map, this.bg2Img),
+    ]);
+  }
+
+  /** The road under the level's paths, on its backdrop. */
+  private showRoad(level: number): void {
+    const { row, source, bgId } = this.backdropRow(level);
     const lm = LevelMgr.ins;
     const paths = [lm.getPath(), lm.getSecondPath()].filter((p) => p.length > 0).map((p) => p.map((q) => [q.pos.x, q.pos.y] as [number, number]));
     const mapStr = source?.mapStr;

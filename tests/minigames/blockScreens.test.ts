@@ -3,7 +3,7 @@
 // frost screens, the dragon slowed by extra time and frozen at the end, the list with its ad unlocks and the dart
 // row, the prop pop-up's texts, limit and resume, and the result pop-up's level counter, way back and bomb.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label } from '../../src/engine';
+import { Label, captureLogs } from '../../src/engine';
 import { EAdtype, GameEvent } from '../../src/app/enum';
 import { EventMgr } from '../../src/app/EventMgr';
 import { EItemType } from '../../src/app/gameEnum';
@@ -253,6 +253,40 @@ describe('the list', () => {
     expect(s.screen).toEqual([UI.UIGameDemonlord]);
     expect(s.blocks).toMatchObject({ game: 4, level: 1, state: 'playing' });
     expect(Data.moreGame[4]).toBe(1);
+  });
+
+  it.each([
+    ['two block games', 1, 4, UI.UIGameHard, 1],
+    ['a block game, then the dart game', 2, 7, UI.UIGameFieryDragon, 2],
+    ['the dart game, then a block game', 7, 3, UI.UIGameDart, 7],
+  ])('a second entry tapped while the first game opens is ignored: %s', async (_what, first, second, opened, gameType) => {
+    const { game, list } = await openList();
+    for (const id of [1, 2, 3, 4, 7]) Data.setMoreGame(id, 1);
+    const logs = captureLogs();
+    try {
+      list.items.find((i) => i.id === first)!.onClick();
+      list.items.find((i) => i.id === second)!.onClick();
+      await game.settleLoads();
+      game.step(2);
+      expect(game.debug.state().screen).toEqual([opened]);
+      expect(Common.ins.gameType).toBe(gameType);
+      expect(logs.lines.filter((l) => l.includes('方块游戏'))).toEqual([]);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it.each([[4], [7]])('a locked entry (%i) tapped while another game opens asks for no ad', async (locked) => {
+    const { game, list } = await openList();
+    Data.setMoreGame(1, 1);
+    const ads = vi.spyOn(SDKMgr.ins, 'openAd');
+    list.items.find((i) => i.id === 1)!.onClick();
+    list.items.find((i) => i.id === locked)!.onClick();
+    await game.settleLoads();
+    game.step(2);
+    expect(ads).not.toHaveBeenCalled();
+    expect(game.debug.state().screen).toEqual([UI.UIGameHard]);
+    expect(Data.moreGame[locked] ?? 0).toBe(0);
   });
 
   it('the dart row enters the dart game through its own entry', async () => {
