@@ -49,6 +49,9 @@ export class NodeView {
   foldedAt = 0;
   /** In the sync's list of folded views. */
   listed = false;
+  /** Syncs that wrote its transform, and that changed its text, since the display tree was last dumped. */
+  moves = 0;
+  textChanges = 0;
   constructor(readonly node: Node) {
     this.container.label = node.name;
     viewOfContainer.set(this.container, this);
@@ -69,6 +72,11 @@ function holdsMask(c: Container): boolean {
   const kids = c.children;
   for (let i = 0; i < kids.length; i++) if (holdsMask(kids[i]!)) return true;
   return false;
+}
+
+/** The view a container of the sync belongs to (its own container, not its content). */
+export function viewOfDisplay(c: Container): NodeView | undefined {
+  return viewOfContainer.get(c);
 }
 
 export function viewOf(node: Node): NodeView | undefined {
@@ -181,6 +189,7 @@ export class SceneSync {
     const c = view.container;
     if (flags & Dirty.TRANSFORM && node !== this.scene) {
       this.moved++;
+      view.moves++;
       c.position.set(node.x, -node.y);
       c.rotation = -node.angle * DEG;
       if (!view.folded) c.scale.set(node.scaleX, node.scaleY);
@@ -195,11 +204,13 @@ export class SceneSync {
       const sprite = view.sprite;
       const text = view.text;
       const mask = view.mask;
+      const shownText = text?.text;
       try {
         this.updateContent(node, view);
       } catch (e) {
         reportThrow(`draw ${node.name}`, e);
       }
+      if (view.text && view.text.text !== shownText) view.textChanges++;
       if (view.sprite !== sprite || view.text !== text || view.mask !== mask) reorder = true;
     }
     if (reorder) this.syncChildren(node, view);
