@@ -1,7 +1,7 @@
 // The battle benchmark's anchor: a page of pixi alone drawing the picture the battle drew, rebuilt from a dump of
 // the battle's display tree taken in the same run (`window.__anchor.build(dump)`): the same containers, sprites,
 // nine-slices and texts in the same tree, the drawn ones at the battle's screen rectangles and drawing from as many
-// textures in the same order, the folded ones in the tree at scale 0 and the hidden ones hidden, and each object
+// textures in the same order, the rest hidden (what the battle folds to nothing as well), and each object
 // moved as often as the battle's sync moved it (a container with its whole subtree under it, as in the battle) and
 // each text rewritten as often as the battle's changed (pixi's own Text, a new string each time). No engine, no
 // sync, no game: what pixi itself needs for that picture and those changes. The frame loop runs on animation
@@ -115,8 +115,8 @@ async function build(dump: Dump): Promise<{ containers: number; drawables: numbe
         area += cw * ch;
       }
     }
-    if (r.state === STATE.folded) obj.scale.set(0, 0);
-    obj.visible = r.state !== STATE.hidden;
+    // What the battle folds to nothing (in its drawn tree at scale 0) pixi alone would simply hide.
+    obj.visible = r.state === STATE.drawn;
     (r.parent >= 0 ? objects[r.parent] : app.stage).addChild(obj);
     objects.push(obj);
     if (r.moves > 0) moving.push({ obj, home: obj.x, rate: Math.min(1, r.moves / frameCount), due: (i * 0.618) % 1 });

@@ -39,12 +39,13 @@ export interface DisplayTreeDump {
 export type ActivityReader = (c: Container) => { moves: number; textChanges: number } | null;
 
 /** What pixi draws itself carries the name of the pipe that draws it; a sprite or a mesh also its texture. */
-interface Drawable { renderPipeId?: unknown; texture?: Texture }
+interface Drawable { renderPipeId?: unknown; texture?: Texture; isLabel?: boolean }
 
 function kindOf(c: Container): number {
   const pipe = (c as unknown as Drawable).renderPipeId;
   if (typeof pipe !== 'string') return DumpKind.container;
-  if (pipe === 'text' || pipe === 'bitmapText' || pipe === 'htmlText') return DumpKind.text;
+  // A label's sprite (labelSprite.ts) counts as the text it shows.
+  if (pipe === 'text' || pipe === 'bitmapText' || pipe === 'htmlText' || (c as unknown as Drawable).isLabel) return DumpKind.text;
   return pipe === 'sprite' ? DumpKind.sprite : DumpKind.sliced;
 }
 
@@ -73,7 +74,7 @@ export function dumpDisplayTree(root: Container, activity: ActivityReader = () =
       const b = state === DumpState.drawn ? c.getBounds() : null;
       if (b && b.width > 0 && b.height > 0) {
         drawn++;
-        // A text draws from a texture of its own.
+        // A text draws from a texture of its own (a label's sprite too).
         const texture = (c as unknown as Drawable).texture;
         const key = texture?.source ?? c;
         let id = textureIds.get(key);
