@@ -12,6 +12,7 @@ import { gameFontPlugin } from './tools/font/viteGameFont.ts';
 import { gameIconsPlugin } from './tools/pwa/viteGameIcons.ts';
 import { ICON_LIST } from './tools/pwa/iconList.ts';
 import { englishManifestPlugin } from './tools/pwa/viteEnglishManifest.ts';
+import { levelServicePortPlugin } from './tools/level-service/viteServicePort.ts';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -68,6 +69,7 @@ export default defineConfig({
     gameFontPlugin(import.meta.dirname),
     gameIconsPlugin(),
     englishManifestPlugin(manifest, MANIFEST_WORDS),
+    levelServicePortPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

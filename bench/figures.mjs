@@ -196,10 +196,11 @@ function anchorRows(out, row) {
 
 /** The screen with the highest p95 of a block benchmark's lines "name p50 … p95 … (p95 is N% of a 16.7 ms frame". */
 function busiestScreen(out) {
-  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
+  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame[^\n]*?(?:×([\d.]+) of planck's defaults)?$/m, out);
   if (screens.length === 0) return null;
   const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
-  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
+  const anchor = worst[4] ? `; ×${worst[4]} of planck's defaults` : '';
+  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]}${anchor})`, ok: num(worst[3]) <= 15 };
 }
 
 /** The table's rows from the benchmarks' outputs (file name → printed text); a figure not printed says so. */

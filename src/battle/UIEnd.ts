@@ -74,6 +74,8 @@ export class UIEnd extends auto_UIEnd {
     this.addClick(this.btnNext, this.btnType.SPRITE, '', '', 'onNext');
     this.addClick(this.btnRestart, this.btnType.SPRITE, '', '', 'onNext');
     this.addClick(this.winSp, this.btnType.NONE, '', '', 'onRoleUp');
+    // The arrow stands above the character's head, outside its touch area: it is a button of its own.
+    this.addClick(this.btnRoleUp, this.btnType.NONE, '', '', 'onRoleUp');
   }
 
   show(win?: unknown): void {

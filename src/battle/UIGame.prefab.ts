@@ -97,12 +97,13 @@ const UIGame: NodeDef = {
   height: 1334,
   components: [{ type: 'UIGame' }],
   children: [
+    // The backdrop's three layers carry no picture of their own: the level's mapping row names them as it opens.
     {
       name: 'bg3Img',
-      components: [sprite('1-3')],
+      components: [{ type: 'Sprite' }],
       children: [
-        { name: 'bg1Img', y: FIELD_Y, components: [sprite('1-1')] },
-        { name: 'bg2Img', y: FIELD_Y, components: [sprite('1-2')] },
+        { name: 'bg1Img', y: FIELD_Y, components: [{ type: 'Sprite' }] },
+        { name: 'bg2Img', y: FIELD_Y, components: [{ type: 'Sprite' }] },
       ],
     },
     { name: 'pathImg', y: DRAGON_ROOT_Y, components: [sprite('path0')] },

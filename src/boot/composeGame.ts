@@ -1,12 +1,13 @@
 // The composition root: the one place that wires the game together, for the page and the headless game alike.
 // It registers the components, the asset bundles, the art catalogue with its run-time painters, the sound
-// clips, the HTTP transport, the toasts and what the platform layer needs from the tables and the build (share
-// settings, ad unit ids), and builds the launch scene. Nothing else in the game registers or
+// clips, the HTTP transport, the toasts, the player's back (closing the top pop-up) and what the platform layer
+// needs from the tables and the build (share settings, ad unit ids), and builds the launch scene. Nothing else in the game registers or
 // installs anything merely by being imported, so what runs is exactly what is listed here.
 import { httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
 import { installArtCatalog, paintRoadPicture } from '../art';
 import { registerGameClips } from '../audio';
 import { Adaptation } from '../app/Adaptation';
+import { installBackKey } from '../app/backKey';
 import { DelAnimation } from '../app/DelAnimation';
 import { RotAnimation } from '../app/RotAnimation';
 import { ScaleAnimation } from '../app/ScaleAnimation';
@@ -61,4 +62,5 @@ export function wireGame(platform: GamePlatform = {}): void {
   if (platform.transport) httpTransport.set(platform.transport);
   SDKMgr.ins.configure(hostSettings());
   installToasts();
+  installBackKey();
 }

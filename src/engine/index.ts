@@ -2,6 +2,7 @@
 export * from './art';
 export * from './assets';
 export * from './audio';
+export * from './backNavigation';
 export * from './clock';
 export * from './Component';
 export * from './Director';

@@ -1,8 +1,9 @@
 // The game page: loads the game font (so the first text drawn is already in it), composes the game with the page's
 // HTTP transport, starts the sound and the browser host (whose debug handle gets the game's state and car taps),
 // then runs the launch scene "game", whose start-up opens the bundles, loads the record and hands over to the
-// loading screen; a start link (`?level=N`, `?levelId=ID`) then enters that battle. The service worker that lets
-// the installed game start offline is registered once the game runs.
+// loading screen; a start link (`?level=N`, `?levelId=ID`) then enters that battle. `?seed=N` seeds the game's random
+// (the same boards and stones on every load, for the benchmarks). The service worker that lets the installed game
+// start offline is registered once the game runs.
 import { registerSW } from 'virtual:pwa-register';
 import { installPageAudio } from '../audio/pageAudio';
 import { AssetMgr } from '../app/AssetMgr';
@@ -10,6 +11,7 @@ import { composeGame } from '../boot/composeGame';
 import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
 import { director } from '../engine/Director';
 import { error, warn } from '../engine/log';
+import { random, SeededRandom } from '../engine/random';
 import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
 import { loadGameFont } from './loadGameFont';
@@ -45,7 +47,14 @@ function restartPage(): void {
   location.replace(url.toString());
 }
 
+/** `?seed=N`: the game's random seeded, so a benchmark meets the same boards and stones on every load. */
+function seedFromLink(): void {
+  const seed = Number(new URLSearchParams(location.search).get('seed') ?? Number.NaN);
+  if (Number.isInteger(seed) && seed >= 0) random.set(new SeededRandom(seed));
+}
+
 async function boot(): Promise<void> {
+  seedFromLink();
   const font = loadGameFont();
   const scene = composeGame({ transport: new FetchTransport() });
   await font;

@@ -12,6 +12,9 @@
 // as it is painted, so a slice's time is its real cost: a browser rasterises a GPU canvas later, all at once, and
 // the page then waits for it (seconds on a slow GPU), while here the work goes slice by slice and the loading
 // screen keeps moving.
+// Every canvas is handed to its texture source before anything is painted on it: pixi sizes the canvas to the
+// source's pixel size, a float (a 123 px canvas at resolution 1.75 comes out as 123.00000000000001 px), and assigning
+// a canvas's width clears it, even to the same whole number. Painting first lost whole pictures that way.
 import { CanvasSource, DOMAdapter, Rectangle, Texture } from 'pixi.js';
 import { log, warn } from '../engine/log';
 import { pictureDef, type PictureDef } from '../art/registry';
@@ -49,12 +52,28 @@ function yieldToPage(): Promise<void> {
   });
 }
 
-function newCanvas(width: number, height: number): HTMLCanvasElement {
+/**
+ * A texture source over a new canvas of at least `width` × `height` pixels, at `resolution` pixels per unit. The
+ * source settles the canvas's size as it is made (see above), so paint on `source.resource` only afterwards.
+ */
+function newSource(width: number, height: number, resolution: number): CanvasSource {
   // Through pixi's DOM adapter, so a host without a page gives its own canvases.
   const c = DOMAdapter.get().createCanvas() as unknown as HTMLCanvasElement;
-  c.width = Math.max(1, Math.ceil(width));
-  c.height = Math.max(1, Math.ceil(height));
-  return c;
+  const w = Math.max(1, Math.ceil(width));
+  const h = Math.max(1, Math.ceil(height));
+  c.width = w;
+  c.height = h;
+  return new CanvasSource({
+    resource: c, width: unitsOf(w, resolution), height: unitsOf(h, resolution), resolution, transparent: true, scaleMode: 'linear',
+  });
+}
+
+/** `pixels` in units at `resolution`, the least that pixi multiplies back to at least `pixels` (a canvas's size is
+ *  cut to a whole number: one a hair short would lose a row of pixels). */
+function unitsOf(pixels: number, resolution: number): number {
+  let units = pixels / resolution;
+  while (units * resolution < pixels) units += units * Number.EPSILON;
+  return units;
 }
 
 /** A 2D context on a canvas kept in memory, where the browser lets the page choose. */
@@ -150,11 +169,10 @@ export class TextureStore {
       return null;
     }
     const res = this._resolution;
-    const canvas = newCanvas(def.width * res, def.height * res);
-    const ctx = context2d(canvas);
-    if (!ctx) return null;
+    const source = newSource(def.width * res, def.height * res, res);
+    const ctx = context2d(source.resource as HTMLCanvasElement);
+    if (!ctx) { source.destroy(); return null; }
     this.paint(ctx, def, 0, 0, res);
-    const source = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
     this.sources.add(source);
     const tex = new Texture({ source, frame: new Rectangle(0, 0, def.width, def.height) });
     this.textures.set(name, tex);
@@ -184,8 +202,8 @@ export class TextureStore {
       items.push({ key: n, width: Math.ceil(def.width * res), height: Math.ceil(def.height * res) });
     }
     const packed = packShelves(items, PAGE_SIZE, GUTTER);
-    const pages = packed.pages.map((p) => newCanvas(p.width, p.height));
-    const ctxs = pages.map((c) => context2d(c));
+    const pages = packed.pages.map((p) => newSource(p.width, p.height, res));
+    const ctxs = pages.map((s) => context2d(s.resource as HTMLCanvasElement));
     let sliceStart = performance.now();
     let pixels = 0;
     let paintMs = 0;
@@ -203,12 +221,12 @@ export class TextureStore {
         sliceStart = performance.now();
       }
     }
-    if (res !== this._resolution) return this.prepare(bundle, names); // resized while painting: start over
-    const sources = pages.map((canvas) => {
-      const s = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
-      this.sources.add(s);
-      return s;
-    });
+    if (res !== this._resolution) { // resized while painting: start over
+      for (const s of pages) s.destroy();
+      return this.prepare(bundle, names);
+    }
+    const sources = pages;
+    for (const s of sources) this.sources.add(s);
     const moved = new Set<string>();
     for (const r of packed.rects) {
       const def = defs.get(r.key);

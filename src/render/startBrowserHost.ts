@@ -1,9 +1,10 @@
 // Boots the browser host: the pixi application on a canvas that fills the window, crisp at the device pixel ratio
 // and letterboxed by the design policy; the engine's screen, storage (and, for the game page, the record's owner
-// among the game's pages), host services, audio and input wired to the page; bundles' pictures packed into atlases
-// as they load; and the frame loop (director tick, node sync, draw), which survives anything a frame throws. The
-// renderer draws at fewer device pixels while frames keep coming late (resolutionPolicy.ts), resized just before a
-// draw so no frame shows an emptied canvas. Gives back a handle for the page, the debug handle and the benchmark.
+// among the game's pages), host services, audio and input wired to the page (with the cursor over buttons and the
+// player's back: Escape, the browser's back button); bundles' pictures packed into atlases as they load; and the
+// frame loop (director tick, node sync, draw), which survives anything a frame throws. The renderer draws at fewer
+// device pixels while frames keep coming late (resolutionPolicy.ts), resized just before a draw so no frame shows an
+// emptied canvas. Gives back a handle for the page, the debug handle and the benchmark.
 import { Application } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { registerBuiltinComponents } from '../engine/components';
@@ -30,6 +31,8 @@ import { attachPlanCounter } from './renderPlans';
 import { dumpDisplayTree, type ActivityReader } from './displayTreeDump';
 import { ResolutionPolicy } from './resolutionPolicy';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
+import { bindHistoryBack } from './historyBack';
+import { bindPointerCursor } from './pointerCursor';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
 import { SceneSync, viewOf, viewOfDisplay } from './SceneSync';
@@ -166,6 +169,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   input.attach(director);
   bindPointerInput(canvas, () => vp);
+  bindPointerCursor(canvas, () => vp, director);
+  bindHistoryBack();
   bindPageLifecycle({ director, audio: options.audio });
 
   // ---- the frame loop -----------------------------------------------------------------------------------------

@@ -12,6 +12,7 @@ import { addPills, startPulse } from '../app/popup';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
+import { viewOnScreen } from '../app/viewReveal';
 import { cfgTable, type SkinRow } from '../data/cfgTable';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
@@ -105,9 +106,10 @@ export class UIMain extends auto_UIMain {
     }
   }
 
-  /** Enters the battle of the current level; the home screen closes once the battle screen is up. */
+  /** Enters the battle of the current level; the home screen closes once the battle stands on screen. */
   async startGame(): Promise<void> {
     const battle = await Common.ins.enterGame(Data.level);
+    await viewOnScreen(battle);
     if (battle && this.isValid) this.destroyUI();
   }
 

@@ -19,10 +19,11 @@ const UIRole: NodeDef = {
         sprite('rays', 'main_rays', 620, 620, { y: ROLE_PICTURE.y + 170, opacity: 170 }),
         sprite('stage', 'main_stage', 420, 183, { y: ROLE_PICTURE.y - 36 }),
         {
+          // Its touch area is the character up to the crown, so it stays clear of the milestones above.
           name: 'roleSp',
           y: ROLE_PICTURE.y,
           width: 240,
-          height: 330,
+          height: 180,
           anchorY: 0,
           scale: ROLE_PICTURE.scale,
           components: [{ type: 'Skeleton', props: {} }],

@@ -22,10 +22,11 @@ const UISettingRole: NodeDef = {
         sprite('rays', 'main_rays', 460, 460, { y: -10, opacity: 150 }),
         sprite('stage', 'main_stage', 330, 143, { y: -152 }),
         {
+          // Its touch area is the character up to the crown, so it stays clear of the milestones above.
           name: 'roleSp',
           y: -124,
           width: 240,
-          height: 300,
+          height: 250,
           anchorY: 0,
           scale: 1.2,
           components: [{ type: 'Skeleton', props: {} }],

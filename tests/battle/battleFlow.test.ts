@@ -14,7 +14,7 @@ import { GameMgr } from '../../src/board/GameMgr';
 import { LevelMgr } from '../../src/board/LevelMgr';
 import { BuffMgr } from '../../src/battle/BuffMgr';
 import { DragonMgr } from '../../src/battle/DragonMgr';
-import { countsDiffer } from '../../src/battle/UIGame';
+import { countsDiffer } from '../../src/battle/autoWin';
 import { SDKMgr } from '../../src/platform/SDKMgr';
 import { createHeadlessGame } from '../../src/headless/createHeadlessGame';
 import { bodies, driveNearEnd, endProduction, screens, startBattle, type TestBattle } from './battleFixture';

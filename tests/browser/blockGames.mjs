@@ -10,7 +10,7 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { decodePng, lumaSpread } from './harness.mjs';
-import { bestSwap, planSwaps } from './blockSolver.mjs';
+import { bestSwap, planSwaps } from '../../tools/bot/minigames/blockSolver.mjs';
 
 const WAIT = 60_000;
 const POP = 'Canvas/uiRoot/popupLayer';
@@ -54,9 +54,10 @@ const RETURNING = { level: 12, coin: 500 };
 
 /**
  * The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen;
- * in a browser asking for `locale` (Chromium's own when none).
+ * in a browser asking for `locale` (Chromium's own when none), with the page's own parameters `query` (such as
+ * "physics=engine").
  */
-export async function openGamePage(browser, baseUrl, locale) {
+export async function openGamePage(browser, baseUrl, locale, query = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...(locale ? { locale } : {}) });
   await context.addInitScript((rec) => {
     if (sessionStorage.getItem('blocks-seeded')) return;
@@ -67,7 +68,7 @@ export async function openGamePage(browser, baseUrl, locale) {
   const problems = [];
   page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  await page.goto(`${baseUrl}/index.html`);
+  await page.goto(`${baseUrl}/index.html${query ? `?${query}` : ''}`);
   await page.waitForFunction(() => typeof window.__game?.drag === 'function' && window.__game.state().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT });
   // Let the loading screen hand over (while a view opens, the input blocker takes every touch, as it would a player's).
   const loaded = await page.evaluate(() => window.__game.frame);

@@ -1,5 +1,5 @@
-// Small helpers of the browser tests: a static server for dist/ on the loopback address, Chromium found on the
-// machine and started for WebGL through SwiftShader, and a PNG reader for checking screenshots' pixels.
+// Small helpers of the browser tests: a static server for dist/ on the loopback address, Chromium (started for WebGL
+// through SwiftShader) and Firefox found on the machine, and a PNG reader for checking screenshots' pixels.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
@@ -55,6 +55,19 @@ export function findChromium() {
     } catch { /* not on PATH */ }
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** The Firefox to drive: FIREFOX_PATH, else firefox-esr or firefox on PATH (Debian's firefox-esr in CI). */
+export function findFirefox() {
+  const fromEnv = process.env.FIREFOX_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['firefox-esr', 'firefox']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch { /* not on PATH */ }
+  }
+  throw new Error('Firefox not found: install it (apt-get install firefox-esr) or set FIREFOX_PATH');
 }
 
 export function chromiumArgs() {

@@ -6,7 +6,9 @@
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
 // game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
 // (props, gift box, settings, guide), the record over a damaged and a full localStorage, the game open in two
-// pages and the game in English have their own modules.
+// pages, the game in English, the touch areas and the screen's safe area, a new player's first minute and a player's
+// habits (Escape, the back button, the cursor) have their own modules. Last, the main path runs again in Firefox
+// (firefox.mjs, over WebDriver BiDi).
 // Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
 // npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -28,6 +30,10 @@ import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
 import { storageFaultTests } from './storageFaults.mjs';
 import { englishTests } from './english.mjs';
+import { touchTests } from './touch.mjs';
+import { firstMinuteTests } from './firstMinute.mjs';
+import { habitTests } from './habits.mjs';
+import { firefoxTests } from './firefox.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -264,7 +270,12 @@ const tests = [
   ...loopTests(browser, server.url, shots),
   ...storageFaultTests(browser, server.url, shots),
   ...englishTests(browser, server.url, shots),
+  ...touchTests(browser, server.url, shots),
+  ...firstMinuteTests(browser, server.url, shots),
+  ...habitTests(browser, server.url),
 ];
+const firefox = firefoxTests(server.url, shots);
+tests.push(...firefox.tests);
 
 let passed = 0;
 let failed = 0;
@@ -280,6 +291,7 @@ for (const [name, fn] of tests) {
   }
 }
 await browser.close();
+await firefox.close();
 await server.close();
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

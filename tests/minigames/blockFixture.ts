@@ -10,7 +10,7 @@ import { BlockLevelHost } from '../../src/minigames/block/BlockLevelHost';
 import type { BlockLevel, PropOffer } from '../../src/minigames/block/BlockLevel';
 import { blockFieldLayout, blockFieldNodes, findFieldNodes } from '../../src/minigames/block/blockFieldLayout';
 import { blockFieldState, type BlockFieldState } from '../../src/minigames/block/blockFieldState';
-import type { SolverBoard } from '../browser/blockSolver.mjs';
+import type { SolverBoard } from '../../tools/bot/minigames/blockSolver.mjs';
 
 export interface RunningLevel {
   readonly rt: HeadlessRuntime;

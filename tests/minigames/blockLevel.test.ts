@@ -13,7 +13,7 @@ import { getClearRls } from '../../src/minigames/block/BoardCheck';
 import { GridMgr } from '../../src/minigames/block/GridMgr';
 import { PhysWorld } from '../../src/minigames/block/PhysWorld';
 import { StoneMgr } from '../../src/minigames/block/StoneMgr';
-import { clearingSwaps, planSwaps } from '../browser/blockSolver.mjs';
+import { clearingSwaps, planSwaps } from '../../tools/bot/minigames/blockSolver.mjs';
 import { startBlockLevel, type RunningLevel } from './blockFixture';
 
 afterEach(() => {

@@ -10,6 +10,8 @@ export interface ReportMeta {
   /** When the run was made (ISO text). */
   made: string;
   summary: string[];
+  /** Sections of their own appended after the main game's (the mini games' win rates). */
+  sections?: string[];
 }
 
 const W = 1100;
@@ -129,6 +131,7 @@ ${charts.join('\n')}
 <h2>Every level</h2>
 <table><thead><tr><th>level</th><th>won</th><th>battle time (s)</th><th>taps</th><th>closest call</th><th>props</th><th>revives</th></tr></thead>
 <tbody>${rows}</tbody></table>
+${(meta.sections ?? []).join('\n')}
 </body>
 </html>
 `;

@@ -27,7 +27,9 @@ describe('the command line', () => {
 
   it('reads the flags, and refuses an unknown option and a bad seed count', () => {
     expect(parseBotArgs(['--levels', '1-3', '--seeds', '3', '--props', '--no-report', '--quiet'], 200))
-      .toEqual({ levels: [1, 2, 3], seeds: 3, props: true, revive: false, report: null, rows: false });
+      .toEqual({ levels: [1, 2, 3], seeds: 3, props: true, revive: false, report: null, rows: false, minigames: false, miniSeeds: 5 });
+    expect(parseBotArgs(['--mini-seeds', '2'], 200)).toMatchObject({ minigames: true, miniSeeds: 2 });
+    expect(() => parseBotArgs(['--mini-seeds', '0'], 200)).toThrow(/--mini-seeds/);
     expect(() => parseBotArgs(['--fast'], 200)).toThrow(/unknown option --fast/);
     expect(() => parseBotArgs(['--seeds', '0'], 200)).toThrow(/--seeds/);
   });
