@@ -42,6 +42,11 @@ export interface SyncOptions {
   readonly textures: PictureTextures;
   /** Pixels per design unit for text. */
   textResolution(): number;
+  /**
+   * Whether the renderer draws meshes (pixi's canvas renderer, the fallback without WebGL, has no mesh pipe, and
+   * a mesh in its drawn tree would stop its draw): without, filled sprites show nothing.
+   */
+  readonly meshes?: boolean;
 }
 
 export class SceneSync {
@@ -292,7 +297,8 @@ export class SceneSync {
 
   private updateContent(node: Node, view: NodeView): void {
     const sprite = node.getComponent(Sprite);
-    const nextSprite = sprite ? updateSpriteDisplay(view.sprite, node, sprite, this.opts.textures) : null;
+    const drawable = sprite && (sprite.type !== 'filled' || this.opts.meshes !== false);
+    const nextSprite = drawable ? updateSpriteDisplay(view.sprite, node, sprite, this.opts.textures) : null;
     if (view.sprite && view.sprite !== nextSprite) view.sprite.display.destroy();
     view.sprite = nextSprite;
 

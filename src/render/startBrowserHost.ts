@@ -124,7 +124,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   document.documentElement.style.background = backdrop;
 
   const textures = new TextureStore();
-  const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  const sync = new SceneSync({ textures, textResolution: () => textures.resolution, meshes: 'mesh' in app.renderer.renderPipes });
   textures.onMoved = (names) => sync.refreshPictures(names);
   app.stage.addChild(sync.world);
 

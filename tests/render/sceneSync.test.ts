@@ -270,6 +270,22 @@ describe('SceneSync', () => {
     expect(Math.max(...Array.from(mesh.geometry.positions).filter((_, i) => i % 2 === 0))).toBeCloseTo(50);
   });
 
+  it('draws no filled sprite on a renderer without meshes (pixi\'s canvas renderer), the rest as ever', () => {
+    const canvasSync = new SceneSync({ textures, textResolution: () => 1, meshes: false });
+    const bar = new Node('bar');
+    const s = bar.addComponent(Sprite);
+    s.spriteFrame = 'box';
+    s.type = 'filled';
+    bar.addChild(new Node('tip'));
+    scene.addChild(bar);
+    canvasSync.setScene(scene);
+    canvasSync.sync();
+    expect(viewOf(bar)!.sprite).toBeNull();
+    s.type = 'simple';
+    canvasSync.sync();
+    expect(viewOf(bar)!.sprite?.display).toBeInstanceOf(PixiSprite);
+  });
+
   it('shows nothing for an unknown picture or a disabled sprite, and masks with the node rect', () => {
     const n = new Node('m');
     n.setContentSize(30, 30);
