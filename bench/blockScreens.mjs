@@ -39,7 +39,8 @@ function line(name, stats, anchor) {
   const share = `(p95 is ${((j.p95 / BUDGET_MS) * 100).toFixed(1)}% of a 16.7 ms frame; target 15%, ${TARGET_MS.toFixed(2)} ms)`;
   const tail = anchor === 'anchor' ? '[anchor]' : `${share}  ×${(j.p95 / anchor.jsMs.p95).toFixed(2)} of planck's defaults (p50 ×${(j.p50 / anchor.jsMs.p50).toFixed(2)})`;
   console.log(`  ${name.padEnd(44)} p50 ${j.p50.toFixed(2)} ms  p95 ${j.p95.toFixed(2)} ms  max ${j.max.toFixed(2)} ms  ${tail}`);
-  console.log(`  ${''.padEnd(44)} mean parts: engine and game ${p.engine.toFixed(2)} ms, sync ${p.sync.toFixed(2)} ms, draw ${p.draw.toFixed(2)} ms; fill ${stats.fill.toFixed(2)}, ${stats.drawCalls} draw calls`);
+  const plan = stats.rebuilt === undefined ? '' : `; drawing re-planned in ${Math.round(stats.rebuilt * 100)}% of the frames, resolution ${stats.resolution}`;
+  console.log(`  ${''.padEnd(44)} mean parts: engine and game ${p.engine.toFixed(2)} ms, sync ${p.sync.toFixed(2)} ms, draw ${p.draw.toFixed(2)} ms; fill ${stats.fill.toFixed(2)}, ${stats.drawCalls} draw calls${plan}`);
 }
 
 /**

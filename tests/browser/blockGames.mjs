@@ -20,6 +20,8 @@ const PROP = `${POP}/UIProperty/root/bgNode`;
 /** The screen of each catalogue row. */
 export const BLOCK_SCREENS = { 1: 'UIGameHard', 2: 'UIGameFieryDragon', 3: 'UIGameNightmare', 4: 'UIGameDemonlord', 5: 'UIGameHelp', 6: 'UIGameIceDragon' };
 const DRAG_FRAMES = 11;
+/** The seed of the page's random in the block games' test (its boards, stones and scenes). */
+const BOARD_SEED = 3;
 const AFTER_DRAG = 10;
 
 function check(cond, message) {
@@ -193,7 +195,8 @@ export async function playToWin(page, view) {
 export function blockGameTests(browser, baseUrl, shots) {
   return [
     ['block games: the list unlocks and enters all six, each scenery mid-level, a win and a loss, both props, home; then the dart row', async () => {
-      const { context, page, problems } = await openGamePage(browser, baseUrl);
+      // One seeded random: the same boards on every run, so the win of game 1 below is the same win every time.
+      const { context, page, problems } = await openGamePage(browser, baseUrl, undefined, `seed=${BOARD_SEED}`);
       try {
         await openList(page);
         for (const id of [1, 2, 3, 4, 5, 6, 7]) check(await shown(page, `${LIST}/ItemMore${id}/lay/advNode`), `game ${id} shows no lock on a fresh record`);

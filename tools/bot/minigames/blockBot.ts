@@ -60,7 +60,7 @@ export function plannerBoard(s: BlockGameState) {
 }
 
 /** Opens the mini-game list from the home screen and taps game `id`'s entry (its ad unlocks it); true once it plays. */
-async function enter(game: HeadlessGame, id: number): Promise<boolean> {
+export async function enterBlockGame(game: HeadlessGame, id: number): Promise<boolean> {
   const d = game.debug;
   if (!d.press(`${HOME}/btnMore`)) return false;
   for (let i = 0; i < 40 && !d.state().screen.includes('UIMore'); i++) { d.step(2); await game.settleLoads(); }
@@ -75,7 +75,7 @@ async function enter(game: HeadlessGame, id: number): Promise<boolean> {
 }
 
 /** Back to the home screen through the result pop-up's way back (shown after 2 s). */
-async function leave(game: HeadlessGame): Promise<void> {
+export async function leaveBlockGame(game: HeadlessGame): Promise<void> {
   const d = game.debug;
   for (let i = 0; i < 400 && !d.state().screen.includes('UIMain'); i++) {
     d.press(`${END}/btnBack`);
@@ -108,7 +108,7 @@ const PLAN_SEARCH = { beam: 128, depth: 60 } as const;
 const plainBoard = (s: BlockGameState) => ({ rows: s.board.rows, lines: s.board.lines, cells: s.board.cells });
 
 /** Makes one swap by a finger's drag, then the player's pause. */
-function drag(game: HeadlessGame, s: BlockGameState, swap: PlannedSwap): void {
+export function dragSwap(game: HeadlessGame, s: BlockGameState, swap: PlannedSwap): void {
   const b = s.board;
   const at = ([r, c]: [number, number]) => ({ x: b.x0 + c * b.size, y: b.y0 + r * b.size });
   const from = at(swap.from);
@@ -136,13 +136,15 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
   const d = game.debug;
   game.random.reseed(boardSeed(id, seed));
   const run = { game: id, seed, player: opts.player, props: opts.props, won: false, crossed: 0, seconds: 0, swaps: 0, timeBought: 0, bombsBought: 0, note: '' };
-  if (!(await enter(game, id))) return { ...run, note: 'did not start' };
+  if (!(await enterBlockGame(game, id))) return { ...run, note: 'did not start' };
   let plan: PlannedSwap[] = [];
   let planned = false;
   let lastCrossed = 0;
   let lastCrossFrame = 0;
   let frame = 0;
   let added = 0;
+  /** Prop buttons whose offer did not go through: not pressed again in this level. */
+  const refused = new Set<string>();
   for (;;) {
     const s = blocksOf(game);
     if (!s) { run.note = 'left'; break; }
@@ -157,8 +159,8 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
     if (s.state === 'playing') {
       if (s.stones.crossed > lastCrossed) { lastCrossed = s.stones.crossed; lastCrossFrame = frame; }
       const stalled = frame - lastCrossFrame > STALL_SECONDS * 60 && s.stones.made >= s.stones.total;
-      if (opts.props && s.clock.seconds <= BUY_TIME_AT && s.props.boughtTime < PROP_LIMIT) {
-        if (await buy(game, s.view, 'btnAddTime')) { run.timeBought += 1; added += 30; }
+      if (opts.props && s.clock.seconds <= BUY_TIME_AT && s.props.boughtTime < PROP_LIMIT && !refused.has('btnAddTime')) {
+        if (await buy(game, s.view, 'btnAddTime')) { run.timeBought += 1; added += 30; } else refused.add('btnAddTime');
         continue;
       }
       let swap: PlannedSwap | null = null;
@@ -176,14 +178,14 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
         if (!swap && stalled) swap = greedySwap(plainBoard(s));
       }
       if (swap) {
-        drag(game, s, swap);
+        dragSwap(game, s, swap);
         run.swaps += 1;
         frame += 11 + THINK_FRAMES;
         await game.settleLoads();
         continue;
       }
-      if (stalled && opts.props && s.props.boughtBombs < PROP_LIMIT && s.board.blocks > 0) {
-        if (await buy(game, s.view, 'btnBomb')) { run.bombsBought += 1; lastCrossFrame = frame; }
+      if (stalled && opts.props && s.props.boughtBombs < PROP_LIMIT && s.board.blocks > 0 && !refused.has('btnBomb')) {
+        if (await buy(game, s.view, 'btnBomb')) { run.bombsBought += 1; lastCrossFrame = frame; } else refused.add('btnBomb');
         continue;
       }
     }
@@ -191,6 +193,6 @@ export async function playBlockLevel(game: HeadlessGame, id: number, seed: numbe
     frame += LOOK_EVERY;
     await game.settleLoads();
   }
-  await leave(game);
+  await leaveBlockGame(game);
   return run;
 }
