@@ -145,8 +145,8 @@ export const FIGURES = [
     file: 'battleAnchor.mjs',
     target: '≤ 2.0×',
     read: (out) => anchorRows(out, (m) => ({
-      value: `${m.b95} / ${m.a95} ms = ×${fixed(m.b95 / m.a95)}  (p50 ${m.b50} / ${m.a50} ms)`,
-      ok: m.b95 / m.a95 <= 2,
+      value: `${m.b95} / ${m.a95} ms = ×${fixed(m.r95)}  (p50 ${m.b50} / ${m.a50} ms${m.load ? `; load average ${m.load}` : ''})`,
+      ok: m.r95 <= 2,
     })),
   },
   {
@@ -169,8 +169,11 @@ export const FIGURES = [
     file: 'battleAnchor.mjs',
     target: '—',
     read: (out) => {
-      const m = /^DPR 1:[^\n]*\n\s+tree[^:]*: \d+ objects, (\d+) containers, (\d+) drawables of which (\d+) drawn, (\d+) textures, (\d+) moved a frame/m.exec(out);
-      return m && { value: `${m[1]} containers, ${m[2]} drawables (${m[3]} drawn), ${m[4]} textures, ${m[5]} moved a frame (DPR 1)` };
+      const m = /^(?:DPR 1|\s+round 1):[^\n]*\n\s+tree[^:]*: \d+ objects, (\d+) containers, (\d+) drawables of which (\d+) drawn(?: and (\d+) objects folded)?, (\d+) textures, (\d+) moved a frame(?:, ([\d.]+) texts changed a frame)?/m.exec(out);
+      return m && {
+        value: `${m[1]} containers, ${m[2]} drawables (${m[3]} drawn${m[4] ? `, ${m[4]} objects folded` : ''}), ${m[5]} textures, ` +
+          `${m[6]} moved${m[7] ? ` and ${m[7]} texts changed` : ''} a frame (DPR 1)`,
+      };
     },
   },
   {
@@ -193,12 +196,12 @@ export const FIGURES = [
  * made by `row` from the condition's figures.
  */
 function anchorRows(out, row) {
-  const lines = all(/^(DPR [^:]+): battle JS p50 \/ p95 ([\d.]+) \/ ([\d.]+) ms, anchor ([\d.]+) \/ ([\d.]+) ms[^;]*; rebuilt ([\d.]+) %, (\d+) draw calls, fill ([\d.]+), resolution ([\d.]+)/, out);
+  const lines = all(/^(DPR [^:]+): battle JS p50 \/ p95 ([\d.]+) \/ ([\d.]+) ms, anchor ([\d.]+) \/ ([\d.]+) ms = p50 x[\d.]+ p95 x([\d.]+)[^;]*; rebuilt ([\d.]+) %, (\d+) draw calls, fill ([\d.]+), resolution ([\d.]+)(?:; load average ([\d-]+))?/, out);
   if (lines.length === 0) return null;
   return {
     rows: lines.map((m) => ({
       label: m[1],
-      ...row({ b50: m[2], b95: num(m[3]), a50: m[4], a95: num(m[5]), rebuilt: m[6], calls: m[7], fill: m[8], resolution: m[9] }),
+      ...row({ b50: m[2], b95: num(m[3]), a50: m[4], a95: num(m[5]), r95: num(m[6]), rebuilt: m[7], calls: m[8], fill: m[9], resolution: m[10], load: m[11] }),
     })),
   };
 }

@@ -1,8 +1,11 @@
-// Mirrors the engine's node tree into pixi display objects: one container per node, created the first time the
-// node is reached from the running scene, and touched again only when the node raised a dirty flag (renderSync) —
+// Mirrors the engine's node tree into pixi display objects: one per node, created the first time the node is
+// reached from the running scene, and touched again only when the node raised a dirty flag (renderSync) —
 // transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active and
 // opacity to visible (a fully transparent node is not drawn), children order, content (sprite, label, mask) and
-// size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame.
+// size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame. A node is a
+// container holding its content and its children's objects, except a leaf showing a plain picture, which is its
+// sprite alone (nodeView.ts): pixi walks and moves half as many objects for the leaves of rigs and boards, and a
+// leaf that shows no picture for a while keeps its sprite at no size rather than leaving the drawn tree.
 //
 // pixi plans its drawing (the instruction list of batches) once and replays the plan while the drawn tree keeps its
 // shape; a container shown, hidden, added, removed or moved among its siblings makes it plan the whole list again.
@@ -13,7 +16,7 @@
 // while is really hidden (or taken out), all such at once, in a frame that plans anew anyway or, failing one, after
 // a longer wait, so a steady battle re-plans in few of its frames. A subtree with a mask is hidden at once: its
 // stencil draws would cost draw calls even folded.
-import { Container, type Graphics, type Text } from 'pixi.js';
+import { Container, Sprite as PixiSprite } from 'pixi.js';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
 import { Sprite } from '../engine/components/Sprite';
@@ -22,7 +25,10 @@ import type { Node } from '../engine/Node';
 import { Dirty, renderSync } from '../engine/renderSync';
 import { updateLabelText } from './labelContent';
 import { updateMaskGraphics } from './maskContent';
-import { updateSpriteDisplay, type PictureTextures, type SpriteDisplay } from './spriteContent';
+import { drawsFlat, holdsMask, NodeView, viewOf, viewOfContainer } from './nodeView';
+import { updateFlatSprite, updateSpriteDisplay, type PictureTextures } from './spriteContent';
+
+export { NodeView, viewOf, viewOfDisplay } from './nodeView';
 
 const DEG = Math.PI / 180;
 const ALL = Dirty.TRANSFORM | Dirty.OPACITY | Dirty.ACTIVE | Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE;
@@ -32,53 +38,15 @@ export const FOLD_FRAMES = 120;
 /** Frames a due hide waits for a frame that plans anew anyway before it makes one of its own. */
 export const HIDE_WAIT_FRAMES = 240;
 
-/** The view of each container the sync made, to find a lingering child's view from its parent's display list. */
-const viewOfContainer = new WeakMap<Container, NodeView>();
-
-/** What the host keeps for one node. */
-export class NodeView {
-  readonly container = new Container();
-  sprite: SpriteDisplay | null = null;
-  text: Text | null = null;
-  mask: Graphics | null = null;
-  /** Out of sight but still in the drawn tree, at scale 0. */
-  folded = false;
-  /** Folded after its node left this container's parent; taken out for good at the next hide. */
-  lingering = false;
-  /** The sync frame it was folded in. */
-  foldedAt = 0;
-  /** In the sync's list of folded views. */
-  listed = false;
-  constructor(readonly node: Node) {
-    this.container.label = node.name;
-    viewOfContainer.set(this.container, this);
-  }
-  /** Display objects of the node's own content, drawn before its children. */
-  contentObjects(): Container[] {
-    const out: Container[] = [];
-    if (this.sprite) out.push(this.sprite.display);
-    if (this.text) out.push(this.text);
-    if (this.mask) out.push(this.mask);
-    return out;
-  }
-}
-
-/** Whether a stencil mask is drawn anywhere in `c`'s subtree. */
-function holdsMask(c: Container): boolean {
-  if (c.mask) return true;
-  const kids = c.children;
-  for (let i = 0; i < kids.length; i++) if (holdsMask(kids[i]!)) return true;
-  return false;
-}
-
-export function viewOf(node: Node): NodeView | undefined {
-  return node._view instanceof NodeView ? node._view : undefined;
-}
-
 export interface SyncOptions {
   readonly textures: PictureTextures;
   /** Pixels per design unit for text. */
   textResolution(): number;
+  /**
+   * Whether the renderer draws meshes (pixi's canvas renderer, the fallback without WebGL, has no mesh pipe, and
+   * a mesh in its drawn tree would stop its draw): without, filled sprites show nothing.
+   */
+  readonly meshes?: boolean;
 }
 
 export class SceneSync {
@@ -170,7 +138,11 @@ export class SceneSync {
   private ensureView(node: Node): NodeView {
     const existing = viewOf(node);
     if (existing) return existing;
-    const view = new NodeView(node);
+    // A leaf showing a plain picture when it is first reached draws flat (one that has none yet gets a container:
+    // a sprite with no picture would sit in the batches with a texture of its own).
+    const picture = drawsFlat(node) ? node.getComponent(Sprite)!.spriteFrame : null;
+    const texture = picture ? this.opts.textures.texture(picture) : null;
+    const view = new NodeView(node, texture ? new PixiSprite(texture) : null);
     node._view = view;
     node._dirtyFlags = 0;
     this.apply(node, view, ALL);
@@ -178,28 +150,47 @@ export class SceneSync {
   }
 
   private apply(node: Node, view: NodeView, flags: number): void {
+    if (view.flat && flags & (Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE) && !drawsFlat(node)) {
+      this.unflatten(view);
+      flags = ALL;
+    }
     const c = view.container;
     if (flags & Dirty.TRANSFORM && node !== this.scene) {
       this.moved++;
+      view.moves++;
       c.position.set(node.x, -node.y);
       c.rotation = -node.angle * DEG;
-      if (!view.folded) c.scale.set(node.scaleX, node.scaleY);
+    }
+    if (view.flat) {
+      if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
+        try {
+          view.blank = !updateFlatSprite(c as PixiSprite, node, node.getComponent(Sprite), this.opts.textures, view.stretch);
+        } catch (e) {
+          reportThrow(`draw ${node.name}`, e);
+        }
+      }
+      if (flags & (Dirty.TRANSFORM | Dirty.CONTENT | Dirty.SIZE)) view.writeScale();
+    } else if (flags & Dirty.TRANSFORM && node !== this.scene) {
+      view.writeScale();
     }
     if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
     // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
     // effect) would still cost its pixels, so it goes out of sight with its subtree.
     if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) this.setShown(view, node.active && node.opacity > 0);
+    if (view.flat) return;
     let reorder = (flags & Dirty.CHILDREN) !== 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
       // A new picture or text in the same display object leaves the order as it is.
       const sprite = view.sprite;
       const text = view.text;
       const mask = view.mask;
+      const shownText = text?.text;
       try {
         this.updateContent(node, view);
       } catch (e) {
         reportThrow(`draw ${node.name}`, e);
       }
+      if (view.text && view.text.text !== shownText) view.textChanges++;
       if (view.sprite !== sprite || view.text !== text || view.mask !== mask) reorder = true;
     }
     if (reorder) this.syncChildren(node, view);
@@ -221,7 +212,7 @@ export class SceneSync {
   private fold(view: NodeView): void {
     view.folded = true;
     view.foldedAt = this.frame;
-    view.container.scale.set(0, 0);
+    view.writeScale();
     if (this.oldestFold < 0) this.oldestFold = this.frame;
     if (!view.listed) {
       view.listed = true;
@@ -235,7 +226,7 @@ export class SceneSync {
     view.lingering = false;
     const n = view.node;
     const c = view.container;
-    c.scale.set(n.scaleX, n.scaleY);
+    view.writeScale();
     const shown = n.active && n.opacity > 0;
     if (c.visible !== shown) {
       c.visible = shown;
@@ -268,18 +259,46 @@ export class SceneSync {
 
   private hideFolded(view: NodeView): void {
     const c = view.container;
-    const n = view.node;
     if (view.lingering) c.removeFromParent();
     else c.visible = false;
     view.folded = false;
     view.lingering = false;
-    c.scale.set(n.scaleX, n.scaleY);
+    view.writeScale();
     this.reshaped = true;
+  }
+
+  /**
+   * A flat leaf that gained children, a label or a mask, or a picture of another kind, becomes a container in the
+   * sprite's place (a change of the drawn tree's shape), with the sprite as its content.
+   */
+  private unflatten(view: NodeView): void {
+    const sprite = view.container as PixiSprite;
+    const box = new Container();
+    box.label = sprite.label;
+    box.visible = sprite.visible;
+    const parent = sprite.parent;
+    if (parent) {
+      parent.addChildAt(box, parent.getChildIndex(sprite));
+      parent.removeChild(sprite);
+      this.reshaped = true;
+    }
+    viewOfContainer.delete(sprite);
+    viewOfContainer.set(box, view);
+    sprite.position.set(0, 0);
+    sprite.rotation = 0;
+    sprite.alpha = 1;
+    sprite.visible = true;
+    view.container = box;
+    view.flat = false;
+    view.blank = false;
+    // The sprite is taken up as the container's content (or dropped, if the node shows no plain picture now).
+    view.sprite = { kind: 'simple', display: sprite };
   }
 
   private updateContent(node: Node, view: NodeView): void {
     const sprite = node.getComponent(Sprite);
-    const nextSprite = sprite ? updateSpriteDisplay(view.sprite, node, sprite, this.opts.textures) : null;
+    const drawable = sprite && (sprite.type !== 'filled' || this.opts.meshes !== false);
+    const nextSprite = drawable ? updateSpriteDisplay(view.sprite, node, sprite, this.opts.textures) : null;
     if (view.sprite && view.sprite !== nextSprite) view.sprite.display.destroy();
     view.sprite = nextSprite;
 

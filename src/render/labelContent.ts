@@ -1,15 +1,17 @@
-// The look of a Label component in pixi: a Text in the game's font stack, bold, coloured, with its outline as a
+// The look of a Label component in pixi: text in the game's font stack, bold, coloured, with its outline as a
 // round-joined stroke, aligned inside the node's rectangle, and the overflow modes: none (the node takes the
 // measured size; a text past its box wraps when the box has room for more lines and shrinks until it fits
 // otherwise), clamp (wrapped, cut after the last whole line that fits), shrink (the font shrinks until the
 // text fits) and resize_height (wrapped, the node grows to the text's height). What is drawn is the label's text in
-// the player's language (`Label.shown`). Text is rasterised at the
-// design-to-device scale, so it is as sharp as the screen allows. Styles are made once per look and shared: a
-// label whose text changes (a count, a timer) measures and draws with the style it already had.
-import { CanvasTextMetrics, Text, TextStyle, type TextStyleOptions } from 'pixi.js';
+// the player's language (`Label.shown`), painted by pixi's text renderer on a texture the label keeps
+// (labelSprite.ts). Text is rasterised at the design-to-device scale, so it is as sharp as the screen allows.
+// Styles are made once per look and shared: a label whose text changes (a count, a timer) measures and draws with
+// the style it already had.
+import { CanvasTextMetrics, TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
 import { ink } from '../art/palette';
+import { LabelSprite } from './labelSprite';
 
 function styleOf(label: Label, fontSize: number, wrapWidth: number | null, breakWords: boolean): TextStyleOptions {
   const opts: TextStyleOptions = {
@@ -109,13 +111,12 @@ const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
 const V_ANCHOR = { top: 0, center: 0.5, bottom: 1 } as const;
 
 /**
- * Brings the Text of a label up to date; gives none when the label shows nothing. For overflow 'none' and
+ * Brings the sprite of a label up to date; gives none when the label shows nothing. For overflow 'none' and
  * 'resize_height' it writes the measured size back into the node.
  */
-export function updateLabelText(current: Text | null, node: Node, label: Label, resolution: number): Text | null {
+export function updateLabelText(current: LabelSprite | null, node: Node, label: Label, resolution: number): LabelSprite | null {
   if (!label.enabled) return null;
-  const text = current ?? new Text({ text: '', resolution });
-  if (text.resolution !== resolution) text.resolution = resolution;
+  const text = current ?? new LabelSprite();
   let shown = label.shown;
   let style: TextStyle;
   switch (label.overflow) {
@@ -154,13 +155,11 @@ export function updateLabelText(current: Text | null, node: Node, label: Label, 
       break;
     }
   }
-  if (text.style !== style) text.style = style;
-  text.text = shown;
+  text.paint(shown, style, resolution);
   const w = node.width;
   const h = node.height;
   const ax = H_ANCHOR[label.horizontalAlign];
   const ay = V_ANCHOR[label.verticalAlign];
-  text.anchor.set(ax, ay);
-  text.position.set(-node.anchorX * w + ax * w, -(1 - node.anchorY) * h + ay * h);
+  text.place(-node.anchorX * w + ax * w, -(1 - node.anchorY) * h + ay * h, ax, ay);
   return text;
 }

@@ -29,14 +29,14 @@ import { fillMissingPipes } from './missingPipes';
 import { attachDrawCost } from './drawCost';
 import { FrameStatsRecorder } from './frameStats';
 import { attachPlanCounter } from './renderPlans';
-import { dumpDisplayTree } from './displayTreeDump';
+import { dumpDisplayTree, type ActivityReader } from './displayTreeDump';
 import { ResolutionPolicy } from './resolutionPolicy';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
 import { bindHistoryBack } from './historyBack';
 import { bindPointerCursor } from './pointerCursor';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
-import { SceneSync, viewOf } from './SceneSync';
+import { SceneSync, viewOf, viewOfDisplay } from './SceneSync';
 import { TextureStore } from './TextureStore';
 import { computeViewport, pictureResolution, type Viewport } from './viewport';
 
@@ -146,7 +146,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   document.documentElement.style.background = backdrop;
 
   const textures = new TextureStore();
-  const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  const sync = new SceneSync({ textures, textResolution: () => textures.resolution, meshes: 'mesh' in app.renderer.renderPipes });
   textures.onMoved = (names) => sync.refreshPictures(names);
   app.stage.addChild(sync.world);
 
@@ -317,10 +317,27 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     get: () => ({ frameMs: stats.lastFrameMs, syncMs: stats.lastSyncMs, renderMs: stats.lastRenderMs, nodesSynced: sync.lastCount }),
     enumerable: true,
   });
-  // What pixi holds for the screen now, and the nodes moved a frame since the last dump (bench/battleAnchor.mjs
-  // builds the same picture on a page of pixi alone from it).
+  // What pixi holds for the screen now, with how often each object moved and each text changed since the last
+  // dump (bench/battleAnchor.mjs builds the same picture on a page of pixi alone from it).
+  const activityOf: ActivityReader = (c) => {
+    const own = viewOfDisplay(c);
+    if (own) {
+      const moves = own.moves;
+      own.moves = 0;
+      return { moves, textChanges: 0 };
+    }
+    const holder = c.parent ? viewOfDisplay(c.parent) : undefined;
+    if (!holder || holder.text !== c) return null;
+    const textChanges = holder.textChanges;
+    holder.textChanges = 0;
+    return { moves: 0, textChanges };
+  };
   debug.displayTree = () => {
-    const dump = { ...dumpDisplayTree(app.stage), movedPerFrame: syncsSince > 0 ? movedSince / syncsSince : 0 };
+    const dump = {
+      ...dumpDisplayTree(app.stage, activityOf),
+      frames: syncsSince,
+      movedPerFrame: syncsSince > 0 ? movedSince / syncsSince : 0,
+    };
     movedSince = 0;
     syncsSince = 0;
     return dump;

@@ -77,20 +77,23 @@ describe('the figures table', () => {
   it('reads the battle against pixi alone as a ratio per condition, with re-plans, draw calls, fill and the tree', () => {
     const out = [
       'level 41 on a 390x844 page, busy player (…); 600 frames a window after 6 s of play; anchor: pixi alone',
-      'DPR 1: battle JS p50 / p95 1.20 / 3.70 ms, anchor 0.20 / 0.40 ms = p50 x6.00 p95 x9.25; rebuilt 35.3 %, 100 draw calls, fill 3.04, resolution 1; 59.8 fps',
-      '  tree: 2663 objects, 1554 containers, 1109 drawables of which 333 drawn, 48 textures, 158 moved a frame; anchor fill 3.19, 333 drawn',
-      'DPR 2, CPU 4x: battle JS p50 / p95 6.60 / 22.50 ms, anchor 1.40 / 12.20 ms = p50 x4.71 p95 x1.84; rebuilt 9.0 %, 37 draw calls, fill 4.20, resolution 1.5; 56.2 fps',
+      '  round 1: battle JS p50 / p95 1.30 / 3.50 ms, anchor 0.30 / 0.50 ms = p50 x4.33 p95 x7.00; rebuilt 30.0 %, 90 draw calls, fill 3.00, resolution 1; 58.0 fps; load average 20.5',
+      '    tree: 2663 objects, 1554 containers, 1109 drawables of which 333 drawn and 420 objects folded, 48 textures, 158 moved a frame, 0.1 texts changed a frame; anchor fill 3.19, 333 drawn',
+      // The condition's line gives the medians of its rounds: the ratio is the median of the rounds' ratios.
+      'DPR 1: battle JS p50 / p95 1.20 / 3.70 ms, anchor 0.20 / 0.40 ms = p50 x6.00 p95 x9.25 (medians of 3 rounds); rebuilt 35.3 %, 100 draw calls, fill 3.04, resolution 1; load average 18-24',
+      'DPR 2, CPU 4x: battle JS p50 / p95 6.60 / 22.50 ms, anchor 1.40 / 12.20 ms = p50 x4.71 p95 x1.90 (medians of 3 rounds); rebuilt 9.0 %, 37 draw calls, fill 4.20, resolution 1.5; load average 30-31',
     ].join('\n');
     const anchored = figureRows(FIGURES.filter((f) => f.file === 'battleAnchor.mjs'), new Map([['battleAnchor.mjs', out]]));
     expect(anchored.map((r) => [r.figure.split(': ').pop(), r.value, r.ok])).toEqual([
-      ['DPR 1', '3.7 / 0.4 ms = ×9.25  (p50 1.20 / 0.20 ms)', false],
-      ['DPR 2, CPU 4x', '22.5 / 12.2 ms = ×1.84  (p50 6.60 / 1.40 ms)', true],
+      ['DPR 1', '3.7 / 0.4 ms = ×9.25  (p50 1.20 / 0.20 ms; load average 18-24)', false],
+      ['DPR 2, CPU 4x', '22.5 / 12.2 ms = ×1.90  (p50 6.60 / 1.40 ms; load average 30-31)', true],
       ['DPR 1', '35.3 %', false],
       ['DPR 2, CPU 4x', '9.0 %', true],
       ['DPR 1', '100 draw calls, fill 3.04, resolution 1', false],
       // Few enough draw calls, but too much fill.
       ['DPR 2, CPU 4x', '37 draw calls, fill 4.20, resolution 1.5', false],
-      ['display objects (containers, drawables of which drawn, textures drawn from, moved a frame)', '1554 containers, 1109 drawables (333 drawn), 48 textures, 158 moved a frame (DPR 1)', null],
+      ['display objects (containers, drawables of which drawn, textures drawn from, moved a frame)',
+        '1554 containers, 1109 drawables (333 drawn, 420 objects folded), 48 textures, 158 moved and 0.1 texts changed a frame (DPR 1)', null],
     ]);
   });
 

@@ -17,7 +17,7 @@ import { Sprite } from '../../src/engine/components/Sprite';
 import { Mask } from '../../src/engine/components/Mask';
 import { artCatalog } from '../../src/engine/art';
 import { renderSync } from '../../src/engine/renderSync';
-import { FOLD_FRAMES, HIDE_WAIT_FRAMES, SceneSync, viewOf } from '../../src/render/SceneSync';
+import { FOLD_FRAMES, HIDE_WAIT_FRAMES, SceneSync, viewOf, viewOfDisplay } from '../../src/render/SceneSync';
 
 artCatalog.addPicture({ name: 'box', width: 40, height: 20 });
 artCatalog.addPicture({ name: 'panel', width: 60, height: 60, slice: [10, 12, 14, 16] });
@@ -36,9 +36,22 @@ function inSight(c: Container): boolean {
   return c.visible && c.scale.x !== 0 && c.scale.y !== 0;
 }
 
-/** The children's containers in order, leaving out the folded ones (children that left and linger in place). */
+/** The children's display objects in order, leaving out the node's own content and the folded ones (children that
+ *  left and linger in place). */
 function childNames(n: Node): string[] {
-  return containerOf(n).children.filter((c) => c.label && !(c instanceof PixiSprite) && c.scale.x !== 0).map((c) => c.label);
+  return containerOf(n).children.filter((c) => viewOfDisplay(c) && c.scale.x !== 0).map((c) => c.label);
+}
+
+/** The pixi sprite showing a node's picture: the node's own display object for a flat leaf, else its content. */
+function pictureOf(n: Node): PixiSprite {
+  const v = viewOf(n)!;
+  return (v.flat ? v.container : v.sprite!.display) as PixiSprite;
+}
+
+/** Where a display object draws, in world units, rounded. */
+function boundsOf(c: Container): number[] {
+  const b = c.getBounds();
+  return [b.x, b.y, b.width, b.height].map((v) => Math.round(v));
 }
 
 let sync: SceneSync;
@@ -171,8 +184,8 @@ describe('SceneSync', () => {
     moved.set('panel', new Texture());
     sync.refreshPictures(new Set(['box']));
     expect(sync.sync()).toBe(1);
-    expect((viewOf(a)!.sprite!.display as PixiSprite).texture).toBe(atlas);
-    expect((viewOf(b)!.sprite!.display as PixiSprite).texture).toBe(Texture.WHITE);
+    expect(pictureOf(a).texture).toBe(atlas);
+    expect(pictureOf(b).texture).toBe(Texture.WHITE);
   });
 
   it('places a sprite by its anchor, stretched to the node, tinted; a sliced one with its insets', () => {
@@ -183,7 +196,7 @@ describe('SceneSync', () => {
     s.color = '#ff8000';
     scene.addChild(n);
     sync.sync();
-    const display = viewOf(n)!.sprite!.display as PixiSprite;
+    const display = pictureOf(n);
     expect(display).toBeInstanceOf(PixiSprite);
     // Texture.WHITE is 1 × 1: the sprite's scale stretches it over the node's 40 × 20 from the top-left corner.
     expect([display.anchor.x, display.anchor.y, display.width, display.height]).toEqual([0, 0, 40, 20]);
@@ -199,6 +212,38 @@ describe('SceneSync', () => {
     expect(nine).toBeInstanceOf(NineSliceSprite);
     expect([nine.leftWidth, nine.topHeight, nine.rightWidth, nine.bottomHeight]).toEqual([10, 12, 14, 16]);
     expect(display.destroyed).toBe(true);
+  });
+
+  it('draws a leaf showing a plain picture as one sprite with the node\'s transform, and as a container once it needs one', () => {
+    const names = ['before', 'leaf', 'after'];
+    const [before, leaf, after] = names.map((name) => {
+      const n = new Node(name);
+      n.addComponent(Sprite).spriteFrame = 'box';
+      scene.addChild(n);
+      return n;
+    });
+    leaf.setPosition(100, 50);
+    leaf.setAnchorPoint(0, 0);
+    leaf.setScale(2, 1);
+    leaf.angle = 90;
+    leaf.opacity = 128;
+    sync.sync();
+    const flat = containerOf(leaf);
+    expect([flat instanceof PixiSprite, flat.children.length, viewOf(leaf)!.sprite]).toEqual([true, 0, null]);
+    // 40 × 20 stretched twice as wide from its bottom-left corner at (100, 50), then turned a quarter to the left.
+    const drawn = [80, -130, 20, 80];
+    expect(boundsOf(flat)).toEqual(drawn);
+    expect(flat.alpha).toBeCloseTo(128 / 255);
+    // A child (or a label, a mask, another kind of picture) needs a container: it takes the sprite's place.
+    leaf.addChild(new Node('kid'));
+    sync.sync();
+    const box = containerOf(leaf);
+    expect([box === flat, box instanceof PixiSprite, box.children[0] === flat]).toEqual([false, false, true]);
+    expect(boundsOf(flat)).toEqual(drawn);
+    expect(box.alpha).toBeCloseTo(128 / 255);
+    expect(childNames(scene)).toEqual(names);
+    expect([viewOfDisplay(box), viewOfDisplay(flat)]).toEqual([viewOf(leaf), undefined]);
+    expect([before, after].map((n) => containerOf(n) instanceof PixiSprite)).toEqual([true, true]);
   });
 
   it('draws a filled sprite as a mesh over the filled part only', () => {
@@ -223,6 +268,22 @@ describe('SceneSync', () => {
     s.fillRange = 1;
     sync.sync();
     expect(Math.max(...Array.from(mesh.geometry.positions).filter((_, i) => i % 2 === 0))).toBeCloseTo(50);
+  });
+
+  it('draws no filled sprite on a renderer without meshes (pixi\'s canvas renderer), the rest as ever', () => {
+    const canvasSync = new SceneSync({ textures, textResolution: () => 1, meshes: false });
+    const bar = new Node('bar');
+    const s = bar.addComponent(Sprite);
+    s.spriteFrame = 'box';
+    s.type = 'filled';
+    bar.addChild(new Node('tip'));
+    scene.addChild(bar);
+    canvasSync.setScene(scene);
+    canvasSync.sync();
+    expect(viewOf(bar)!.sprite).toBeNull();
+    s.type = 'simple';
+    canvasSync.sync();
+    expect(viewOf(bar)!.sprite?.display).toBeInstanceOf(PixiSprite);
   });
 
   it('shows nothing for an unknown picture or a disabled sprite, and masks with the node rect', () => {
@@ -280,7 +341,7 @@ describe('SceneSync', () => {
       n.active = true;
       n.setScale(4, 5); // a scale written while folded is the one it comes back with
       expect(reshapes()).toBe(false);
-      expect([inSight(c), c.scale.x, c.scale.y]).toEqual([true, 4, 5]);
+      expect([inSight(c), c.width, c.height]).toEqual([true, 160, 100]);
       n.opacity = 0;
       expect(reshapes()).toBe(false);
       // Out of sight long enough and no other change to ride on: hidden for good in one re-plan of its own.
@@ -288,10 +349,31 @@ describe('SceneSync', () => {
       expect([c.visible, inSight(c)]).toEqual([true, false]);
       let replans = 0;
       for (let i = 0; i < 20; i++) if (reshapes()) replans++;
-      expect([replans, c.visible, c.scale.x, c.scale.y]).toEqual([1, false, 4, 5]);
+      expect([replans, c.visible, c.width, c.height]).toEqual([1, false, 160, 100]);
       n.opacity = 255;
       expect(reshapes()).toBe(true);
       expect(inSight(c)).toBe(true);
+    });
+
+    it('keeps a flat leaf that shows no picture for a while in place, drawn at no size', () => {
+      const n = pictured('eye');
+      scene.addChild(n);
+      sync.sync();
+      const c = containerOf(n);
+      const sprite = n.getComponent(Sprite)!;
+      sprite.spriteFrame = null;
+      expect(reshapes()).toBe(false);
+      expect([containerOf(n), inSight(c), (c as PixiSprite).texture]).toEqual([c, false, Texture.WHITE]);
+      sprite.spriteFrame = 'box';
+      expect(reshapes()).toBe(false);
+      expect([inSight(c), c.width, c.height]).toEqual([true, 40, 20]);
+      // Out of sight and back, while showing nothing: still nothing.
+      sprite.enabled = false;
+      n.active = false;
+      sync.sync();
+      n.active = true;
+      expect(reshapes()).toBe(false);
+      expect(inSight(c)).toBe(false);
     });
 
     it('hides folded nodes that are due in a frame that re-plans anyway', () => {

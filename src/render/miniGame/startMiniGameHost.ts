@@ -91,7 +91,7 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
   });
   const stage = new Container();
   const textures = new TextureStore();
-  const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  const sync = new SceneSync({ textures, textResolution: () => textures.resolution, meshes: 'mesh' in renderer.renderPipes });
   stage.addChild(sync.world);
 
   screen.setDesignResolution(designWidth, designHeight, vp.policy);
