@@ -8,6 +8,9 @@
 //                               pixi.js, the browser host or browser globals, and of the art only the palette. The
 //                               composition root (boot) alone also installs the art and the clips by their indexes.
 //   pages                       page entry scripts: anything.
+// A folder of src/ that the table does not name fails the lint until it is given its place. Browser globals are
+// refused everywhere in src/ but in the places that stand on the page: the browser host, the page entries, the art's
+// canvas helpers and the Web Audio back end.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
@@ -21,7 +24,10 @@ const builtins = new Set(Object.keys(globals.es2022));
 const browserGlobals = [
   ...Object.keys(globals.browser).filter((name) => !builtins.has(name) && !portableGlobals.has(name)),
   'globalThis',
-].map((name) => ({ name, message: 'Engine and game code reach the page only through an engine interface (engine/host, screen, storage, clock).' }));
+].map((name) => ({ name, message: 'Only the browser host, the pages, the art\'s canvas helpers and the Web Audio back end touch the page; the rest reaches it through an engine interface (engine/host, screen, storage, clock).' }));
+
+/** The files that stand on the page and may use its globals. */
+export const browserFiles = ['src/render/**/*.ts', 'src/pages/**/*.ts', 'src/art/draw.ts', 'src/art/pictureCache.ts', 'src/audio/WebAudioBackend.ts'];
 
 /** The game folders, bottom layer first: each may import the engine, the palette and the folders below it. */
 export const gameLayers = ['app', 'platform', 'data', 'board', 'battle', 'screens', 'minigames', 'editor', 'bundles', 'boot', 'headless'];
@@ -40,8 +46,7 @@ export const folderLayers = {
   pages: '*',
 };
 
-const pixi = { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Only the browser host and the art touch pixi.js.' };
-const gameGlobs = gameLayers.map((f) => `src/${f}/**/*.ts`);
+const pixi = { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Only the browser host and the page entries touch pixi.js.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-minigame/**', 'node_modules/**', 'artifacts/**', 'src/**/auto/**'] },
@@ -62,14 +67,17 @@ export default tseslint.config(
     rules: { 'layers/folder-imports': ['error', { layers: folderLayers }] },
   },
   {
-    files: ['src/engine/**/*.ts', ...gameGlobs],
-    rules: {
-      'no-restricted-globals': ['error', ...browserGlobals],
-      'no-restricted-imports': ['error', { patterns: [pixi] }],
-    },
+    files: ['src/**/*.ts'],
+    ignores: browserFiles,
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
-    files: ['src/render/**/*.ts', 'src/art/**/*.ts', 'src/audio/**/*.ts', 'src/pages/**/*.ts'],
+    files: ['src/**/*.ts'],
+    ignores: ['src/render/**/*.ts', 'src/pages/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [pixi] }] },
+  },
+  {
+    files: browserFiles,
     languageOptions: { globals: { ...globals.browser } },
   },
   {

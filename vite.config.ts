@@ -1,14 +1,20 @@
 // Vite set-up: one multi-page build. The game lives at index.html; tool pages (gallery, level preview, the host
 // simulator …) are added to `pages` as they appear. The game is an installable web game: a web manifest (portrait,
 // the night theme colour, icons drawn from the game's art at build time) and a service worker that precaches the
-// game page and everything it loads, so the second start works offline. The game font is cut to the game's
+// game page and everything it loads, so the second start works offline; beside the Chinese manifest stands its
+// English one ("manifest.en.webmanifest", its words from the game's English catalogue), which the page links to
+// while the game speaks English. The game font is cut to the game's
 // characters at build time. The dev and preview servers also serve the built mini-game packages (dist-minigame/,
 // from `npm run build:wechat` / `build:douyin`) under /minigame/, where the host simulator's package mode finds them.
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { gameFontPlugin } from './tools/font/viteGameFont';
-import { gameIconsPlugin } from './tools/pwa/viteGameIcons';
-import { ICON_LIST } from './tools/pwa/gameIcons';
+import { gameFontPlugin } from './tools/font/viteGameFont.ts';
+import { gameIconsPlugin } from './tools/pwa/viteGameIcons.ts';
+import { ICON_LIST } from './tools/pwa/iconList.ts';
+import { pageCoreGroup } from './tools/build/pageCore.ts';
+import { rendererPreloadPlugin } from './tools/build/viteRendererPreload.ts';
+import { englishManifestPlugin } from './tools/pwa/viteEnglishManifest.ts';
+import { levelServicePortPlugin } from './tools/level-service/viteServicePort.ts';
 import { resolve, normalize, join } from 'node:path';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -19,6 +25,24 @@ const toolPages = pages.filter((p) => p !== 'index');
 /** The page backdrop and theme colour (the palette's night). */
 const NIGHT = '#2b2140';
 const miniGameRoot = resolve(import.meta.dirname, 'dist-minigame');
+
+/** The installed game's words: its name, short name and description, in Chinese (the game's own) and in English. */
+const MANIFEST_WORDS = { name: '停车场大作战', short_name: '停车场', description: '开出停车场，魔法书击退恶龙' } as const;
+
+const manifest = {
+  id: './',
+  ...MANIFEST_WORDS,
+  lang: 'zh-CN',
+  start_url: './',
+  scope: './',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: NIGHT,
+  background_color: NIGHT,
+  icons: ICON_LIST.filter((i) => !i.fileName.includes('apple')).map((i) => ({
+    src: i.fileName, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose,
+  })),
+} as const;
 
 /** Serves dist-minigame/ under /minigame/ (read-only, nothing outside that folder). */
 function miniGamePackages(): Plugin {
@@ -46,26 +70,14 @@ export default defineConfig({
     miniGamePackages(),
     gameFontPlugin(import.meta.dirname),
     gameIconsPlugin(),
+    rendererPreloadPlugin(),
+    englishManifestPlugin(manifest, MANIFEST_WORDS),
+    levelServicePortPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
       manifestFilename: 'manifest.webmanifest',
-      manifest: {
-        id: './',
-        name: '停车场大作战',
-        short_name: '停车场',
-        description: '开出停车场，魔法书击退恶龙',
-        lang: 'zh-CN',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: NIGHT,
-        background_color: NIGHT,
-        icons: ICON_LIST.filter((i) => !i.fileName.includes('apple')).map((i) => ({
-          src: i.fileName, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose,
-        })),
-      },
+      manifest: { ...manifest, icons: [...manifest.icons] },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
         globIgnores: [...toolPages.map((p) => `${p}.html`), 'balance.html', ...toolPages.map((p) => `assets/${p}-*.js`), 'assets/packageWorker-*.js'],
@@ -80,6 +92,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
+      // The game page's start-up code in one chunk (see tools/build/pageCore.ts).
+      output: { codeSplitting: { groups: [pageCoreGroup(resolve(import.meta.dirname, 'src/pages/main.ts'), 'core')] } },
       input: Object.fromEntries(
         pages
           .filter((p) => existsSync(resolve(import.meta.dirname, `${p}.html`)))

@@ -14,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, serveStatic } from '../tests/browser/harness.mjs';
+import { installPlayer } from './battle/busyPlayer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WAIT = 60_000;
@@ -24,33 +25,6 @@ const TARGET = 0.1 * BUDGET_MS;
 const WARM_S = 6;
 const FRAMES = 600;
 const WINDOWS = Math.max(1, Number(process.env.BENCH_WINDOWS ?? 3));
-
-/** The busy player, installed in the page: acts once a second. */
-function installPlayer() {
-  const g = window.__game;
-  const bus = window.vv.eventMgr;
-  const views = ['UIBuff', 'UINotEnough'];
-  const keep = window.__keep ?? [['addTowerSpeed', 4], ['subDragonSpeed', 3], ['addTowerRange', 5]];
-  window.__player = setInterval(() => {
-    const s = g.state();
-    if (s.battle !== 'playing' && s.battle !== 'paused') return;
-    for (const v of views) {
-      if (s.screen.includes(v) && !g.press(`Canvas/uiRoot/normalLayer/${v}/root/btnVideoGet`)) g.press(`Canvas/uiRoot/normalLayer/${v}/root/bgNode/btnVideoGet`);
-    }
-    for (const [name, id] of keep) if (!s.buffs.includes(name)) bus.notice('BUFF_SHOW', id, true);
-    const near = Math.max(...s.chains.map((c) => c.headIndex / Math.max(1, c.pathLength - 1)));
-    if (near > 0.7 && !s.buffs.includes('backDragon')) bus.notice('BUFF_SHOW', 2, true);
-    const locked = s.slots.find((sl) => sl.locked);
-    if (locked) bus.notice('UNLOCK_SLOT', locked.index);
-    const free = s.cars.find((c) => (c.where === 'board' || c.where === 'belt') && !c.blocked);
-    const full = s.slots.every((sl) => sl.locked || sl.car !== null);
-    if (s.towers.length > 0 && (full || !free)) {
-      const colours = s.towers.map((t) => t.colour);
-      window.DragonMgr.getDragons().forEach((d, i) => d.setBodysColor(Array.from({ length: d.getBodyNum() }, (_, k) => colours[(k + i) % colours.length])));
-    }
-    if (free) g.tapCar(free.uid);
-  }, 1000);
-}
 
 /** Per frame, the callback's time without the draw (engine tick + battle step + sync), read after each frame. */
 function installSampler() {

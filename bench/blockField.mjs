@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, serveStatic } from '../tests/browser/harness.mjs';
-import { planSwaps } from '../tests/browser/blockSolver.mjs';
+import { planSwaps } from '../tools/bot/minigames/blockSolver.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = join(here, '..', 'dist');

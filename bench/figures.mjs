@@ -70,21 +70,33 @@ export const FIGURES = [
     },
   },
   {
-    figure: 'cold load of a returning player to the home screen',
+    figure: 'cold load of a returning player to the home screen (no cache), game ÷ a one-sprite pixi page',
     file: 'pageLoad.mjs',
-    target: '—',
+    target: 'from the output',
     read: (out) => {
-      const m = /home screen after ([\d.]+) s/.exec(out);
-      return m && { value: `${m[1]} s` };
+      const runs = all(/^cold load to the home screen, (.+?): game ([\d.]+) s, one-sprite page ([\d.]+) s: ×([\d.]+) [^\n]*target ≤ ([\d.]+)×/, out);
+      if (runs.length === 0) return null;
+      return {
+        rows: runs.map((m) => ({ label: m[1], value: `${m[2]} s / ${m[3]} s = ×${m[4]}`, target: `≤ ${m[5]}×`, ok: num(m[4]) <= num(m[5]) })),
+      };
     },
   },
   {
-    figure: 'total transfer to the home screen (as served / gzipped)',
+    figure: 'bytes to the home screen, as served / gzipped',
     file: 'pageLoad.mjs',
-    target: '—',
+    target: '≤ 350 KB gzipped',
     read: (out) => {
-      const m = /(\d+) files, (\d+ KB) fetched \((\d+ KB) gzipped\)/.exec(out);
-      return m && { value: `${m[2]} / ${m[3]} in ${m[1]} files` };
+      const m = /^bytes to the home screen: (\d+) files, (\d+) KB as served, (\d+) KB gzipped \(one-sprite page: \d+ files, \d+ KB, (\d+) KB gzipped/m.exec(out);
+      return m && { value: `${m[2]} KB / ${m[3]} KB in ${m[1]} files (one-sprite page ${m[4]} KB gzipped)`, ok: num(m[3]) <= 350 };
+    },
+  },
+  {
+    figure: 'first chunk (the entry script and its static imports), gzipped',
+    file: 'pageLoad.mjs',
+    target: '≤ 200 KB',
+    read: (out) => {
+      const m = /^first chunk [^:]*: (\d+) KB in (\d+) files \(one-sprite page: (\d+) KB/m.exec(out);
+      return m && { value: `${m[1]} KB in ${m[2]} files (one-sprite page ${m[3]} KB)`, ok: num(m[1]) <= 200 };
     },
   },
   {
@@ -129,6 +141,42 @@ export const FIGURES = [
     },
   },
   {
+    figure: 'heaviest battle (busy player, buffs on) ÷ pixi alone with its display tree: JS time of a frame p95, battle / anchor',
+    file: 'battleAnchor.mjs',
+    target: '≤ 2.0×',
+    read: (out) => anchorRows(out, (m) => ({
+      value: `${m.b95} / ${m.a95} ms = ×${fixed(m.r95)}  (p50 ${m.b50} / ${m.a50} ms${m.load ? `; load average ${m.load}` : ''})`,
+      ok: m.r95 <= 2,
+    })),
+  },
+  {
+    figure: 'heaviest battle (busy player, buffs on): frames in which pixi re-planned its drawing',
+    file: 'battleAnchor.mjs',
+    target: '≤ 10 %',
+    read: (out) => anchorRows(out, (m) => ({ value: `${m.rebuilt} %`, ok: num(m.rebuilt) <= 10 })),
+  },
+  {
+    figure: 'heaviest battle (busy player, buffs on): draw calls, fill and resolution of a frame',
+    file: 'battleAnchor.mjs',
+    target: 'draw calls ≤ 40, fill ≤ 4',
+    read: (out) => anchorRows(out, (m) => ({
+      value: `${m.calls} draw calls, fill ${m.fill}, resolution ${m.resolution}`,
+      ok: num(m.calls) <= 40 && num(m.fill) <= 4,
+    })),
+  },
+  {
+    figure: 'heaviest battle: display objects (containers, drawables of which drawn, textures drawn from, moved a frame)',
+    file: 'battleAnchor.mjs',
+    target: '—',
+    read: (out) => {
+      const m = /^(?:DPR 1|\s+round 1):[^\n]*\n\s+tree[^:]*: \d+ objects, (\d+) containers, (\d+) drawables of which (\d+) drawn(?: and (\d+) objects folded)?, (\d+) textures, (\d+) moved a frame(?:, ([\d.]+) texts changed a frame)?/m.exec(out);
+      return m && {
+        value: `${m[1]} containers, ${m[2]} drawables (${m[3]} drawn${m[4] ? `, ${m[4]} objects folded` : ''}), ${m[5]} textures, ` +
+          `${m[6]} moved${m[7] ? ` and ${m[7]} texts changed` : ''} a frame (DPR 1)`,
+      };
+    },
+  },
+  {
     figure: 'block games in the game page, busiest screen: JS time of a frame p95 ÷ 16.7 ms',
     file: 'blockScreens.mjs',
     optional: true,
@@ -143,12 +191,28 @@ export const FIGURES = [
   },
 ];
 
+/**
+ * One row per condition of the battle-against-anchor benchmark ("DPR 1: battle JS p50 / p95 … = …; rebuilt …"),
+ * made by `row` from the condition's figures.
+ */
+function anchorRows(out, row) {
+  const lines = all(/^(DPR [^:]+): battle JS p50 \/ p95 ([\d.]+) \/ ([\d.]+) ms, anchor ([\d.]+) \/ ([\d.]+) ms = p50 x[\d.]+ p95 x([\d.]+)[^;]*; rebuilt ([\d.]+) %, (\d+) draw calls, fill ([\d.]+), resolution ([\d.]+)(?:; load average ([\d-]+))?/, out);
+  if (lines.length === 0) return null;
+  return {
+    rows: lines.map((m) => ({
+      label: m[1],
+      ...row({ b50: m[2], b95: num(m[3]), a50: m[4], a95: num(m[5]), r95: num(m[6]), rebuilt: m[7], calls: m[8], fill: m[9], resolution: m[10], load: m[11] }),
+    })),
+  };
+}
+
 /** The screen with the highest p95 of a block benchmark's lines "name p50 … p95 … (p95 is N% of a 16.7 ms frame". */
 function busiestScreen(out) {
-  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame/, out);
+  const screens = all(/^\s+(\S.*?)\s+p50 [\d.]+ ms\s+p95 ([\d.]+) ms[^\n]*\(p95 is ([\d.]+)% of a 16\.7 ms frame[^\n]*?(?:×([\d.]+) of planck's defaults)?$/m, out);
   if (screens.length === 0) return null;
   const worst = screens.reduce((a, b) => (num(b[3]) > num(a[3]) ? b : a));
-  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]})`, ok: num(worst[3]) <= 15 };
+  const anchor = worst[4] ? `; ×${worst[4]} of planck's defaults` : '';
+  return { value: `${worst[3]} %  (${worst[2]} ms, ${worst[1]}${anchor})`, ok: num(worst[3]) <= 15 };
 }
 
 /** The table's rows from the benchmarks' outputs (file name → printed text); a figure not printed says so. */
@@ -166,7 +230,7 @@ export function figureRows(figures, outputs) {
       rows.push({
         figure: r.label ? `${f.figure}: ${r.label}` : f.figure,
         value: r.value,
-        target: read.target ?? f.target,
+        target: r.target ?? read.target ?? f.target,
         ok: r.ok ?? null,
       });
     }

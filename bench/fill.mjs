@@ -78,7 +78,7 @@ async function withPage(browser, dpr, url, ready, fn) {
 async function main() {
   const out = await mkdtemp(join(tmpdir(), 'fill-bench-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const game = await serveStatic(join(root, 'dist'));
+  const game = await serveStatic(process.env.BENCH_DIST ?? join(root, 'dist'));
   try {
     await build({
       root: join(here, 'fill'), base: './', configFile: false, logLevel: 'error',

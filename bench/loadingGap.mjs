@@ -4,7 +4,8 @@
 // second), the next longest ones, the longest gap before it (the page's scripts and the renderer starting, with
 // nothing of the game on screen yet), the time to the battle, the long tasks the browser reported and what the
 // texture store says each bundle's atlases cost. Prints figures; never fails.
-// Run after `npm run build`: node bench/loadingGap.mjs (BENCH_RUNS=n for more runs than 3).
+// Run after `npm run build`: node bench/loadingGap.mjs (BENCH_RUNS=n for more runs than 3; BENCH_DIST=folder measures
+// another build).
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -41,7 +42,9 @@ async function once(browser, url) {
   try {
     await page.addInitScript(watchFrames);
     await page.goto(url);
-    await page.waitForFunction(() => window.__game?.state && window.__game.state().battle !== 'none', null, { timeout: WAIT, polling: 50 });
+    // The battle is up once its view is open (read through the registry the game publishes at start-up: the debug
+    // handle's game members join only after the first screen).
+    await page.waitForFunction(() => window.vv?.uiMgr?.getUIList?.().has('UIGame'), null, { timeout: WAIT, polling: 50 });
     return await page.evaluate(() => {
       const ready = performance.now();
       const from = window.__loadingFrom;
@@ -63,7 +66,7 @@ async function once(browser, url) {
 }
 
 async function main() {
-  const server = await serveStatic(join(root, 'dist'));
+  const server = await serveStatic(process.env.BENCH_DIST ?? join(root, 'dist'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const longest = [];
   try {

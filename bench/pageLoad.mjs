@@ -1,15 +1,19 @@
-// The page as a player meets it, in headless Chromium on the production build: the cold load of a returning player
-// to the home screen (time from navigation, bytes fetched as served and as gzip would send them), the longest gap
-// between two animation frames while loading, then the heaviest battle (level 41) played by a simple player who taps
-// a free car every second: the longest gap between frames once it plays, and the fill and draw calls per frame from
-// the game's frameStats() on the home screen and in the battle. Prints figures; never fails.
-// Run after `npm run build`: node bench/pageLoad.mjs
+// The page as a player meets it, in headless Chromium on the production build. First the cold loads of a returning
+// player to the home screen, each beside its anchor from the same run (a one-sprite pixi page built and served the
+// same way): at full speed, at 1.6 Mbit/s with a 150 ms round trip, and with the CPU throttled 4× (the ratio
+// game / anchor against its target), the bytes fetched up to the home screen (as served and gzipped) and the script
+// of the first chunk. Then one more cold load for the longest gap between two animation frames while loading, and
+// the heaviest battle (level 41) played by a simple player who taps a free car every second: the longest gap
+// between frames once it plays, and the fill and draw calls per frame from the game's frameStats() on the home
+// screen and in the battle. Prints figures; never fails.
+// Run after `npm run build`: node bench/pageLoad.mjs (BENCH_DIST=folder measures another build, e.g. of main).
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, serveStatic } from '../tests/browser/harness.mjs';
+import { buildOneSpritePage, coldLoad, CONDITIONS, firstChunk, median } from './load/loadRuns.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WAIT = 90_000;
@@ -44,13 +48,59 @@ const longestGap = (times, from, to) => {
   return worst;
 };
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
+/** Targets of the load figures: the game's time as a multiple of the anchor's, and bytes. */
+const TARGETS = { full: 2.0, slow: 1.5, cpu4: 2.0, firstChunkKb: 200, homeKb: 350 };
+
+/** The cold loads beside their anchor, then the bytes to the home screen and the first chunk. */
+async function loadFigures(browser, dist) {
+  const anchorDist = await buildOneSpritePage();
+  const gameServer = await serveStatic(dist, {}, { gzip: true });
+  const anchorServer = await serveStatic(anchorDist, {}, { gzip: true });
+  try {
+    let bytes = null;
+    let anchorBytes = null;
+    // One untimed load of each first: the browser's first page starts its GPU process and compiles its shaders.
+    await coldLoad(browser, `${gameServer.url}/index.html`, 'game', CONDITIONS.full, { seed: { fn: seed, arg: RECORD } });
+    await coldLoad(browser, `${anchorServer.url}/oneSprite.html`, 'anchor', CONDITIONS.full);
+    for (const [key, condition] of Object.entries(CONDITIONS)) {
+      const game = [];
+      const anchor = [];
+      for (let run = 0; run < condition.runs; run++) {
+        const g = await coldLoad(browser, `${gameServer.url}/index.html`, 'game', condition, { seed: { fn: seed, arg: RECORD } });
+        const a = await coldLoad(browser, `${anchorServer.url}/oneSprite.html`, 'anchor', condition);
+        if (g.errors.length) console.log(`  page errors: ${g.errors.join('; ')}`);
+        game.push(g.ms);
+        anchor.push(a.ms);
+        if (key === 'full' && run === 0) { bytes = g; anchorBytes = a; }
+      }
+      const [gm, am] = [median(game), median(anchor)];
+      const ratio = gm / am;
+      console.log(`cold load to the home screen, ${condition.label}: game ${sec(gm)}, one-sprite page ${sec(am)}: ×${ratio.toFixed(2)} ` +
+        `(median of ${condition.runs} runs each; target ≤ ${TARGETS[key].toFixed(1)}×: ${ratio <= TARGETS[key] ? 'within' : 'over'})`);
+    }
+    console.log(`bytes to the home screen: ${bytes.files} files, ${kb(bytes.bytes)} as served, ${kb(bytes.gz)} gzipped ` +
+      `(one-sprite page: ${anchorBytes.files} files, ${kb(anchorBytes.bytes)}, ${kb(anchorBytes.gz)} gzipped; target ≤ ${TARGETS.homeKb} KB gzipped: ${bytes.gz / 1024 <= TARGETS.homeKb ? 'within' : 'over'})`);
+    const first = await firstChunk(dist, 'index.html');
+    const anchorFirst = await firstChunk(anchorDist, 'oneSprite.html');
+    console.log(`first chunk (the entry script and its static imports), gzipped: ${kb(first.gz)} in ${first.files} files ` +
+      `(one-sprite page: ${kb(anchorFirst.gz)} in ${anchorFirst.files}; target ≤ ${TARGETS.firstChunkKb} KB: ${first.gz / 1024 <= TARGETS.firstChunkKb ? 'within' : 'over'})`);
+  } finally {
+    await gameServer.close();
+    await anchorServer.close();
+  }
+}
 
 async function main() {
-  const dist = join(root, 'dist');
+  const dist = process.env.BENCH_DIST ?? join(root, 'dist');
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    await loadFigures(browser, dist);
+  } catch (e) {
+    console.log(`  load figures could not run: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+  }
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
   await context.addInitScript(recordFrames);
   await context.addInitScript(seed, RECORD);
@@ -67,13 +117,14 @@ async function main() {
   try {
     console.log(`cold load of a returning player to the home screen (390x844, no cache)…`);
     await page.goto(`${server.url}/index.html`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__game?.state?.().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT, polling: 20 });
+    await page.waitForFunction(() => window.vv?.uiMgr?.getUIList?.().has('UIMain') && window.vv.uiMgr.getUIList().has('UIBottomList'), null, { timeout: WAIT, polling: 20 });
     const load = await page.evaluate(() => {
       const t = performance.now();
       return { homeMs: t, times: window.__frameTimes.slice() };
     });
     const loadGap = longestGap(load.times, load.times[0] ?? 0, load.homeMs);
     await page.waitForTimeout(1500);
+    await page.waitForFunction(() => window.__game?.state, null, { timeout: WAIT });
     const home = await page.evaluate(() => window.__game.frameStats());
     let raw = 0;
     let gz = 0;

@@ -1,5 +1,6 @@
 // Adaptation: places a node by the layout metrics once, when it loads: `top` lifts it to the real top edge and then
-// below the safe area's top inset, `bottom` drops it to the real bottom edge (both only in fixed-width mode), `fullH`
+// below the safe area's top inset (only in fixed-width mode), `bottom` drops it to the real bottom edge (only in
+// fixed-width mode) and then, on any screen, above the safe area's bottom inset (a phone's home indicator), `fullH`
 // stretches its height over the whole visible area in both modes.
 import { Component } from '../engine';
 import { GM } from './GM';
@@ -12,7 +13,7 @@ export enum AdaptAlignment {
 
 export class Adaptation extends Component {
   alignment: AdaptAlignment = AdaptAlignment.top;
-  /** For `top`: keep the node below the top inset of the safe area. */
+  /** Keep the node inside the safe area: below its top inset for `top`, above its bottom inset for `bottom`. */
   DoSaveArea = true;
 
   onLoad(): void {
@@ -35,10 +36,12 @@ export class Adaptation extends Component {
         node.setPosition(node.x, node.y + lift - topInset);
         return;
       }
-      case AdaptAlignment.bottom:
-        if (!GM.fixedW) return;
-        node.setPosition(node.x, node.y + GM.gameOffest);
+      case AdaptAlignment.bottom: {
+        const drop = GM.fixedW ? GM.gameOffest : 0;
+        const bottomInset = this.DoSaveArea && GM.safeArea ? Math.max(0, GM.safeArea.y) : 0;
+        node.setPosition(node.x, node.y + drop + bottomInset);
         return;
+      }
       case AdaptAlignment.fullH:
         node.setContentSize(node.width, node.height + 2 * Math.abs(GM.gameOffest));
         return;

@@ -1,6 +1,6 @@
 // The game's event bus: named events (`GameEvent`) delivered synchronously to registered (callback, target) pairs.
 // The bus does not own its targets: a target that has been destroyed (`isValid === false`) is dropped from the bus
-// the next time its event is raised, and its callback is not called.
+// the next time its event is raised or watched, and its callback is not called; counts leave such targets out.
 import { error } from '../engine/log';
 import { GameEvent } from './enum';
 
@@ -42,6 +42,12 @@ export class EventMgr {
     if (!list) {
       list = [];
       this.lists.set(type, list);
+    }
+    // A view opened and closed again and again, whose event never came meanwhile, leaves no trail of dead watches.
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (!isGone(list[i].target)) continue;
+      list[i].live = false;
+      list.splice(i, 1);
     }
     list.push({ callback, target, live: true });
   }
@@ -90,9 +96,11 @@ export class EventMgr {
     for (const type of Object.values(GameEvent)) this.removeByType(type);
   }
 
-  /** How many registrations `type` has now (for inspection and tests). */
+  /** How many registrations of `type` would be called now: those of destroyed targets are left out. */
   count(type: GameEvent): number {
-    return this.lists.get(type)?.length ?? 0;
+    let n = 0;
+    for (const reg of this.lists.get(type) ?? []) if (!isGone(reg.target)) n += 1;
+    return n;
   }
 
   private drop(type: GameEvent, reg: Registration): void {

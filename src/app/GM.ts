@@ -1,6 +1,6 @@
 // GM: layout metrics of the visible area, global switches, dragon-chain spacings and the toast entry point.
 // Used only through its static fields.
-import type { Rect } from '../engine';
+import { log, type Rect } from '../engine';
 
 /** The toast component as GM sees it (the toast prefab's component). */
 export interface ToastLike {
@@ -43,7 +43,7 @@ export class GM {
 
   /** @internal the toast implementation, installed by the toast module (ItemTips) when the game's code loads. */
   static toastShower: (text: string, seconds: number) => Promise<void> = (text) => {
-    console.log('[tips]', text);
+    log('[tips]', text);
     return Promise.resolve();
   };
 

@@ -6,6 +6,7 @@ export enum UI {
   UIBroad = 'UIBroad',
   UIBuff = 'UIBuff',
   UICollect = 'UICollect',
+  UIElsewhere = 'UIElsewhere',
   UIEnd = 'UIEnd',
   UIGame = 'UIGame',
   UIGameBox = 'UIGameBox',

@@ -1,12 +1,15 @@
 // The view manager (`vv.uiMgr`): opens views by name into their layer (normal, popup, effect), re-shows open ones,
 // hides and destroys them, and after every change tells the topmost open view that it is on top (`onShow`) and the
-// others that they are covered (`onHide`). Prefabs come from the configured bundle and are kept until their view is
-// destroyed. The input blocker is up while any view is being opened.
-import { director, guard, instantiate, log, type Component, type Node, type Prefab } from '../engine';
+// others that they are covered (`onHide`), then anyone watching the stack of views. Prefabs come from the configured
+// bundle and are kept until their view is destroyed. The input blocker is up while any view is being opened.
+import { director, guard, instantiate, log, textFont, type Component, type Node, type Prefab } from '../engine';
 import { AssetMgr } from './AssetMgr';
 import { UIBdName } from './enum';
 import { EditorView, UI } from './UI';
 import type { UIBase } from './UIBase';
+
+/** The views of the home screen: the first cut of the page's font holds every character they show. */
+export const FIRST_SCREEN_VIEWS: ReadonlySet<string> = new Set([UI.UIMain, UI.UIBottomList]);
 
 /** The view layers, in stacking order from bottom to top. */
 export enum UILayer {
@@ -31,6 +34,7 @@ export interface UIConfig {
 
 const normal = (bundle: string, prefix = ''): UIConfig => ({ layer: UILayer.normal, bundle, prefix });
 const popup = (bundle: string, prefix = ''): UIConfig => ({ layer: UILayer.popup, bundle, prefix });
+const top = (bundle: string): UIConfig => ({ layer: UILayer.eft, bundle, prefix: '' });
 
 /** Where every view opens and where its prefab is loaded from. The loading screen is part of the launch scene. */
 export const UI_CONFIG: Readonly<Record<string, UIConfig>> = {
@@ -49,6 +53,8 @@ export const UI_CONFIG: Readonly<Record<string, UIConfig>> = {
   [UI.UIRank]: popup(UIBdName.first),
   [UI.UICollect]: popup(UIBdName.first),
   [UI.UIBroad]: popup(UIBdName.first),
+  // Over everything, pop-ups and battles included: the game is open in another page.
+  [UI.UIElsewhere]: top(UIBdName.first),
   [UI.UIMainRole]: popup(UIBdName.first),
   [UI.UISettingRole]: popup(UIBdName.first),
   [UI.UIGuide]: popup(UIBdName.first),
@@ -94,6 +100,8 @@ export class UIMgr {
   private mask: Node | null = null;
   /** Opens under way; the blocker stays up until the last one ends. */
   private opening = 0;
+  /** Told after every change of the views on screen, once each view has had its `onShow` or `onHide`. */
+  private readonly coverWatchers = new Set<() => void>();
 
   /** Finds the layers and the blocker of the running scene and builds the view configuration; start-up runs it before any view can open. */
   init(scene: Node | null = director.getScene()): void {
@@ -118,6 +126,9 @@ export class UIMgr {
         log('UI配置出错', name);
         return null;
       }
+      // The page's font may hold only the home screen's characters yet: any other view waits for the rest, so no
+      // text of it is ever drawn in a stand-in font (the mask keeps taps out meanwhile).
+      if (!textFont.complete && !FIRST_SCREEN_VIEWS.has(name)) await textFont.requestRest();
       const view = this.liveView(name) ?? (await this.create(name, cfg));
       if (!view || !view.isValid) return null;
       const node = view.node;
@@ -196,6 +207,13 @@ export class UIMgr {
     return cfg ? this.layers[cfg.layer] : null;
   }
 
+  /** Keeps the input blocker up until `done` settles (a view that shows itself only once its pictures are in). */
+  blockUntil(done: Promise<unknown>): void {
+    this.setMask(+1);
+    const release = (): void => this.setMask(-1);
+    done.then(release, release);
+  }
+
   private setMask(delta: number): void {
     this.opening = Math.max(0, this.opening + delta);
     if (this.mask && this.mask.isValid) this.mask.active = this.opening > 0;
@@ -268,12 +286,22 @@ export class UIMgr {
     return shown.sort((a, b) => a.layer - b.layer || a.index - b.index);
   }
 
-  /** Calls `onShow` on the topmost shown view and `onHide` on every other shown one. */
+  /**
+   * Calls `fn` after every change of the views on screen (a view over a screen that is not a view of its own, such as
+   * the guide above the battle, learns so when something covers the screen). Gives the call that stops it.
+   */
+  watchCover(fn: () => void): () => void {
+    this.coverWatchers.add(fn);
+    return () => { this.coverWatchers.delete(fn); };
+  }
+
+  /** Calls `onShow` on the topmost shown view and `onHide` on every other shown one, then the cover watchers. */
   private notifyCover(): void {
     const shown = this.shownInOrder();
     shown.forEach(({ view }, i) => {
       if (i === shown.length - 1) guard(`${view.node.name}.onShow`, () => view.onShow());
       else guard(`${view.node.name}.onHide`, () => view.onHide());
     });
+    for (const fn of [...this.coverWatchers]) guard('UIMgr cover watcher', fn);
   }
 }

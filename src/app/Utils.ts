@@ -81,6 +81,34 @@ export class Utils {
     return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
   }
 
+  /**
+   * The local calendar day of a time (ms) as one number that grows with the date (year, month and day in the
+   * device's time zone); a missing or unreadable time counts as 0.
+   */
+  dayNumber(t: number | null | undefined): number {
+    const d = new Date(t || 0);
+    const year = d.getFullYear();
+    if (Number.isNaN(year)) return this.dayNumber(0);
+    return year * 10_000 + d.getMonth() * 100 + d.getDate();
+  }
+
+  /**
+   * True when a once-a-day thing last taken at `last` may not be taken again at `now`: it was taken on the calendar
+   * day of `now` or on a later one (a clock set back leaves a claim dated ahead, which counts as today's until the
+   * clock passes its day). Nothing taken yet (0) is never today's.
+   */
+  takenToday(last: number | null | undefined, now: number): boolean {
+    return !!last && this.dayNumber(last) >= this.dayNumber(now);
+  }
+
+  /** The first moment (ms) of the local calendar day after the day of `t`. */
+  nextDayStart(t: number): number {
+    const d = new Date(t || 0);
+    if (Number.isNaN(d.getTime())) return 0;
+    d.setHours(24, 0, 0, 0);
+    return d.getTime();
+  }
+
   /** Fixes the time base on the first call (device time now ↔ `t`); later calls change nothing. */
   correctTime(t: number): void {
     if (this.timeBase) return;

@@ -21,6 +21,8 @@ export enum GameEvent {
   ENTER_GAME_VIEW = 'ENTER_GAME_VIEW',
   /** none */
   GET_BROAD_SIDE_AWARD = 'GET_BROAD_SIDE_AWARD',
+  /** none — the calendar day turned while the game runs; the record's daily fields have started again */
+  NEW_DAY = 'NEW_DAY',
   /** none */
   GET_WX_MSG = 'GET_WX_MSG',
   /** red-dot key */

@@ -16,7 +16,8 @@ export interface PictureDef extends PictureInfo {
 }
 
 const drawings = new Map<string, PictureDef>();
-const rigs = new Map<string, RigData>();
+/** Rigs by name: their data, or the function that works it out on first use. */
+const rigs = new Map<string, RigData | (() => RigData)>();
 let installed = false;
 
 function catalogueEntry(def: PictureDef): PictureInfo {
@@ -33,11 +34,20 @@ export function defineRig(rig: RigData): void {
   if (installed) artCatalog.addRig(rig);
 }
 
+/** A rig whose data `make` works out the first time the rig is used (for rigs that sample poses to be built). */
+export function defineRigMaker(name: string, make: () => RigData): void {
+  rigs.set(name, make);
+  if (installed) artCatalog.addRigMaker(name, make);
+}
+
 /** Hands every picture and rig defined so far to the engine's catalogue; later definitions follow at once. */
 export function installDefinitions(): void {
   installed = true;
   for (const def of drawings.values()) artCatalog.addPicture(catalogueEntry(def));
-  for (const rig of rigs.values()) artCatalog.addRig(rig);
+  for (const [name, rig] of rigs) {
+    if (typeof rig === 'function') artCatalog.addRigMaker(name, rig);
+    else artCatalog.addRig(rig);
+  }
 }
 
 export function pictureDef(name: string): PictureDef | undefined {

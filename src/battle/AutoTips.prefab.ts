@@ -11,7 +11,7 @@ const AutoTips: NodeDef = {
       name: 'tipsSp',
       active: false,
       components: [{ type: 'Skeleton', props: { rig: 'fx_tips', loop: false } }],
-      children: [{ name: 'tipsTxt', y: 50, components: [{ type: 'Label', props: { string: '', fontSize: 28, bold: true, color: ui.textDark } }] }],
+      children: [{ name: 'tipsTxt', y: 50, components: [{ type: 'Label', props: { string: '', fontSize: 28, bold: true, color: ui.textDark, maxWidth: 260, maxHeight: 72 } }] }],
     },
   ],
 };

@@ -2,6 +2,7 @@
 // breathes.
 import { ink, ui } from '../art/palette';
 import type { NodeDef } from '../engine';
+import { RIBBON_TAILS } from '../app/textBox';
 
 const star = (name: string, x: number): NodeDef => ({
   name,
@@ -25,7 +26,7 @@ const ItemGameEft: NodeDef = {
       name: 'title',
       y: 14,
       components: [
-        { type: 'Label', props: { fontSize: 40, color: ui.textLight, outlineColor: ink.outline, outlineWidth: 4, string: '困难关卡' } },
+        { type: 'Label', props: { fontSize: 40, color: ui.textLight, outlineColor: ink.outline, outlineWidth: 4, string: '困难关卡', maxWidth: 380 - RIBBON_TAILS } },
         { type: 'ScaleAnimation', props: { min: 1, max: 1.08, scaleTime: 0.25, delayTime: 0.8, autoRun: true } },
       ],
     },

@@ -9,6 +9,8 @@ export const TIP_PILL_HEIGHT = 46;
 /** Room left and right of the text inside the pill. */
 export const TIP_PILL_PADDING = 44;
 export const TIP_MIN_WIDTH = 260;
+/** The widest a tip's text may be before it shrinks, with the pill's room beside it inside the screen. */
+export const TIP_MAX_TEXT = 640;
 
 const ItemTips: NodeDef = {
   name: 'ItemTips',
@@ -27,7 +29,7 @@ const ItemTips: NodeDef = {
       y: 2,
       components: [{
         type: 'Label',
-        props: { fontSize: 30, color: ui.textLight, outlineColor: ink.outline, outlineWidth: 3, string: '' },
+        props: { fontSize: 30, color: ui.textLight, outlineColor: ink.outline, outlineWidth: 3, string: '', maxWidth: TIP_MAX_TEXT },
       }],
     },
   ],

@@ -1,7 +1,8 @@
 // One floating tip (toast) and the toast service behind `GM.showTips`. A tip pops in, holds for its time, rises
 // while it fades and shrinks away, then goes back to its pool. Tips on screen stack upward from the newest (at 85)
 // in steps of 95, and each glides toward its stack height at 1500 units per second, so a new tip pushes the older
-// ones up.
+// ones up. A tip goes after its time even when its tweens were stopped under it (the end of a dragon level stops
+// every tween of the game), so no tip stays frozen on the tips layer over the screens that follow.
 import { Tween, director, log, tween, type Node } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { UIBdName } from '../app/enum';
@@ -10,6 +11,12 @@ import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
 import { auto_ItemTips } from './auto/auto_ItemTips';
 import { TIP_MIN_WIDTH, TIP_PILL_PADDING, TIP_PILL_SCALE } from './ItemTips.prefab';
+
+/**
+ * Seconds a tip lives beyond its readable time: the pop-in (0.21 s) and the rise and shrink (0.4 s) its tweens play,
+ * and a little over, so a tip whose tweens run always ends by them.
+ */
+const TIP_LIFE_AFTER_DELAY = 0.8;
 
 /** The layer the tips stand on. */
 export const TIPS_LAYER_PATH = 'Canvas/uiRoot/tipsLayer';
@@ -28,6 +35,8 @@ export class ItemTips extends auto_ItemTips {
   speed = 1500;
   /** The tip's stack height. */
   targetY = 0;
+  /** Seconds since the tip was shown (0 while it is not showing). */
+  private age = 0;
 
   /** Shows `text` for `delay` seconds as tip `id`; the tip is already in `GM.tipsList`. The load's call has no tip. */
   init(id?: number, text?: string, delay = 0.8): void {
@@ -42,6 +51,7 @@ export class ItemTips extends auto_ItemTips {
     node.x = 0;
     node.opacity = 0;
     node.scale = 0;
+    this.age = 0;
     tween(node).to(0.13, { opacity: 255 }).delay(delay + 0.08).to(0.2, { opacity: 0 }).start();
     tween(node)
       .to(0.13, { scale: 1.15 })
@@ -66,6 +76,13 @@ export class ItemTips extends auto_ItemTips {
   }
 
   update(dt: number): void {
+    if (GM.tipsList.get(this.id) === this) {
+      this.age += dt;
+      if (this.age > this.delay + TIP_LIFE_AFTER_DELAY) {
+        this.dispose();
+        return;
+      }
+    }
     const node = this.node;
     const gap = this.targetY - node.y;
     if (gap === 0) return;
@@ -73,11 +90,15 @@ export class ItemTips extends auto_ItemTips {
     node.y = Math.abs(gap) <= step ? this.targetY : node.y + Math.sign(gap) * step;
   }
 
-  /** Leaves the list of tips and goes back to the pool. */
+  /**
+   * Leaves the list of tips and goes back to the pool. Leaving a battle clears every pool, the tips' too: a tip still
+   * showing then has no pool to go back to, and goes for good instead of staying on the tips layer unseen.
+   */
   dispose(): void {
     Tween.stopAllByTarget(this.node);
     if (GM.tipsList.get(this.id) === this) GM.tipsList.delete(this.id);
-    PoolMgr.ins.putItem(Item.ItemTips, this.node);
+    if (PoolMgr.ins.hasPool(Item.ItemTips)) PoolMgr.ins.putItem(Item.ItemTips, this.node);
+    else this.node.destroy();
   }
 
   /** Stretches the pill to the text. */

@@ -4,12 +4,12 @@
 import { EAdtype, EField, EMsg, UIBdName } from '../app/enum';
 import { EBuff, EGameState } from '../app/gameEnum';
 import { AssetMgr } from '../app/AssetMgr';
+import { closePopup, popIn } from '../app/popup';
 import { cfgTable } from '../data/cfgTable';
 import { SDKMgr } from '../platform/SDKMgr';
 import { GameMgr } from '../board/GameMgr';
 import { LevelMgr } from '../board/LevelMgr';
 import { auto_UIBuff } from './auto/auto_UIBuff';
-import { closePopup, popIn } from './popupMotion';
 
 /** The ad purpose of each buff offered for an ad. */
 const AD_OF_BUFF: Readonly<Partial<Record<EBuff, EAdtype>>> = {

@@ -5,7 +5,8 @@
 // dragon-ball counters that the reward icons fly into.
 import { gold } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { dimMask, group, label, pill, sprite } from './popupKit';
+import { RIBBON_TAILS } from '../app/textBox';
+import { dimMask, group, label, pill, sprite } from '../app/prefabKit';
 
 /** Level nodes on the strip, and the space between two. */
 export const STRIP_NODES = 5;
@@ -22,7 +23,7 @@ function levelNode(i: number): NodeDef {
       sprite('newRoad', 'end_road', 84, 84, { active: false }),
       sprite('newEle', 'end_node_new', 84, 84, { active: false, children: [sprite('pic', 'special1', 64, 64)] }),
       sprite('yes', 'ui_check', 54, 54, { y: 2, active: false }),
-      label('txt', '新线路', 22, { y: 62, active: false, color: gold.highlight }),
+      label('txt', '新线路', 22, { y: 62, active: false, color: gold.highlight, box: STRIP_GAP - 8 }),
     ],
   });
 }
@@ -36,17 +37,17 @@ const UIEnd: NodeDef = {
   height: 1334,
   components: [{ type: 'UIEnd' }],
   children: [
-    dimMask('mask', 255),
+    dimMask(),
     group('root', 750, 1334, {
       children: [
         sprite('shade', 'ui_mask', 1100, 2400, { sliced: true, opacity: 150 }),
         group('winNode', 750, 1334, {
           children: [
             group('caidaiNode', 0, 0, { y: 420, components: [{ type: 'Skeleton', props: { rig: 'fx_caidai', loop: true, animation: 'animation' } }] }),
-            sprite('btn9', 'ui_ribbon', 520, 136, { sliced: true, y: 470, children: [label('title', '挑战成功', 52, { y: 14, outline: 7 })] }),
+            sprite('btn9', 'ui_ribbon', 520, 136, { sliced: true, y: 470, children: [label('title', '挑战成功', 52, { y: 14, outline: 7, box: 520 - RIBBON_TAILS })] }),
             sprite('eftNode', 'fx_rays', 440, 440, { y: 250, opacity: 230, components: [{ type: 'RotAnimation' }] }),
             sprite('iconImg', 'c_1', 210, 210, { y: 250 }),
-            sprite('bg4', 'ui_badge_gold', 420, 64, { sliced: true, y: 96, children: [label('winTxt', '恭喜获得', 34, { y: 2 })] }),
+            sprite('bg4', 'ui_badge_gold', 420, 64, { sliced: true, y: 96, children: [label('winTxt', '恭喜获得', 34, { y: 2, box: 400 })] }),
             group('progressLevel', 640, 200, {
               y: STRIP_Y,
               children: [
@@ -58,7 +59,7 @@ const UIEnd: NodeDef = {
                 group('levelNode', 0, 0, { children: Array.from({ length: STRIP_NODES }, (_, i) => levelNode(i)) }),
                 group('levelLabsNode', 0, 0, {
                   y: -74,
-                  children: Array.from({ length: STRIP_NODES }, (_, i) => label(`level${i}Txt`, `${i + 1}关`, 26, { x: STRIP_LEFT + i * STRIP_GAP })),
+                  children: Array.from({ length: STRIP_NODES }, (_, i) => label(`level${i}Txt`, `${i + 1}关`, 26, { x: STRIP_LEFT + i * STRIP_GAP, box: STRIP_GAP - 8 })),
                 }),
                 group('tp', 0, 0, {
                   x: STRIP_LEFT,
@@ -78,10 +79,10 @@ const UIEnd: NodeDef = {
         group('failNode', 750, 1334, {
           active: false,
           children: [
-            sprite('btn2', 'ui_ribbon', 520, 136, { sliced: true, y: 470, color: '#b8a6c8', children: [label('title', '挑战失败', 52, { y: 14, outline: 7 })] }),
+            sprite('btn2', 'ui_ribbon', 520, 136, { sliced: true, y: 470, color: '#b8a6c8', children: [label('title', '挑战失败', 52, { y: 14, outline: 7, box: 520 - RIBBON_TAILS })] }),
             sprite('btn15', 'role_glow', 420, 420, { y: 190, opacity: 150 }),
             group('failRoleSp', 150, 170, { y: 60, scale: 1.7, components: [{ type: 'Skeleton', props: { rig: 'nv1', loop: true, animation: 'player_failed' } }] }),
-            group('failLab', 0, 0, { y: -60, children: [label('failTxt', '这只是一个小失误', 40)] }),
+            group('failLab', 0, 0, { y: -60, children: [label('failTxt', '这只是一个小失误', 40, { box: 640 })] }),
           ],
         }),
         group('btnNode', 0, 0, {

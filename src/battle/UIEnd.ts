@@ -8,6 +8,7 @@ import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { EField, ELevelState, EMsg, GameEvent, UIBdName } from '../app/enum';
 import { Item } from '../app/Item';
+import { popIn, startPulse } from '../app/popup';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
@@ -21,7 +22,6 @@ import { auto_UIEnd } from './auto/auto_UIEnd';
 import { DragonMgr } from './DragonMgr';
 import type { ItemFlight } from './ItemFlight';
 import { leaveBattle } from './leaveBattle';
-import { popIn, pulse } from './popupMotion';
 import { STRIP_GAP } from './UIEnd.prefab';
 
 /** Coin icons of a win's reward flight (and the one dragon ball). */
@@ -74,6 +74,8 @@ export class UIEnd extends auto_UIEnd {
     this.addClick(this.btnNext, this.btnType.SPRITE, '', '', 'onNext');
     this.addClick(this.btnRestart, this.btnType.SPRITE, '', '', 'onNext');
     this.addClick(this.winSp, this.btnType.NONE, '', '', 'onRoleUp');
+    // The arrow stands above the character's head, outside its touch area: it is a button of its own.
+    this.addClick(this.btnRoleUp, this.btnType.NONE, '', '', 'onRoleUp');
   }
 
   show(win?: unknown): void {
@@ -269,8 +271,8 @@ export class UIEnd extends auto_UIEnd {
   }
 
   private pulseButtons(): void {
-    pulse(this.btnNext, PULSE_MAX);
-    pulse(this.btnRestart, PULSE_MAX);
+    startPulse(this.btnNext, PULSE_MAX);
+    startPulse(this.btnRestart, PULSE_MAX);
   }
 
   private showTotals(): void {
@@ -282,7 +284,7 @@ export class UIEnd extends auto_UIEnd {
   onShow(): void {
     const need = cfgTable.roleData[Data.roleLeve]?.need ?? 0;
     if (this.btnRoleUp) this.btnRoleUp.active = need > 0 && Data.dragonBallCount >= need;
-    if (this.btnRoleUp?.active) pulse(this.btnRoleUp, 1.15);
+    if (this.btnRoleUp?.active) startPulse(this.btnRoleUp, 1.15);
     this.showTotals();
   }
 

@@ -46,7 +46,7 @@ function propButton(name: string, x: number, icon: string, text: string, kind: E
     children: [
       { name: 'icon', y: 6, scale: 0.95, components: [sprite(icon)] },
       { name: 'tag', y: -40, width: 100, height: 32, components: [sprite('prop_tag', { sizeMode: 'custom', type: 'sliced' })] },
-      { name: 'txt', y: -39, components: [label(text, 21)] },
+      { name: 'txt', y: -39, components: [label(text, 21, { maxWidth: 96 })] },
       { name: 'video', x: 34, y: 34, scale: 0.7, active: false, components: [sprite('ui_video')] },
       {
         name: 'dot',
@@ -75,7 +75,7 @@ const giftBox: NodeDef = {
     { name: 'iconBg', y: 6, width: 70, height: 70, components: [sprite('ui_gift', { sizeMode: 'custom', color: '#8f7a99' })] },
     { name: 'icon', y: 6, width: 70, height: 70, components: [sprite('ui_gift', { sizeMode: 'custom', type: 'filled', fillType: 'vertical', fillStart: 0, fillRange: 0 })] },
     { name: 'tag', y: -40, width: 100, height: 32, components: [sprite('prop_tag', { sizeMode: 'custom', type: 'sliced' })] },
-    { name: 'txt', y: -39, components: [label('05:00', 21)] },
+    { name: 'txt', y: -39, components: [label('05:00', 21, { maxWidth: 96 })] },
   ],
 };
 
@@ -97,12 +97,13 @@ const UIGame: NodeDef = {
   height: 1334,
   components: [{ type: 'UIGame' }],
   children: [
+    // The backdrop's three layers carry no picture of their own: the level's mapping row names them as it opens.
     {
       name: 'bg3Img',
-      components: [sprite('1-3')],
+      components: [{ type: 'Sprite' }],
       children: [
-        { name: 'bg1Img', y: FIELD_Y, components: [sprite('1-1')] },
-        { name: 'bg2Img', y: FIELD_Y, components: [sprite('1-2')] },
+        { name: 'bg1Img', y: FIELD_Y, components: [{ type: 'Sprite' }] },
+        { name: 'bg2Img', y: FIELD_Y, components: [{ type: 'Sprite' }] },
       ],
     },
     { name: 'pathImg', y: DRAGON_ROOT_Y, components: [sprite('path0')] },
@@ -146,7 +147,7 @@ const UIGame: NodeDef = {
           name: 'levelTxt',
           x: 0,
           y: 624,
-          components: [label('第1关', 40)],
+          components: [label('第1关', 40, { maxWidth: 360 })],
         },
         {
           name: 'btnSetting',
@@ -175,15 +176,15 @@ const UIGame: NodeDef = {
                   opacity: 225,
                   components: [sprite('c_1', { sizeMode: 'custom', type: 'filled', fillType: 'vertical', fillStart: 1, fillRange: -1, color: '#3a2a48' })],
                 },
-                { name: 'progressTxt', y: -62, components: [label('进度:0%', 24, { color: gold.highlight })] },
+                { name: 'progressTxt', y: -62, components: [label('进度:0%', 24, { color: gold.highlight, maxWidth: 132 })] },
               ],
             },
           ],
         },
       ],
     },
-    { name: 'clearTipsNode', y: 300, active: false, components: [label('请选择魔法书', 44)] },
-    { name: 'BuffTipsTxt', y: 540, active: false, components: [label('', 38, { color: gold.highlight })] },
+    { name: 'clearTipsNode', y: 300, active: false, components: [label('请选择魔法书', 44, { maxWidth: 660 })] },
+    { name: 'BuffTipsTxt', y: 540, active: false, components: [label('', 38, { color: gold.highlight, maxWidth: 560 })] },
     { name: 'testNode' },
     { name: 'blowRoot' },
     { name: 'warningNode', active: false, components: [{ type: 'Skeleton', props: { rig: 'fx_warning', loop: true, animation: 'animation' } }] },

@@ -1,10 +1,12 @@
 // The battle screen: builds one level (board, chains, character, cars, pools, managers, in the battle build's order),
 // runs the battle loop (each displayed frame in which the battle plays: one step of the fixed 0.016 s for the buffs,
 // the car routes, the chains, the towers and the bullets, then the warning and the auto-win check), answers taps on
-// cars, keeps the progress text and the collectible's cover, flies the dragon balls of finished chains to the
-// character before the win, and plays the revive's blast. The prop bar's buttons (`GameProp`, the gift box) start the
-// props; the screen carries them out (`PropShow`) and hands the clear prop the car the player picks.
-import { Sprite, Tween, frameTiming, log, tween, type EventTouch, type Node, type Vec2Like } from '../engine';
+// cars, and keeps the progress text and the collectible's cover. Beside it: the layout for the screen's size
+// (`BattleLayout`), the road and the door (`RoadAndDoor`), the auto-win check (`AutoWinCheck`); what it shows of the
+// battle: the strikes (`StrikeEffects`), the dragon-ball flights before the win (`DragonBallFlights`), the revive's
+// blast and what follows it (`ReviveShow`). The prop bar's buttons (`GameProp`, the gift box) start the props; the
+// screen carries them out (`PropShow`) and hands the clear prop the car the player picks.
+import { Sprite, frameTiming, log, type EventTouch } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { EventMgr } from '../app/EventMgr';
 import { EField, ELevelState, EMsg, GameEvent, UIBdName } from '../app/enum';
@@ -16,72 +18,45 @@ import { PoolMgr } from '../app/PoolMgr';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
+import { revealWhenReady, viewOnScreen } from '../app/viewReveal';
 import { Utils, touch_start } from '../app/Utils';
-import { cfgTable, mapingRowOfLevel } from '../data/cfgTable';
+import { cfgTable } from '../data/cfgTable';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
 import { SDKMgr } from '../platform/SDKMgr';
-import { buildCars, buildSlots, loadLevel, registerEffectRoots, type BoardRoots } from '../board/BoardBuild';
+import { showBackdrop } from '../board/backdrop';
+import { boardRootsOf, buildCars, buildSlots, loadLevel, registerEffectRoots } from '../board/BoardBuild';
 import { BATTLE_STEP, SLOT_TIP_DELAY } from '../board/BoardStage';
 import { CarMgr } from '../board/CarMgr';
 import { GameMgr } from '../board/GameMgr';
-import type { ItemBlow } from '../board/ItemBlow';
 import type { ItemCar } from '../board/ItemCar';
-import type { ItemClick } from '../board/ItemClick';
 import type { ItemSlot } from '../board/ItemSlot';
 import { LevelMgr } from '../board/LevelMgr';
 import { PathMgr } from '../board/PathMgr';
 import { RayMgr } from '../board/RayMgr';
+import { popTapRing, recycleTapRing } from '../board/tapRing';
 import { auto_UIGame } from './auto/auto_UIGame';
+import { AutoWinCheck } from './autoWin';
+import { BattleLayout } from './battleLayout';
 import { BuffMgr, type BuffWindow } from './BuffMgr';
 import { BulletMgr } from './BulletMgr';
 import { DragonMgr } from './DragonMgr';
-import type { ItemArk } from './ItemArk';
+import { DragonBallFlights } from './dragonBallFlight';
 import type { ItemRole } from './ItemRole';
 import { PropShow } from './propShow';
 import { PropUseMgr } from './PropUseMgr';
-import { paintRoad } from './roadPicture';
-import { DRAGON_ROOT_Y, FIELD_Y } from './UIGame.prefab';
+import { ReviveShow } from './reviveShow';
+import { RoadAndDoor } from './roadAndDoor';
+import { StrikeEffects } from './strikeEffects';
 
 /** The warning shows once a head has covered this share of its path. */
 export const WARNING_AT = 0.85;
-/** Seconds of battle time between two auto-win checks. */
-export const AUTO_WIN_EVERY = 1;
-/** Units per second of a dragon-ball flight; it sets off after a second. */
-export const BALL_SPEED = 400;
-const BALL_DELAY = 1;
-/** The dragon ball's size on its flight, and the colour of the stars it bursts into on arrival (the gold of yellow). */
-const BALL_SCALE = 1.5;
-const GOLD_BURST = 1;
-/** Seconds from the last flight's end to the win. */
-export const WIN_DELAY = 1.5;
-/** The door shows this long after the build starts. */
-const DOOR_DELAY = 0.2;
-/** A mapping row without a background takes this row's. */
-const FALLBACK_BACKGROUND_ROW = 13;
-/** Width the backdrop pictures are drawn for. */
-const BACKDROP_WIDTH = 750;
 /** Degrees the collectible's glow turns each battle step. */
 const GLOW_TURN = -1.3;
-
-/** Colour → count, as the auto-win check compares them. */
-type ColourCounts = Record<number, number>;
-
-/** Whether two colour counts differ: another set of colours, or any colour of `a` with another count in `b`. */
-export function countsDiffer(a: ColourCounts, b: ColourCounts): boolean {
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return true;
-  for (const k of ka) if (a[Number(k)] !== b[Number(k)]) return true;
-  return false;
-}
 
 export class UIGame extends auto_UIGame {
   runed = false;
   readonly progressCount = WARNING_AT;
-  acc = 0;
-  dragonAniCount = 0;
-  dragonAniComCount = 0;
-  dragonAniCom = false;
   slotList: ItemSlot[] = [];
   role: ItemRole | null = null;
   myList: unknown[] = [];
@@ -94,14 +69,20 @@ export class UIGame extends auto_UIGame {
   /** Bumped by every build, so a build overtaken by a newer one stops. */
   private buildId = 0;
   private warningOn = false;
-  /** The road picture of this battle. */
-  private roadName = '';
-  /** The strike effects of this battle, reused. */
-  private readonly arks: ItemArk[] = [];
-  /** The y of each node the layout moves, as laid out before any lift. */
-  private readonly baseY = new Map<Node, number>();
+  private readonly layout = new BattleLayout(this);
+  /** The road and the door of the dragon field. */
+  private readonly field = new RoadAndDoor(this, this.layout);
+  private readonly autoWin = new AutoWinCheck();
   /** Carries out the props. */
   private readonly propShow = new PropShow(this);
+  private readonly strikes = new StrikeEffects(this);
+  private readonly flights = new DragonBallFlights(this, this.strikes);
+  private readonly revive = new ReviveShow(this);
+
+  /** Dragon-ball flights started, flights landed (with two chains), and whether the win's flights are done. */
+  get dragonAniCount(): number { return this.flights.count; }
+  get dragonAniComCount(): number { return this.flights.landed; }
+  get dragonAniCom(): boolean { return this.flights.complete; }
 
   protected addEvent(): void {
     this.addClick(this.btnSetting, this.btnType.SCALE, '', '', 'onSetting');
@@ -119,7 +100,7 @@ export class UIGame extends auto_UIGame {
   }
 
   init(): void {
-    for (const n of [...this.boardNodes(), ...this.fieldNodes(), ...this.barNodes()]) this.baseY.set(n, n.y);
+    this.layout.remember();
     this.clickNode?.on(touch_start, this.onBoardTouch, this);
     this.node.on(touch_start, this.onAnyTouch, this, true);
   }
@@ -135,9 +116,10 @@ export class UIGame extends auto_UIGame {
     GM.keepDis_head = monster.mons_interv;
     this.myList = [];
     if (this.levelTxt) this.levelTxt.string = `第${Data.level}关`;
+    // Out of sight until its own backdrop and collectible are in: the screen never shows another level's map.
+    revealWhenReady(this, [showBackdrop(lv, this), this.showCollect()]);
     void this.run(lv);
     this.showGameBox();
-    this.showCollect();
     if (this.firstLevel) void UIMgr.ins.openUI(UI.UIGuide);
     SoundMgr.ins.playMusic('game');
     this.updateWarning();
@@ -150,11 +132,11 @@ export class UIGame extends auto_UIGame {
     return this.level === 1 && this.levelId === null;
   }
 
-  /** The gift box of the prop bar: hidden once claimed today, else its countdown goes on where it stood. */
+  /** The gift box of the prop bar: hidden once claimed today (or on a later day: a clock set back), else its countdown goes on where it stood. */
   private showGameBox(): void {
     const box = this.btnBox;
     if (!box) return;
-    if (Utils.ins.judgeSameDay(Data.gameBoxTime, Utils.ins.getLocalTime())) {
+    if (Utils.ins.takenToday(Data.gameBoxTime, Utils.ins.getLocalTime())) {
       box.active = false;
       return;
     }
@@ -164,13 +146,12 @@ export class UIGame extends auto_UIGame {
     box.active = true;
   }
 
-  /** The next collectible the player does not own, under its cover, with its glow. */
-  private showCollect(): void {
+  /** The next collectible the player does not own, under its cover, with its glow; settles when both are in. */
+  private showCollect(): Promise<unknown> {
     const row = Common.ins.getCurGetCollect();
     const icon = this.iconImg?.getComponent(Sprite) ?? null;
-    void AssetMgr.ins.setImg(row.icon, UIBdName.collect, icon);
-    void AssetMgr.ins.setImg(row.icon, UIBdName.collect, this.backImg);
     if (this.eftNode) this.eftNode.node.active = true;
+    return Promise.all([AssetMgr.ins.setImg(row.icon, UIBdName.collect, icon), AssetMgr.ins.setImg(row.icon, UIBdName.collect, this.backImg)]);
   }
 
   /** The build, in order; frames that come while it loads are not battle steps. */
@@ -184,17 +165,17 @@ export class UIGame extends auto_UIGame {
       return;
     }
     const lm = LevelMgr.ins;
-    const roots = this.roots();
+    const roots = boardRootsOf(this, 'UIGame');
     const slots = buildSlots(roots);
-    this.showBackground(level);
-    this.placeDoor();
+    this.field.showRoad(level);
+    this.field.placeDoor();
     await registerEffectRoots(roots);
     if (!alive()) return;
-    this.adaptLayout();
+    this.layout.apply();
     const dragons = DragonMgr.ins;
     dragons.init();
     dragons.resId = Common.ins.getMonsterCfg().res_id || 1;
-    dragons.burst = this.burstAt;
+    dragons.burst = this.strikes.burstAt;
     dragons.setPath(lm.getPath(), lm.getSecondPath());
     await this.createRole(level);
     if (!alive()) return;
@@ -208,10 +189,13 @@ export class UIGame extends auto_UIGame {
     dragons.createHead();
     const bullets = BulletMgr.ins;
     bullets.init();
-    bullets.strike = this.strikeAt;
+    bullets.strike = this.strikes.strikeAt;
     PropUseMgr.ins.init();
     BuffMgr.ins.init(this.BuffTipsTxt, (lm.getLvData()?.item ?? []) as readonly BuffWindow[]);
     CarMgr.ins.setTargets(dragons);
+    // The battle starts, and the loading screen goes (ENTER_GAME_VIEW), only once the screen shows its own map.
+    await viewOnScreen(this);
+    if (!alive()) return;
     GameMgr.ins.init();
     this.runed = true;
     this.steps = 0;
@@ -248,106 +232,6 @@ export class UIGame extends auto_UIGame {
     pools.createList(Item.ItemArk, ark, this.atkRoot);
   }
 
-  /** Background layers of the level's mapping row (row 13's for a row without one) and the road under its paths. */
-  private showBackground(level: number): void {
-    const row = mapingRowOfLevel(level);
-    const source = row && row.bgId !== undefined ? row : cfgTable.mapingData[FALLBACK_BACKGROUND_ROW];
-    const bgId = source?.bgId ?? 1;
-    void AssetMgr.ins.setImg(`${bgId}-3`, UIBdName.map, this.bg3Img);
-    void AssetMgr.ins.setImg(`${bgId}-1`, UIBdName.map, this.bg1Img);
-    void AssetMgr.ins.setImg(`${bgId}-2`, UIBdName.map, this.bg2Img);
-    const lm = LevelMgr.ins;
-    const paths = [lm.getPath(), lm.getSecondPath()].filter((p) => p.length > 0).map((p) => p.map((q) => [q.pos.x, q.pos.y] as [number, number]));
-    const mapStr = source?.mapStr;
-    // A row without a road picture of its own still gets a road, centred on its paths' middle height.
-    const ys = paths.flat().map((p) => p[1]);
-    const skew = mapStr || ys.length === 0 ? (source?.mapBgSkew ?? 0) : (Math.min(...ys) + Math.max(...ys)) / 2;
-    const img = this.pathImg;
-    if (!img) return;
-    this.baseY.set(img.node, DRAGON_ROOT_Y + skew);
-    this.roadName = `road_battle_${row?.map ?? 0}_${mapStr ?? ''}_${bgId}`;
-    const painted = paths.length > 0 ? paintRoad(this.roadName, { paths, roadName: mapStr, bgId, centreY: skew }) : undefined;
-    img.spriteFrame = painted ? this.roadName : null;
-  }
-
-  /** The door on the first path point, shown a moment after the build starts. */
-  private placeDoor(): void {
-    const door = this.doorNode?.node;
-    const first = LevelMgr.ins.getPath()[0];
-    if (!door || !first) return;
-    door.x = first.pos.x;
-    this.baseY.set(door, first.pos.y + DRAGON_ROOT_Y);
-    door.active = false;
-    this.scheduleOnce(this.showDoor, DOOR_DELAY);
-  }
-
-  private readonly showDoor = (): void => {
-    const door = this.doorNode?.node;
-    if (!door) return;
-    door.active = true;
-    door.setScale(0, 0);
-    tween(door).to(0.25, { scale: 1 }, { easing: 'backOut' }).start();
-  };
-
-  /**
-   * On a tall phone (fixed width) the board and the prop bar stand on the screen's bottom edge, the dragon field and
-   * everything on it move up by half the offset; a wide screen (fixed height) stretches the backdrop to its width.
-   */
-  private adaptLayout(): void {
-    const lift = GM.fixedW ? GM.gameOffest : 0;
-    for (const n of this.boardNodes()) n.y = (this.baseY.get(n) ?? 0) + lift;
-    for (const n of this.fieldNodes()) n.y = (this.baseY.get(n) ?? 0) - lift / 2;
-    // The prop bar (with its hint bubble) keeps the middle of the band between the slot row and the field.
-    for (const n of this.barNodes()) n.y = (this.baseY.get(n) ?? 0) + lift / 2;
-    const bg = this.bg3Img?.node;
-    if (bg) {
-      bg.y = lift;
-      bg.scaleX = Math.max(1, GM.gameW / BACKDROP_WIDTH);
-    }
-    const fieldY = FIELD_Y - lift - lift / 2;
-    for (const layer of [this.bg1Img, this.bg2Img]) if (layer) layer.node.y = fieldY;
-    const warn = this.warningNode?.node;
-    if (warn) warn.setScale(Math.max(1, GM.gameW / BACKDROP_WIDTH), Math.max(1, GM.gameH / 1334));
-  }
-
-  /** The nodes that stand with the board on the screen's bottom edge. */
-  private boardNodes(): Node[] {
-    return [this.pre, this.parkBodyRoot, this.carRoot, this.parkDoorRoot, this.transportRoot, this.rectNode,
-      this.obstacleNode, this.collisionRoot, this.smokeRoot, this.clickNode].filter((n): n is Node => !!n);
-  }
-
-  private barNodes(): Node[] {
-    return [this.bottomRoot, this.AutoTips].filter((n): n is Node => !!n && n.isValid);
-  }
-
-  /** The nodes of the dragon field, which moves up by half the offset. */
-  private fieldNodes(): Node[] {
-    return [this.pathImg?.node, this.doorNode?.node, this.dragonRoot, this.roleRoot, this.bulletRoot, this.bombRoot,
-      this.buffRoot, this.atkRoot].filter((n): n is Node => !!n);
-  }
-
-  roots(): BoardRoots {
-    const need = (n: Node | null, name: string): Node => {
-      if (!n) throw new Error(`UIGame: no node ${name}`);
-      return n;
-    };
-    return {
-      slotRoot: need(this.slotRoot, 'slotRoot'),
-      parkBodyRoot: need(this.parkBodyRoot, 'parkBodyRoot'),
-      parkDoorRoot: need(this.parkDoorRoot, 'parkDoorRoot'),
-      carRoot: need(this.carRoot, 'carRoot'),
-      transportRoot: need(this.transportRoot, 'transportRoot'),
-      rectNode: need(this.rectNode, 'rectNode'),
-      obstacleNode: need(this.obstacleNode, 'obstacleNode'),
-      clickRoot: this.clickRoot,
-      collisionRoot: this.collisionRoot,
-      smokeRoot: this.smokeRoot,
-      blowRoot: this.blowRoot,
-      buffRoot: this.buffRoot,
-      atkRoot: this.atkRoot,
-    };
-  }
-
   // ---- the battle loop -------------------------------------------------------------------------------------------
 
   /** One battle step per displayed frame while the battle plays, whatever the frame time. */
@@ -363,7 +247,7 @@ export class UIGame extends auto_UIGame {
     const glow = this.eftNode?.node;
     if (glow) glow.angle += GLOW_TURN;
     this.updateWarning();
-    this.checkAutoWin(BATTLE_STEP);
+    if (this.autoWin.step(BATTLE_STEP)) this.forceWin();
     frameTiming.end('battle', t0);
   }
 
@@ -378,29 +262,7 @@ export class UIGame extends auto_UIGame {
     if (on) warn.play('animation', true);
   }
 
-  /**
-   * Once a second of battle time, with the board empty and every body produced: when the bullets of the towers and
-   * of the cars still driving differ in any colour from the free bodies, the level is won now; an exact match plays
-   * on to its end.
-   */
-  checkAutoWin(dt: number): void {
-    this.acc += dt;
-    if (this.acc < AUTO_WIN_EVERY) return;
-    this.acc = 0;
-    const cars = CarMgr.ins;
-    if (cars.hasAnyUnDoCar() || !LevelMgr.ins.isCreateAll()) return;
-    const shooters: ItemCar[] = [...cars.towerList];
-    for (const c of cars.bookedCar) if (c) shooters.push(c);
-    if (shooters.length === 0) return;
-    const bullets: ColourCounts = {};
-    for (const s of shooters) {
-      if (!s.isValid || !s.hasBullet()) continue;
-      const c = s.data.color ?? 0;
-      bullets[c] = (bullets[c] ?? 0) + s.bulletNum;
-    }
-    if (countsDiffer(bullets, DragonMgr.ins.getLeftColors())) this.forceWin();
-  }
-
+  /** The level is won now (the auto-win, tools). */
   forceWin(): void {
     GameMgr.ins.state = EGameState.none;
     EventMgr.ins.notice(GameEvent.GAME_WIN);
@@ -441,24 +303,7 @@ export class UIGame extends auto_UIGame {
 
   /** The tap ring where the finger touched; it goes back to its pool when it has played. */
   private onAnyTouch(e: EventTouch): void {
-    const root = this.clickRoot;
-    if (!root) return;
-    const at = e.location.clone();
-    // The ring shows in the frame of the touch once its pool exists (the first one waits for its prefab).
-    const pools = PoolMgr.ins;
-    if (pools.hasPool(Item.ItemClick)) this.playClick(pools.getItem<Node>(Item.ItemClick), root, at);
-    else void pools.getItemSync<Node>(Item.ItemClick).then((fx) => this.playClick(fx, root, at));
-  }
-
-  private playClick(fx: Node | null, root: Node, at: Vec2Like): void {
-    if (!fx || !fx.isValid) return;
-    const p = (fx.parent ?? root).convertToNodeSpaceAR(at);
-    fx.setPosition(p.x, p.y);
-    const click = fx.getComponent('ItemClick') as ItemClick | null;
-    if (!click) return;
-    // Back to its pool when it has played, for the next tap.
-    click.setFinishCallback(() => PoolMgr.ins.putItem(Item.ItemClick, fx));
-    click.init();
+    if (this.clickRoot) popTapRing(this.clickRoot, e.location.clone(), recycleTapRing);
   }
 
   onSetting(): void {
@@ -509,140 +354,16 @@ export class UIGame extends auto_UIGame {
     if (index !== null) this.slotList[index]?.tipsAni();
   };
 
-  // ---- strikes and bursts -----------------------------------------------------------------------------------------
+  // ---- the win and the revive ------------------------------------------------------------------------------------
 
-  /** A bullet's strike at a world point: the hit flash and the body's confetti. */
-  private readonly strikeAt = (x: number, y: number, colour: number): void => {
-    this.playArk(x, y, colour, true);
-  };
-
-  /** A body killed otherwise (the revive, a prop): its confetti where it stood (dragon layer). */
-  private readonly burstAt = (x: number, y: number, colour: number): void => {
-    const root = this.dragonRoot;
-    if (!root) return;
-    const m = root.worldMatrix;
-    this.playArk(x + m.tx, y + m.ty, colour, false);
-  };
-
-  /** Plays a strike on an idle strike effect of the battle (made from the pool once, then kept). */
-  private playArk(worldX: number, worldY: number, colour: number, flash: boolean): void {
-    const root = this.atkRoot;
-    if (!root) return;
-    let ark: ItemArk | null = null;
-    for (let i = 0; i < this.arks.length; i++) {
-      if (this.arks[i].idle && this.arks[i].isValid) {
-        ark = this.arks[i];
-        break;
-      }
-    }
-    if (!ark) {
-      const node = PoolMgr.ins.getItem<Node>(Item.ItemArk);
-      ark = (node?.getComponent('ItemArk') as ItemArk | null) ?? null;
-      if (!ark) return;
-      this.arks.push(ark);
-    }
-    const m = root.worldMatrix;
-    ark.node.setPosition(worldX - m.tx, worldY - m.ty);
-    ark.init(colour, flash);
-  }
-
-  // ---- the win --------------------------------------------------------------------------------------------------
-
-  /**
-   * A chain is finished: its dragon ball flies from its head to the character (a second after it shows, at 400 units
-   * per second, the star turning under it). With one chain the win follows the flight; with two, both flights.
-   */
+  /** `PLAY_DRAGON_ANI`: a finished chain's dragon ball flies to the character; the win follows the last flight. */
   disPlayDragonAni(finished: boolean, pos: { x: number; y: number } | null): void {
-    const two = DragonMgr.ins.getDragons().length === 2;
-    this.dragonAniCount += 1;
-    const second = two && this.dragonAniCount === 2;
-    const node = second ? this.dragonAni2Node : this.dragonAniNode;
-    const star = (second ? this.star2Node : this.starNode)?.node;
-    const ball = (second ? this.ball2Node : this.ballNode)?.node;
-    const role = this.role;
-    if (!node || !node.parent) return;
-    for (const n of [node, star, ball]) if (n) n.active = true;
-    const parent = node.parent;
-    const from = pos ? parent.convertToNodeSpaceAR(pos) : { x: 0, y: 0 };
-    node.setPosition(from.x, from.y);
-    const rm = role?.node.isValid ? role.node.worldMatrix : null;
-    const target = rm ? parent.convertToNodeSpaceAR({ x: rm.tx, y: rm.ty + 80 }) : { x: from.x, y: from.y };
-    const g = Math.hypot(target.x - from.x, target.y - from.y) / BALL_SPEED;
-    Tween.stopAllByTarget(node);
-    node.setScale(0, 0);
-    tween(node).to(0.3, { scale: BALL_SCALE * 1.25 }, { easing: 'backOut' }).to(0.2, { scale: BALL_SCALE }).start();
-    if (star) {
-      Tween.stopAllByTarget(star);
-      star.angle = 0;
-      tween(star).to(g + BALL_DELAY, { angle: -540 * (g + BALL_DELAY) }).start();
-    }
-    tween(node)
-      .delay(BALL_DELAY)
-      .to(g, { position: { x: target.x, y: target.y } })
-      .call(() => this.flightDone(node, finished, two))
-      .start();
+    this.flights.fly(finished, pos);
   }
 
-  private flightDone(node: Node, finished: boolean, two: boolean): void {
-    if (!finished) return;
-    node.active = false;
-    SoundMgr.ins.playSound('get');
-    // The ball bursts into golden stars on the character.
-    const m = node.worldMatrix;
-    this.playArk(m.tx, m.ty, GOLD_BURST, true);
-    if (two) {
-      this.dragonAniComCount += 1;
-      if (this.dragonAniCount < 2 || this.dragonAniComCount < 2) return;
-    }
-    this.dragonAniCom = true;
-    this.role?.win();
-    this.scheduleOnce(this.winNow, WIN_DELAY);
-  }
-
-  private readonly winNow = (): void => {
-    EventMgr.ins.notice(GameEvent.GAME_WIN);
-  };
-
-  // ---- the revive -----------------------------------------------------------------------------------------------
-
-  /**
-   * The revive (the accepted offer, or the end of an invincibility with knock-back): a blast at the character, then
-   * the chains turn back, the bullets in flight and every bullet the towers still hold kill their bodies, the towers
-   * vanish, one more slot opens, and the battle plays on.
-   */
+  /** `RELIFE`: the revive's blast, then the chains turn back and the towers go; `callback` runs as the battle plays on. */
   reviveAni(callback?: (() => void) | null): void {
-    const done = (): void => this.afterBlast(callback ?? null);
-    void PoolMgr.ins.getItemSync<Node>(Item.ItemBlow).then((fx) => {
-      const blow = fx?.getComponent('ItemBlow') as ItemBlow | null | undefined;
-      if (!fx || !blow || !this.node.isValid) {
-        done();
-        return;
-      }
-      const role = this.role?.node;
-      if (role?.isValid && fx.parent) {
-        const m = role.worldMatrix;
-        const p = fx.parent.convertToNodeSpaceAR({ x: m.tx, y: m.ty + 80 });
-        fx.setPosition(p.x, p.y);
-      }
-      blow.init(done);
-    });
-  }
-
-  private afterBlast(callback: (() => void) | null): void {
-    if (!this.node.isValid) return;
-    LevelMgr.ins.setRelife(true);
-    BulletMgr.ins.removeAllBullets();
-    const colours = CarMgr.ins.getSceneAllColors();
-    for (const key of Object.keys(colours)) {
-      const n = colours[Number(key)];
-      if (n > 0) DragonMgr.ins.killBodys(Number(key), n);
-    }
-    CarMgr.ins.clearAndUseAllTower();
-    DragonMgr.ins.relife();
-    const lock = CarMgr.ins.getLockSort();
-    if (lock !== null) EventMgr.ins.notice(GameEvent.UNLOCK_SLOT, lock);
-    GameMgr.ins.state = EGameState.playing;
-    callback?.();
+    this.revive.play(callback);
   }
 
   onDestroy(): void {

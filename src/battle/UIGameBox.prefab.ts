@@ -1,7 +1,7 @@
 // The gift pop-up of the prop bar's box: over the dim mask a panel with the open gift in its turning rays, the two
 // prizes on their cards (picture and count), the ad button "立即获取" and the close button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, goldLabel, group, panelLabel, panelWithTitle, pill, sprite } from './popupKit';
+import { closeButton, dimMask, goldLabel, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 600, height: 660 } as const;
 /** The two prize cards stand this far either side of the middle. */
@@ -33,11 +33,12 @@ const UIGameBox: NodeDef = {
         closeButton(PANEL.width / 2 - 30, PANEL.height / 2 - 34),
         sprite('rays', 'fx_rays', 300, 300, { y: 170, opacity: 200 }),
         sprite('gift', 'ui_gift', 150, 150, { y: 170 }),
-        panelLabel('desTxt', '看视频领取全部道具', 30, { y: 76 }),
+        panelLabel('desTxt', '看视频领取全部道具', 30, { y: 76, box: PANEL.width - 80 }),
         prize('prop1', -PRIZE_X),
         prize('prop2', PRIZE_X),
         pill('btnGet', 'go', 340, '立即获取', {
           y: -232,
+          captionBox: 200,
           over: [sprite('adMark', 'ui_video', 46, 46, { x: -124, y: 8 })],
         }),
       ],

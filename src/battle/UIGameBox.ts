@@ -7,6 +7,7 @@ import { EventMgr } from '../app/EventMgr';
 import { EAdtype, EField, EMsg, GameEvent, UIBdName } from '../app/enum';
 import { AssetMgr } from '../app/AssetMgr';
 import { EGameState, EItemType } from '../app/gameEnum';
+import { closePopup, popIn } from '../app/popup';
 import { Utils } from '../app/Utils';
 import { cfgTable } from '../data/cfgTable';
 import { Common } from '../data/Common';
@@ -15,7 +16,6 @@ import { SDKMgr } from '../platform/SDKMgr';
 import { GameMgr } from '../board/GameMgr';
 import { LevelMgr } from '../board/LevelMgr';
 import { auto_UIGameBox } from './auto/auto_UIGameBox';
-import { closePopup, popIn } from './popupMotion';
 import { resumeBattle } from './resumeBattle';
 
 /** The picture of each prize kind (bundle "ui"). */

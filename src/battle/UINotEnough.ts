@@ -5,6 +5,7 @@
 // to the character (an accepted revive resumes through the revive blast, a refused one loses the battle).
 import { EAdtype, EField, EMsg } from '../app/enum';
 import { EGameState, EItemType } from '../app/gameEnum';
+import { closePopup, popIn } from '../app/popup';
 import { cfgTable } from '../data/cfgTable';
 import { Common } from '../data/Common';
 import { SDKMgr } from '../platform/SDKMgr';
@@ -12,7 +13,6 @@ import { CarMgr } from '../board/CarMgr';
 import { GameMgr } from '../board/GameMgr';
 import { LevelMgr } from '../board/LevelMgr';
 import { auto_UINotEnough } from './auto/auto_UINotEnough';
-import { closePopup, popIn } from './popupMotion';
 
 export type ShortageAnswer = (ok: boolean) => void;
 

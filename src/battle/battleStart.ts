@@ -10,7 +10,7 @@ import { UIMgr } from '../app/UIMgr';
 import type { UIBase } from '../app/UIBase';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
-import { levelCount, mapingRowOfLevel } from '../data/cfgTable';
+import { levelCount, levelOfId } from '../data/cfgTable';
 import { GameMgr } from '../board/GameMgr';
 import type { CarFile } from '../board/levelFiles';
 import { leaveBattle } from './leaveBattle';
@@ -28,12 +28,6 @@ export function startLevel(level: number): Promise<UIBase | null> {
   closeEverything();
   Data.level = n;
   return Common.ins.enterGame(n);
-}
-
-/** The first level that plays level id `id`, or none. */
-export function levelOfId(id: number): number | null {
-  for (let level = 1; level <= levelCount(); level++) if (mapingRowOfLevel(level)?.lv === id) return level;
-  return null;
 }
 
 /**

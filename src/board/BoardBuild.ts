@@ -2,7 +2,8 @@
 // level files, the car manager's slot table, the slot row and the route manager, the effect roots, then the cars,
 // garages and conveyor with their out-steps and the level manager's colour weights. The battle screen calls the
 // steps with its own nodes (dragons and the character go between the route manager and the cars); the level
-// preview's play mode and the headless board call `buildBoard`.
+// preview's play mode and the headless board call `buildBoard`. Both screens name the board's roots alike and hand
+// them over through `boardRootsOf`.
 import { log, type Node } from '../engine';
 import { AssetMgr } from '../app/AssetMgr';
 import { UIBdName } from '../app/enum';
@@ -34,6 +35,32 @@ export interface BoardRoots {
   readonly blowRoot?: Node | null;
   readonly buffRoot?: Node | null;
   readonly atkRoot?: Node | null;
+}
+
+/** A screen's nodes at the board roots' names, as its prefab binding has them (missing ones are null). */
+export type BoardRootNodes = { readonly [K in keyof BoardRoots]: Node | null };
+
+/** The board roots among a screen's nodes; a missing required root is a broken prefab and throws, naming `owner`. */
+export function boardRootsOf(nodes: BoardRootNodes, owner: string): BoardRoots {
+  const need = (n: Node | null, name: string): Node => {
+    if (!n) throw new Error(`${owner}: no node ${name}`);
+    return n;
+  };
+  return {
+    slotRoot: need(nodes.slotRoot, 'slotRoot'),
+    parkBodyRoot: need(nodes.parkBodyRoot, 'parkBodyRoot'),
+    parkDoorRoot: need(nodes.parkDoorRoot, 'parkDoorRoot'),
+    carRoot: need(nodes.carRoot, 'carRoot'),
+    transportRoot: need(nodes.transportRoot, 'transportRoot'),
+    rectNode: need(nodes.rectNode, 'rectNode'),
+    obstacleNode: need(nodes.obstacleNode, 'obstacleNode'),
+    clickRoot: nodes.clickRoot,
+    collisionRoot: nodes.collisionRoot,
+    smokeRoot: nodes.smokeRoot,
+    blowRoot: nodes.blowRoot,
+    buffRoot: nodes.buffRoot,
+    atkRoot: nodes.atkRoot,
+  };
 }
 
 /** The four level files, as the "cfg" bundle holds them. */
@@ -123,9 +150,12 @@ export async function buildCars(roots: BoardRoots): Promise<ItemCar[]> {
   return list;
 }
 
-/** The whole board of a level, in the battle build's order. False when the level has no data. */
-export async function buildBoard(level: number, roots: BoardRoots, files?: LevelFiles): Promise<{ ok: boolean; slots: ItemSlot[] }> {
-  if (!(await loadLevel(level, files))) return { ok: false, slots: [] };
+/**
+ * The whole board of a level, in the battle build's order; `levelId` plays that car list on the level's map. False
+ * when the level has no data.
+ */
+export async function buildBoard(level: number, roots: BoardRoots, files?: LevelFiles, levelId: number | null = null): Promise<{ ok: boolean; slots: ItemSlot[] }> {
+  if (!(await loadLevel(level, files, levelId))) return { ok: false, slots: [] };
   const slots = buildSlots(roots);
   await registerEffectRoots(roots);
   await buildCars(roots);

@@ -3,35 +3,27 @@
 // (the conveyor runs on its own step); a touch on the touch area asks the ray manager for the car under the finger
 // and presses an idle one, as does a tapped belt car; every touch pops the tap ring. The level preview's play mode
 // and the headless board run it; the battle screen does the same around its dragons.
-import { type EventTouch, type Node } from '../engine';
-import { AssetMgr } from '../app/AssetMgr';
+import type { EventTouch } from '../engine';
 import { EventMgr } from '../app/EventMgr';
-import { GameEvent, UIBdName } from '../app/enum';
+import { GameEvent } from '../app/enum';
 import { EItemState } from '../app/gameEnum';
-import { GM } from '../app/GM';
-import { Item } from '../app/Item';
-import { PoolMgr } from '../app/PoolMgr';
 import { touch_start } from '../app/Utils';
-import { cfgTable, mapingRowOfLevel } from '../data/cfgTable';
 import { auto_BoardStage } from './auto/auto_BoardStage';
-import { buildBoard, type BoardRoots, type LevelFiles } from './BoardBuild';
+import { layBackdrop, layoutLift, showBackdrop } from './backdrop';
+import { boardRootsOf, buildBoard, type BoardRoots, type LevelFiles } from './BoardBuild';
 import { FIELD_Y } from './BoardStage.prefab';
 import { CarMgr } from './CarMgr';
 import { GameMgr } from './GameMgr';
 import type { ItemCar } from './ItemCar';
-import type { ItemClick } from './ItemClick';
 import type { ItemSlot } from './ItemSlot';
 import { PathMgr } from './PathMgr';
 import { RayMgr } from './RayMgr';
+import { destroyTapRing, popTapRing } from './tapRing';
 
 /** The fixed time of one battle step. */
 export const BATTLE_STEP = 0.016;
 /** Seconds after the board opens, and after each unlock, until the first locked slot shows its tip. */
 export const SLOT_TIP_DELAY = 10;
-/** A mapping row without a background takes this row's. */
-const FALLBACK_BACKGROUND_ROW = 13;
-/** Width the backdrop pictures are drawn for. */
-const BACKDROP_WIDTH = 750;
 
 export class BoardStage extends auto_BoardStage {
   level = 0;
@@ -48,10 +40,10 @@ export class BoardStage extends auto_BoardStage {
   }
 
   /**
-   * Builds and starts the board of `level` (from the given level files, or the shipped ones); resolves false when the
-   * level has no data.
+   * Builds and starts the board of `level` (from the given level files, or the shipped ones), with the car list of
+   * `levelId` when one is given; resolves false when the level has no data.
    */
-  async show(level: number, files?: LevelFiles): Promise<boolean> {
+  async show(level: number, files?: LevelFiles, levelId: number | null = null): Promise<boolean> {
     this.runed = false;
     GameMgr.ins.destroy();
     this.clearBoard();
@@ -60,8 +52,8 @@ export class BoardStage extends auto_BoardStage {
     this.steps = 0;
     EventMgr.ins.watch(GameEvent.CLICK_CAR, this, this.checkClickCar);
     EventMgr.ins.watch(GameEvent.UNLOCK_SLOT, this, this.startSlotTip);
-    this.showBackground(level);
-    const { ok, slots } = await buildBoard(level, this.roots(), files);
+    void showBackdrop(level, this);
+    const { ok, slots } = await buildBoard(level, this.roots(), files, levelId);
     if (!this.node.isValid) return false;
     this.slotList = slots;
     GameMgr.ins.init();
@@ -101,20 +93,7 @@ export class BoardStage extends auto_BoardStage {
 
   /** The tap ring where the finger touched; it destroys itself when it has played. */
   private onAnyTouch(e: EventTouch): void {
-    const root = this.clickRoot;
-    if (!root) return;
-    const at = e.location.clone();
-    void PoolMgr.ins.getItemSync<Node>(Item.ItemClick).then((fx) => {
-      if (!fx || !fx.isValid) return;
-      const p = (fx.parent ?? root).convertToNodeSpaceAR(at);
-      fx.setPosition(p.x, p.y);
-      const click = fx.getComponent('ItemClick') as ItemClick | null;
-      if (!click) return;
-      click.setFinishCallback(() => {
-        if (fx.isValid) fx.destroy();
-      });
-      click.init();
-    });
+    if (this.clickRoot) popTapRing(this.clickRoot, e.location.clone(), destroyTapRing);
   }
 
   /** The last board's items go with their pools. */
@@ -124,23 +103,7 @@ export class BoardStage extends auto_BoardStage {
   }
 
   roots(): BoardRoots {
-    const need = (n: Node | null, name: string): Node => {
-      if (!n) throw new Error(`BoardStage: no node ${name}`);
-      return n;
-    };
-    return {
-      slotRoot: need(this.slotRoot, 'slotRoot'),
-      parkBodyRoot: need(this.parkBodyRoot, 'parkBodyRoot'),
-      parkDoorRoot: need(this.parkDoorRoot, 'parkDoorRoot'),
-      carRoot: need(this.carRoot, 'carRoot'),
-      transportRoot: need(this.transportRoot, 'transportRoot'),
-      rectNode: need(this.rectNode, 'rectNode'),
-      obstacleNode: need(this.obstacleNode, 'obstacleNode'),
-      clickRoot: this.clickRoot,
-      collisionRoot: this.collisionRoot,
-      smokeRoot: this.smokeRoot,
-      blowRoot: this.blowRoot,
-    };
+    return boardRootsOf(this, 'BoardStage');
   }
 
   /**
@@ -148,24 +111,8 @@ export class BoardStage extends auto_BoardStage {
    * up by half the offset; a wide screen (fixed height) stretches the backdrop to its width.
    */
   private adaptLayout(): void {
-    const lift = GM.fixedW ? GM.gameOffest : 0;
+    const lift = layoutLift();
     if (this.board) this.board.y = lift;
-    const bg = this.bg3Img?.node;
-    if (bg) {
-      bg.y = lift;
-      bg.scaleX = Math.max(1, GM.gameW / BACKDROP_WIDTH);
-    }
-    const fieldY = FIELD_Y - lift - lift / 2;
-    for (const layer of [this.bg1Img, this.bg2Img]) if (layer) layer.node.y = fieldY;
-  }
-
-  private showBackground(level: number): void {
-    const entry = cfgTable.copy_levelData[level] as { lv: number } | undefined;
-    const row = entry ? mapingRowOfLevel(level) : undefined;
-    const source = row && row.bgId !== undefined ? row : cfgTable.mapingData[FALLBACK_BACKGROUND_ROW];
-    const bgId = source?.bgId ?? 1;
-    void AssetMgr.ins.setImg(`${bgId}-3`, UIBdName.map, this.bg3Img);
-    void AssetMgr.ins.setImg(`${bgId}-1`, UIBdName.map, this.bg1Img);
-    void AssetMgr.ins.setImg(`${bgId}-2`, UIBdName.map, this.bg2Img);
+    layBackdrop(this, lift, FIELD_Y);
   }
 }

@@ -1,16 +1,21 @@
 // Main: the start-up component on the launch scene's "Main" node. Its load runs the start-up sequence once, in a
 // fixed order: adapt the screen, open the player record, publish the debugging handles, initialise sound, SDK, pools
-// and utilities, bind the record to storage, fix the time base, initialise the views, start loading the bundles
-// (not waited for), count start-up's own unit and compute the red dots. The loading screen takes it from there.
-import { Component, clock, host, screen } from '../engine';
+// and utilities, bind the record to storage, show the player's language, fix the time base, initialise the views
+// (and watch for the game being opened in another page), ask for the rest of the font for a player headed straight
+// into level 1, start loading the bundles (not waited for), count start-up's own unit and compute the red dots. The
+// loading screen takes it from there.
+import { Component, clock, host, screen, textFont } from '../engine';
 import { cfgTable } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { GameStorage } from '../data/GameStorage';
+import { startLanguage } from '../data/language';
 import { RedDotMgr } from '../data/RedDotMgr';
 import { computeAdapt, DESIGN_H, DESIGN_W } from '../app/adapt';
 import { GM } from '../app/GM';
 import { LevelMgr } from '../board/LevelMgr';
 import { DragonMgr } from '../battle/DragonMgr';
+import { watchRecordOwner } from '../screens/recordElsewhere';
+import { entersBattleFirst } from './UILoading';
 import { vv } from './vv';
 
 export class Main extends Component {
@@ -27,8 +32,12 @@ export class Main extends Component {
     vv.poolMgr.init();
     vv.utils.init();
     GameStorage.DefineAllProperty();
+    startLanguage();
     vv.utils.correctTime(clock.now());
     vv.uiMgr.init();
+    watchRecordOwner();
+    // A player still on level 1 goes from the loading screen straight into the battle: its texts need the whole font.
+    if (entersBattleFirst()) void textFont.requestRest();
     void vv.assetMgr.load();
     vv.assetMgr.resNum += 1;
     RedDotMgr.ins.init();

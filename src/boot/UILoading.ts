@@ -2,21 +2,35 @@
 // counted by the asset loader, and once all are in and the bar shows 100 % it finishes: a player still on level 1
 // goes straight into the battle, everyone else gets three prefabs preloaded and the main screen. The node removes
 // itself when the first real view announces itself (`ENTER_GAME_VIEW`); a view that cannot open leaves it up.
+// The first real view up, the rest of the page's font follows (see engine/textFont.ts).
 // Leaving a battle removes every event watch: a battle entered from the debug handle (or a start link) while the
 // loading screen still covers the first one's build tells it to watch again (`watchForGameView`), so the battle
 // that replaces the first still takes it away.
-import { error } from '../engine';
+import { error, textFont } from '../engine';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
 import { AssetMgr } from '../app/AssetMgr';
 import { auto_UILoading } from './auto/auto_UILoading';
-import { GameEvent } from '../app/enum';
+import { GameEvent, UIBdName } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 
 /** Views whose prefabs are loaded before the main screen opens. */
 export const PRELOADED_VIEWS: readonly UI[] = [UI.UIRole, UI.UISkin, UI.UIBottomList];
+
+/** True for a player whose loading ends in the first battle rather than on the home screen (one still on level 1). */
+export function entersBattleFirst(): boolean {
+  return Data.level === 1;
+}
+
+/**
+ * Bundles that start-up opens whose pictures the first screen does not show, so their atlases may wait until it is
+ * up: the battle's, for a player headed for the home screen.
+ */
+export function bundlesPackedAfterFirstScreen(): readonly string[] {
+  return entersBattleFirst() ? [] : [UIBdName.res_game];
+}
 
 export class UILoading extends auto_UILoading {
   /** The loading screen while it is up. */
@@ -77,7 +91,7 @@ export class UILoading extends auto_UILoading {
   /** Level 1 goes straight into the battle; any other level preloads three views and opens the main screen. */
   async finish(): Promise<void> {
     try {
-      if (Data.level === 1) {
+      if (entersBattleFirst()) {
         await Common.ins.enterGame(1);
         return;
       }
@@ -94,6 +108,7 @@ export class UILoading extends auto_UILoading {
   }
 
   private onEnterGameView(): void {
+    textFont.firstScreenShown();
     if (this.node.isValid) this.node.destroy();
   }
 }

@@ -1,12 +1,14 @@
 // The composition root: the one place that wires the game together, for the page and the headless game alike.
-// It registers the components, the asset bundles, the art catalogue with its run-time painters, the sound
-// clips, the HTTP transport, the toasts and what the platform layer needs from the tables and the build (share
-// settings, ad unit ids), and builds the launch scene. Nothing else in the game registers or
-// installs anything merely by being imported, so what runs is exactly what is listed here.
-import { httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
-import { installArtCatalog, paintRoadPicture } from '../art';
+// It registers the components, the asset bundles (each load waiting for the drawings the bundle offers), the art
+// catalogue with its run-time painters, the sound clips, the HTTP transport, the toasts, the player's back (closing
+// the top pop-up) and what the platform layer needs from the tables and the build (share settings, ad unit ids), and
+// builds the launch scene. Nothing else in the game registers or installs anything merely by being imported, so what
+// runs is exactly what is listed here.
+import { assetManager, httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
+import { bundleArt, installArtCatalog, paintRoadPicture } from '../art';
 import { registerGameClips } from '../audio';
 import { Adaptation } from '../app/Adaptation';
+import { installBackKey } from '../app/backKey';
 import { DelAnimation } from '../app/DelAnimation';
 import { RotAnimation } from '../app/RotAnimation';
 import { ScaleAnimation } from '../app/ScaleAnimation';
@@ -42,23 +44,24 @@ export function composeGame(platform: GamePlatform = {}): Node {
 
 /**
  * Wires the game as `composeGame` does and answers the launch scene of one level's board running outside a battle
- * (the level preview's play mode and the headless board).
+ * (the level preview's play mode and the headless board); `levelId` plays that car list (see `BoardPlay.levelId`).
  */
-export function composeBoardPlay(level: number, platform: GamePlatform = {}): Node {
+export function composeBoardPlay(level: number, platform: GamePlatform = {}, levelId: number | null = null): Node {
   wireGame(platform);
   registerComponents({ BoardPlay });
-  return buildBoardPlayScene(level);
+  return buildBoardPlayScene(level, levelId);
 }
 
 /** Registers and installs everything the game's scenes rely on (idempotent); the launch scene and the editor share it. */
 export function wireGame(platform: GamePlatform = {}): void {
   registerBuiltinComponents();
   registerComponents(shellComponents);
-  registerGameBundles();
+  registerGameBundles(assetManager, bundleArt);
   installArtCatalog();
   setPicturePainter(ROAD_PICTURE_KIND, (name, data) => paintRoadPicture(name, data as RoadRequest));
   registerGameClips();
   if (platform.transport) httpTransport.set(platform.transport);
   SDKMgr.ins.configure(hostSettings());
   installToasts();
+  installBackKey();
 }

@@ -29,7 +29,15 @@ export const bundleLoaders: Readonly<Record<UIBdName, BundleLoader>> = {
   [UIBdName.Editor]: () => import('./Editor'),
 };
 
-/** Registers every game bundle with the engine under its name. */
-export function registerGameBundles(manager: AssetManager = assetManager): void {
-  for (const [name, loader] of Object.entries(bundleLoaders)) manager.registerBundle(name, loader);
+/** What else a bundle's load waits for beside its module (the drawings of its pictures); none when nothing. */
+export type BundleCompanion = (bundle: string) => Promise<unknown> | null;
+
+/** Registers every game bundle with the engine under its name; each load also waits for its companion. */
+export function registerGameBundles(manager: AssetManager = assetManager, companion: BundleCompanion = () => null): void {
+  for (const [name, loader] of Object.entries(bundleLoaders)) {
+    manager.registerBundle(name, async () => {
+      const [content] = await Promise.all([loader(), companion(name)]);
+      return content;
+    });
+  }
 }

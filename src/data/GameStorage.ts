@@ -1,11 +1,19 @@
 // The player record's storage: one key per field ("brindel_" + the field's name) holding the JSON text of its value.
 // At start-up it loads the record (defaults, stored values, new or returning player, the once-a-day reset) and
 // writes what changed; from `DefineAllProperty` on, every assignment to a field of `Data` writes that field at once.
-// A stored text that does not parse, or parses to the wrong kind of value, gives the field its default (written
-// back); storage that throws on a read or write never stops the game. A write that fails keeps the value in the
-// working state and writes it again with the field's next save, with any later successful write, or on a retry
-// every few seconds, whichever comes first.
-import { Director, clock, director, storage, warn } from '../engine';
+// A stored text that does not parse, or parses to the wrong kind of value, gives the field its default; a value
+// outside the field's range is brought to the nearest one it allows; either is logged and written back, and every
+// other field keeps its value. Storage that throws on a read or write never stops the game. A write that fails keeps
+// the value in the working state and writes it again with the field's next save, with any later successful write,
+// or on a retry every few seconds, whichever comes first.
+// The daily fields start again on the first play of each calendar day, also in a game left open past midnight (the
+// first frame or the first read of a daily field after midnight resets them and tells the screens, `NEW_DAY`); a
+// clock set back a day resets nothing.
+// Only the page that owns the record writes it (engine/recordOwner): a page that has lost it to another page writes
+// nothing, and `reload` reads the record afresh once it has taken it back.
+import { Director, clock, director, recordOwner, storage, warn } from '../engine';
+import { EventMgr } from '../app/EventMgr';
+import { GameEvent } from '../app/enum';
 import { Utils } from '../app/Utils';
 import { Data } from './Data';
 import { recordFields, type RecordField, type RecordValue } from './recordField';
@@ -42,6 +50,10 @@ export class GameStorage {
   private static readonly unsaved = new Set<string>();
   private static lastRetry = 0;
   private static retrying = false;
+  /** When the day of `loginTime` ends and the daily fields start again (none before the record is loaded). */
+  private static dayEnds = Number.POSITIVE_INFINITY;
+  /** A write refused for want of the record has been logged since the page last took it. */
+  private static refusalLogged = false;
 
   static keyOf(name: string): string {
     return STORAGE_KEY_PREFIX + name;
@@ -58,6 +70,7 @@ export class GameStorage {
     GameStorage.storedTexts.clear();
     GameStorage.unread.clear();
     GameStorage.unsaved.clear();
+    GameStorage.refusalLogged = false;
     GameStorage.setDefaults(fields);
 
     let found = false;
@@ -68,22 +81,51 @@ export class GameStorage {
     if (GameStorage.newUser) {
       GameStorage.setDefaults(fields);
       GameStorage.values.set('loginTime', now);
-    } else if (!Utils.ins.judgeSameDay(GameStorage.values.get('loginTime') as number, now)) {
+    } else if (!Utils.ins.takenToday(GameStorage.values.get('loginTime') as number, now)) {
       GameStorage.setDefaults(fields.filter((f) => f.daily));
       GameStorage.values.set('loginTime', now);
     }
+    GameStorage.dayEnds = Utils.ins.nextDayStart(GameStorage.values.get('loginTime') as number);
     GameStorage.saveAll(fields);
   }
 
+  /** Reads the whole record again from storage, as at start-up (a page that has taken the record back). */
+  static reload(): void {
+    GameStorage.init();
+  }
+
+  /**
+   * On the first call after the calendar day of `loginTime` has ended: every daily field takes its default and
+   * `loginTime` becomes now, as on the first start of a day. The daily fields' reads call it, so a game left open
+   * past midnight starts the day's markers again.
+   */
+  static refreshDay(): void {
+    const now = clock.now();
+    if (now < GameStorage.dayEnds) return;
+    GameStorage.dayEnds = Utils.ins.nextDayStart(now);
+    for (const field of recordFields()) if (field.daily) GameStorage.setProperty(field.name, field.fresh());
+    GameStorage.setProperty('loginTime', now);
+    EventMgr.ins.notice(GameEvent.NEW_DAY);
+  }
+
+  /** Each frame: a day that ended while the game runs starts the next one (`NEW_DAY`); one comparison otherwise. */
+  private static readonly dayTick = (): void => {
+    if (clock.now() >= GameStorage.dayEnds) GameStorage.refreshDay();
+  };
+
   /** From now on the fields of `Data` read the working state and every assignment writes its key; start-up binds them once the managers are initialised. */
   static DefineAllProperty(): void {
+    director.on(Director.EVENT_AFTER_UPDATE, GameStorage.dayTick);
     for (const field of recordFields()) {
       const name = field.name;
       if (!GameStorage.values.has(name)) GameStorage.values.set(name, field.fresh());
+      const daily = field.daily || name === 'loginTime';
       Object.defineProperty(Data, name, {
         configurable: true,
         enumerable: true,
-        get: () => GameStorage.values.get(name),
+        get: daily
+          ? () => { GameStorage.refreshDay(); return GameStorage.values.get(name); }
+          : () => GameStorage.values.get(name),
         set: (value: RecordValue) => GameStorage.setProperty(name, value),
       });
     }
@@ -133,11 +175,16 @@ export class GameStorage {
     if (text === null) return false;
     GameStorage.storedTexts.set(field.name, text);
     const parsed = parse(text);
-    if (!parsed.ok || !field.accepts(parsed.value)) {
+    const value = parsed.ok ? field.read(parsed.value) : undefined;
+    if (value === undefined) {
       warn('[GameStorage] unreadable value under', key, 'replaced by the default:', text);
       return false;
     }
-    GameStorage.values.set(field.name, parsed.value as RecordValue);
+    const kept = JSON.stringify(value);
+    if (kept !== JSON.stringify(parsed.ok ? parsed.value : undefined)) {
+      warn('[GameStorage] value under', key, 'out of its range, brought to', kept, 'from', text);
+    }
+    GameStorage.values.set(field.name, value);
     return true;
   }
 
@@ -152,9 +199,18 @@ export class GameStorage {
     }
   }
 
-  /** Writes one field's current value; a failure is logged once and the field is kept for writing again. */
+  /**
+   * Writes one field's current value; a failure is logged once and the field is kept for writing again. A page that
+   * does not own the record writes nothing (logged once): what it holds is read afresh when it takes the record back.
+   */
   private static write(name: string): boolean {
     const key = GameStorage.keyOf(name);
+    if (!recordOwner.get().owns()) {
+      if (!GameStorage.refusalLogged) warn('[GameStorage] the game is open in another page: nothing is written here, from', key, 'on');
+      GameStorage.refusalLogged = true;
+      GameStorage.unsaved.delete(name);
+      return false;
+    }
     let text: string | undefined;
     try {
       text = JSON.stringify(GameStorage.values.get(name));

@@ -4,7 +4,6 @@
 import { host } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
-import { Utils } from '../app/Utils';
 import { Data } from './Data';
 
 /** Keys of the single dots. */
@@ -108,8 +107,7 @@ export class RedDotMgr {
 
   /** On when nothing was claimed today, or when today's claim still has its ad bonus open. */
   updateSignDot(): void {
-    const claimedToday = Utils.ins.judgeSameDay(Data.loginTime, Data.signTime);
-    const on = !claimedToday || Data.signRecord.endsWith('1');
+    const on = !Data.signedToday() || Data.signRecord.endsWith('1');
     this.updateCellDot(ECellDot.sign, on);
   }
 

@@ -88,6 +88,12 @@ export function levelCount(): number {
   return rowCount(cfgTable.copy_levelData);
 }
 
+/** The first level that plays level id `id` (a car list of the car file), or none. */
+export function levelOfId(id: number): number | null {
+  for (let level = 1; level <= levelCount(); level++) if (mapingRowOfLevel(level)?.lv === id) return level;
+  return null;
+}
+
 /** The `mapingData` row a level plays, or none for a level the game does not have. */
 export function mapingRowOfLevel(level: number): CfgTable['mapingData'][number] | undefined {
   const entry = cfgTable.copy_levelData[level] as CfgTable['copy_levelData'][number] | undefined;

@@ -103,7 +103,8 @@ const Editor: NodeDef = {
       ],
     },
     {
-      name: 'serviceTxt', x: L, y: -560, anchorX: 0,
+      // Its lines grow upward from the panel's foot.
+      name: 'serviceTxt', x: L, y: -620, anchorX: 0, anchorY: 0,
       components: [{ type: 'Label', props: { string: '关卡服务: 连接中…', fontSize: 22, color: TEXT_MUTED, horizontalAlign: 'left', outlineColor: ink.outline, outlineWidth: 0 } }],
     },
   ],

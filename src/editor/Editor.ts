@@ -24,7 +24,7 @@ import { sideCentres } from './editorLayout';
 import { showMessageBox } from './EditorMessageBox';
 import { editorService } from './editorService';
 import { CHANGE_WATCH_LV } from './Editor_Watch_View';
-import { servicePortFrom, LevelServiceAddress } from './levelService';
+import { servicePortFrom, serviceStatusText, LevelServiceAddress, type ServiceStatus } from './levelService';
 
 /** A touch that ends this close to where it started is a click. */
 export const CLICK_DISTANCE = 5;
@@ -109,10 +109,10 @@ export class Editor extends auto_Editor {
 
   /** Asks the level service for the car file; the answer becomes the copy. */
   getServerJson(): void {
-    if (this.serviceTxt) this.serviceTxt.string = `关卡服务: 连接 ${editorService.address.base} …`;
+    this.showService({ kind: 'connecting' });
     Http.ins.get(editorService.address.getJson(), (answer) => {
       if (answer === null) {
-        if (this.serviceTxt) this.serviceTxt.string = `关卡服务未连接 · ${editorService.address.base}\n请先运行 npm run level-service`;
+        this.showService({ kind: 'missing' });
         return;
       }
       this.jsonStr = answer;
@@ -423,7 +423,11 @@ export class Editor extends auto_Editor {
     try {
       levels = Object.keys(JSON.parse(this.jsonStr ?? '{}') as object).length;
     } catch { /* shown as 0 */ }
-    if (this.serviceTxt) this.serviceTxt.string = `关卡服务已连接 · 车辆文件共 ${levels} 个关卡\n${editorService.address.base}`;
+    this.showService({ kind: 'connected', levels });
+  }
+
+  private showService(status: ServiceStatus): void {
+    if (this.serviceTxt) this.serviceTxt.string = serviceStatusText(status, editorService.address.base);
   }
 
   update(): void {

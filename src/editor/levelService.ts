@@ -34,6 +34,21 @@ export function servicePortFrom(query: Readonly<Record<string, string>>): number
   return /^\d{1,5}$/.test(text) && port > 0 && port <= 65535 ? port : LEVEL_SERVICE_PORT;
 }
 
+/** What the editor's service line shows while it asks, when nothing answers, and once the car file is in. */
+export type ServiceStatus = { readonly kind: 'connecting' } | { readonly kind: 'missing' } | { readonly kind: 'connected'; readonly levels: number };
+
+/**
+ * The service line of the editor's right panel, kept to short lines so the panel holds it with a five-digit port.
+ * Nothing answering may mean a service on another port: the service prints the editor's address with its port.
+ */
+export function serviceStatusText(status: ServiceStatus, base: string): string {
+  switch (status.kind) {
+    case 'connecting': return `关卡服务: 连接中…\n${base}`;
+    case 'missing': return `关卡服务未连接\n${base}\n请运行 npm run level-service,\n或打开它打印的编辑器地址`;
+    case 'connected': return `关卡服务已连接\n车辆文件共 ${status.levels} 个关卡\n${base}`;
+  }
+}
+
 /** The text of one polygon for the point upload: one vertex a line. */
 export function polygonText(points: readonly { x: number; y: number }[]): string {
   return points.map((p) => `new Vec3(${p.x}, ${p.y}, 0),\n`).join('');

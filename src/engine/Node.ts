@@ -34,6 +34,11 @@ export class Node extends EventTarget {
   _isSceneRoot = false;
   /** Set by a Mask: children outside this node's content rect are neither drawn nor touchable. */
   clipsChildren = false;
+  /**
+   * Least width and height, in world units, of the area that takes this node's touches (a button's, so a thumb finds
+   * it): the content rectangle grown about its centre to this size where it is smaller. 0: the content rectangle.
+   */
+  touchMinSize = 0;
 
   private _x = 0;
   private _y = 0;
@@ -371,6 +376,25 @@ export class Node extends EventTarget {
   hitTest(world: Vec2Like): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
     return this.getBoundingBox().contains(this.convertToNodeSpaceAR(world));
+  }
+
+  /** The area that takes this node's touches, in its own space: the content rectangle, grown to `touchMinSize`. */
+  getTouchBox(): Rect {
+    const box = this.getBoundingBox();
+    const min = this.touchMinSize;
+    if (min <= 0 || this._width <= 0 || this._height <= 0) return box;
+    const m = this.worldMatrix;
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const w = sx > 0 ? Math.max(box.width, min / sx) : box.width;
+    const h = sy > 0 ? Math.max(box.height, min / sy) : box.height;
+    return new Rect(box.x + (box.width - w) / 2, box.y + (box.height - h) / 2, w, h);
+  }
+
+  /** True when the world point lies in the area that takes this node's touches (see `touchMinSize`). */
+  touchTest(world: Vec2Like): boolean {
+    if (this._width <= 0 || this._height <= 0) return false;
+    return this.getTouchBox().contains(this.convertToNodeSpaceAR(world));
   }
 
   // ---- components --------------------------------------------------------------------------------------------------

@@ -77,12 +77,25 @@ export interface ArtCatalog {
 class MutableArtCatalog implements ArtCatalog {
   private readonly pictures = new Map<string, PictureInfo>();
   private readonly rigs = new Map<string, RigData>();
+  /** Rigs whose data is worked out on first use (sampling a rig's poses costs a few milliseconds each). */
+  private readonly rigMakers = new Map<string, () => RigData>();
   picture(name: string): PictureInfo | undefined { return this.pictures.get(name); }
-  rig(name: string): RigData | undefined { return this.rigs.get(name); }
+  rig(name: string): RigData | undefined {
+    const made = this.rigs.get(name);
+    if (made) return made;
+    const make = this.rigMakers.get(name);
+    if (!make) return undefined;
+    const rig = make();
+    this.rigMakers.delete(name);
+    this.rigs.set(name, rig);
+    return rig;
+  }
   addPicture(info: PictureInfo): void { this.pictures.set(info.name, info); }
-  addRig(rig: RigData): void { this.rigs.set(rig.name, rig); }
+  addRig(rig: RigData): void { this.rigMakers.delete(rig.name); this.rigs.set(rig.name, rig); }
+  /** A rig made by `make` the first time it is asked for. */
+  addRigMaker(name: string, make: () => RigData): void { this.rigs.delete(name); this.rigMakers.set(name, make); }
   pictureNames(): string[] { return [...this.pictures.keys()]; }
-  rigNames(): string[] { return [...this.rigs.keys()]; }
+  rigNames(): string[] { return [...new Set([...this.rigs.keys(), ...this.rigMakers.keys()])]; }
 }
 
 /** The one catalogue of the running game. */

@@ -7,6 +7,7 @@ import { FakeHost, host } from './host';
 import { input } from './input';
 import { Node } from './Node';
 import { SeededRandom, random } from './random';
+import { SoleOwner, recordOwner, type RecordOwner } from './recordOwner';
 import { renderSync } from './renderSync';
 import { screen } from './screen';
 import { MemoryStorage, storage, type KeyValueStorage } from './storage';
@@ -19,6 +20,8 @@ export interface HeadlessOptions {
   /** Wall-clock start in ms since the epoch. */
   time?: number;
   storage?: KeyValueStorage;
+  /** Who may write the record; none: the sole owner, as a game in one page. */
+  recordOwner?: RecordOwner;
   /** Window size in CSS pixels. */
   frame?: { width: number; height: number };
   sceneName?: string;
@@ -56,6 +59,7 @@ export function createHeadlessRuntime(opts: HeadlessOptions = {}): HeadlessRunti
   random.set(rnd);
   const store = opts.storage ?? new MemoryStorage();
   storage.set(store);
+  recordOwner.set(opts.recordOwner ?? new SoleOwner());
   const audio = new RecordingAudioBackend();
   setAudioBackend(audio);
   const fake = new FakeHost();

@@ -25,9 +25,16 @@ export interface HostServices {
   editText(req: TextInputRequest): Promise<string | null>;
   /** Short vibration, when the device can. */
   vibrate(ms: number): void;
+  /** The languages the player's browser or device asks for, most wanted first (BCP 47 tags); none when unknown. */
+  languages(): readonly string[];
+  /** The page around the game speaks `lang` (a BCP 47 tag) under `title` (its title, its manifest); nothing without a page. */
+  pageLanguage(lang: string, title: string): void;
 }
 
-/** The fake used headless: globals land in a map, no URL, nothing injected, no images, edits keep the text. */
+/**
+ * The fake used headless: globals land in a map, no URL, nothing injected, no images, edits keep the text, a
+ * Chinese device, and the page's language kept for tests to read.
+ */
 export class FakeHost implements HostServices {
   readonly globals = new Map<string, unknown>();
   readonly vibrations: number[] = [];
@@ -37,6 +44,10 @@ export class FakeHost implements HostServices {
   /** What the next editText answers (text, or none to cancel); default keeps the text. */
   nextEdit: string | null | undefined = undefined;
   remoteImages = new Map<string, RemoteImage>();
+  /** What `languages()` answers: a Chinese device unless a test says otherwise. */
+  deviceLanguages: string[] = ['zh-CN'];
+  /** The last `pageLanguage` call, if any. */
+  page: { lang: string; title: string } | null = null;
 
   publishGlobal(name: string, value: unknown): void { this.globals.set(name, value); }
   query(): Readonly<Record<string, string>> { return this.params; }
@@ -48,6 +59,8 @@ export class FakeHost implements HostServices {
     return Promise.resolve(answer);
   }
   vibrate(ms: number): void { this.vibrations.push(ms); }
+  languages(): readonly string[] { return this.deviceLanguages; }
+  pageLanguage(lang: string, title: string): void { this.page = { lang, title }; }
 }
 
 let current: HostServices = new FakeHost();

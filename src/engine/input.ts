@@ -1,7 +1,8 @@
-// Input: touches hit-tested in draw order (the topmost node with touch listeners whose content rect holds the point
-// wins; nodes clipped away by a mask do not count), first down the capture listeners of its ancestors, then bubbling
+// Input: touches hit-tested in draw order (the topmost node with touch listeners whose touch area holds the point
+// wins: its content rect, grown to a thumb's size for a button; nodes clipped away by a mask do not count), first down the capture listeners of its ancestors, then bubbling
 // up the parent chain; move, end and cancel go to the node that took the start. A blocker is simply a full-screen
-// node whose listeners stop propagation. Keys go to listeners of `input`. Hosts queue events; the director pumps
+// node whose listeners stop propagation. Keys, and the player's back (see backNavigation.ts), go to listeners of
+// `input`. Hosts queue events; the director pumps
 // them at the start of a frame. A frame without input makes nothing; the queue and the ancestor chain are reused,
 // and only the event objects handed to listeners are new.
 import type { Director } from './Director';
@@ -42,7 +43,10 @@ export interface KeyEvent { readonly type: 'keydown' | 'keyup'; readonly code: s
 
 interface Capture { target: Node; start: Vec2; last: Vec2 }
 
-type Queued = { kind: 'touch'; type: TouchType; id: number; x: number; y: number } | { kind: 'key'; ev: KeyEvent };
+type Queued = { kind: 'touch'; type: TouchType; id: number; x: number; y: number } | { kind: 'key'; ev: KeyEvent } | { kind: 'back' };
+
+/** The input's event for the player's back. */
+export const BACK_EVENT = 'back';
 
 const TOUCH_TYPES: readonly TouchType[] = ['touch-start', 'touch-move', 'touch-end', 'touch-cancel'];
 
@@ -73,6 +77,9 @@ export class InputSystem extends EventTarget {
     this.queue.push({ kind: 'key', ev: { type, code, key, repeat } });
   }
 
+  /** The player's back (a key, the browser's back button, a gesture), heard as the input's "back" event. */
+  back(): void { this.queue.push({ kind: 'back' }); }
+
   /** A whole tap (start and end at one point) queued at once. */
   tap(x: number, y: number, id = 99): void { this.touchStart(id, x, y); this.touchEnd(id, x, y); }
 
@@ -85,6 +92,7 @@ export class InputSystem extends EventTarget {
     for (let i = 0; i < q.length; i++) {
       const e = q[i];
       if (e.kind === 'key') this.dispatchKey(e.ev);
+      else if (e.kind === 'back') this.dispatchBack();
       else this.dispatchTouch(e.type, e.id, new Vec2(e.x, e.y));
     }
     q.length = 0;
@@ -97,6 +105,14 @@ export class InputSystem extends EventTarget {
       this.emit(ev.type, ev);
     } catch (e) {
       reportThrow('key listener', e);
+    }
+  }
+
+  private dispatchBack(): void {
+    try {
+      this.emit(BACK_EVENT);
+    } catch (e) {
+      reportThrow('back listener', e);
     }
   }
 
@@ -174,7 +190,7 @@ function listensToTouches(n: Node): boolean {
 function topmostUnder(n: Node, p: Vec2, best: Node | null): Node | null {
   if (!n.activeInHierarchy) return best;
   if (n.clipsChildren && !n.hitTest(p)) return best; // masked subtree: nothing outside the mask can be touched
-  if (listensToTouches(n) && n.hitTest(p)) best = n;
+  if (listensToTouches(n) && n.touchTest(p)) best = n;
   const children = n.children;
   for (let i = 0; i < children.length; i++) best = topmostUnder(children[i], p, best);
   return best;

@@ -118,14 +118,15 @@ export interface HeadlessBoard extends HeadlessGame {
 
 /**
  * Boots one level's board outside a battle, headless, and waits until it is built and running. `files` plays the
- * given level files instead of the "cfg" bundle's (for tools that run outside the bundler).
+ * given level files instead of the "cfg" bundle's (for tools that run outside the bundler); `levelId` plays that
+ * car list (see `BoardPlay.levelId`).
  */
-export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}, files?: LevelFiles): Promise<HeadlessBoard> {
+export async function createHeadlessBoard(level: number, opts: HeadlessGameOptions = {}, files?: LevelFiles, levelId: number | null = null): Promise<HeadlessBoard> {
   const rt = createHeadlessRuntime(opts);
   Skeleton.posing = !opts.renderless;
   Main.resetForTests();
   AssetMgr.ins.resNum = 0;
-  const game = composeBoardPlay(level, { transport: opts.transport });
+  const game = composeBoardPlay(level, { transport: opts.transport }, levelId);
   director.runScene(game);
   const play = game.getChildByName('BoardPlay')?.getComponent(BoardPlay) as BoardPlay;
   if (files) play.files = files;

@@ -1,6 +1,7 @@
 // Frame statistics of the headless game, the same report the page's debug handle gives: the JS time of each stepped
 // frame over the last 600 and its battle part (which the battle times itself through the engine's frame timing).
-// Headless nothing is synced or drawn, so those parts, the fill and the draw calls are 0. Without a clock handed
+// Headless nothing is synced or drawn, so those parts, the fill, the draw calls and the share of frames that re-planned
+// their drawing are 0, and the resolution is that of a screen of device ratio 1. Without a clock handed
 // over (`now`), no time is measured at all and every figure is 0, keeping test runs deterministic.
 import { frameTiming } from '../engine';
 
@@ -12,6 +13,8 @@ export interface HeadlessFrameStats {
   parts: { engine: number; battle: number; sync: number; draw: number };
   fill: number;
   drawCalls: number;
+  rebuilt: number;
+  resolution: number;
 }
 
 const round = (v: number): number => Math.round(v * 1000) / 1000;
@@ -58,6 +61,8 @@ export class HeadlessFrameRecorder {
       parts: { engine: Math.max(0, mean(js) - mean(battle)), battle: mean(battle), sync: 0, draw: 0 },
       fill: 0,
       drawCalls: 0,
+      rebuilt: 0,
+      resolution: 1,
     };
   }
 }

@@ -2,7 +2,7 @@
 // game's art in the browser host, so a designer can drag blocks and watch the stones pour. Publishes on the debug
 // handle `window.__game`: `state()` (the block field's state), `drag(x1, y1, x2, y2)` (a finger's drag in design
 // units) and `restart()`, beside the host's `tap`, `step` and `freeze`.
-import { installArtCatalog } from '../art';
+import { bundleArt, installArtCatalog } from '../art';
 import { registerGameClips } from '../audio';
 import { installPageAudio } from '../audio/pageAudio';
 import { registerGameBundles } from '../bundles';
@@ -40,7 +40,7 @@ async function boot(): Promise<void> {
   installPageAudio();
   registerComponents({ BlockSandbox });
   const host = await startBrowserHost();
-  registerGameBundles();
+  registerGameBundles(assetManager, bundleArt);
   await Promise.all([UIBdName.res_ui, UIBdName.RoomGame].map((b) => assetManager.loadBundle(b)));
   document.title = `Block field · game ${gameId}`;
   const debug = host.debug;

@@ -1,6 +1,6 @@
 // The engine demo page: loads the game font, starts the sound and the browser host, opens the start-up bundles (their pictures are
 // packed into atlases as they arrive), then runs a small scene that shows every part of the stack at work.
-import { installArtCatalog } from '../art';
+import { bundleArt, installArtCatalog } from '../art';
 import { registerGameClips } from '../audio';
 import { installPageAudio } from '../audio/pageAudio';
 import { registerGameBundles } from '../bundles';
@@ -19,7 +19,7 @@ async function boot(): Promise<void> {
   registerGameClips();
   await font;
   const host = await startBrowserHost({ audio: installPageAudio() });
-  registerGameBundles();
+  registerGameBundles(assetManager, bundleArt);
   await Promise.all(START_BUNDLES.map((b) => assetManager.loadBundle(b)));
   director.runScene(buildDemoLaunchScene(host.debug));
 }

@@ -10,7 +10,7 @@ import { COMPLETE_EVENT } from '../art/rigKeys';
 import { buildKitShowcase } from './galleryKit';
 import { buildClipButtons, findClipRegistry } from './galleryClips';
 import { loadGameFont } from './loadGameFont';
-import { installArtCatalog } from '../art';
+import { installArtCatalog, loadEveryPicture } from '../art';
 import { registerGameClips } from '../audio';
 import * as clipRegistry from '../audio/clips';
 import { installPageAudio } from '../audio/pageAudio';
@@ -278,5 +278,5 @@ function build(): void {
   animateTiles();
 }
 
-// Pictures with text are painted in the game font, as in the game.
-void loadGameFont().then(build);
+// Pictures with text are painted in the game font, as in the game; every drawing module is in first.
+void Promise.all([loadGameFont(), loadEveryPicture()]).then(build);

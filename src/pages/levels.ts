@@ -178,9 +178,11 @@ function go(level: number): void {
 }
 
 byId('prev').addEventListener('click', () => go(state.level - 1));
+// The board played for real: the level number, or the level id shown.
 byId('play').addEventListener('click', () => {
   const url = new URL(location.href);
-  url.searchParams.set('level', String(state.level));
+  if (state.id !== null) url.searchParams.delete('level');
+  else url.searchParams.set('level', String(state.level));
   url.searchParams.set('play', '1');
   location.href = url.toString();
 });

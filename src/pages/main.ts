@@ -1,15 +1,25 @@
-// The game page: loads the game font (so the first text drawn is already in it), composes the game with the page's
-// HTTP transport, starts the sound and the browser host (whose debug handle gets the game's state and car taps),
-// then runs the launch scene "game", whose start-up opens the bundles, loads the record and hands over to the
-// loading screen; a start link (`?level=N`, `?levelId=ID`) then enters that battle. The service worker that lets
-// the installed game start offline is registered once the game runs.
+// The game page: composes the game with the page's HTTP transport and starts the sound and the browser host (whose
+// debug handle gets the game's state and car taps) while the first cut of the game font loads (the loading and home
+// screens' characters, preloaded by the HTML, so the first text drawn is already in it), then runs the launch scene
+// "game", whose start-up opens the bundles, loads the record and hands over to the loading screen; a start link
+// (`?level=N`, `?levelId=ID`) then enters that battle. The page's own splash (in the HTML) stays until the loading
+// screen's first frame is drawn. For a player headed for the home screen, the battle's atlas and the clips are made
+// once that screen is up. The rest of the font loads when the game asks for it (see engine/textFont.ts); the
+// debug handle's game members join the handle once the loading screen shows; the service worker that lets the
+// installed game start offline is registered once the first real view is up. `?seed=N` seeds the game's random (the
+// same boards and stones on every load, for the benchmarks).
 import { registerSW } from 'virtual:pwa-register';
-import { installPageAudio } from '../audio/pageAudio';
+import { installPageAudio, prepareMainClips } from '../audio/pageAudio';
 import { AssetMgr } from '../app/AssetMgr';
+import { GameEvent } from '../app/enum';
+import { EventMgr } from '../app/EventMgr';
 import { composeGame } from '../boot/composeGame';
-import { gameDebugMembers, type GameDebugMembers } from '../boot/gameDebug';
+import type { GameDebugMembers } from '../boot/gameDebug';
+import { bundlesPackedAfterFirstScreen, entersBattleFirst } from '../boot/UILoading';
 import { director } from '../engine/Director';
+import { textFont } from '../engine/textFont';
 import { error, warn } from '../engine/log';
+import { random, SeededRandom } from '../engine/random';
 import { FetchTransport } from '../render/FetchTransport';
 import { startBrowserHost } from '../render';
 import { loadGameFont } from './loadGameFont';
@@ -37,6 +47,9 @@ function followStartLink(members: GameDebugMembers): void {
   wait();
 }
 
+/** How long the page waits for the first real view before it adds the debug handle's game members anyway. */
+const FIRST_SCREEN_PATIENCE_MS = 8000;
+
 /** The page starts again (a reset), as for a new player: without a start link. */
 function restartPage(): void {
   const url = new URL(location.href);
@@ -45,18 +58,75 @@ function restartPage(): void {
   location.replace(url.toString());
 }
 
+/**
+ * Runs `then` once the first real view announces itself (the home screen, or a new player's first battle), or after
+ * a while when none does (a start-up bundle that never arrives leaves the loading screen up).
+ */
+function whenFirstScreenShown(then: () => void): void {
+  const watcher = {};
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    EventMgr.ins.removeByFunc(GameEvent.ENTER_GAME_VIEW, watcher, once);
+    then();
+  };
+  EventMgr.ins.watch(GameEvent.ENTER_GAME_VIEW, watcher, once);
+  setTimeout(once, FIRST_SCREEN_PATIENCE_MS);
+}
+
+/** The splash of the HTML goes once the loading screen's first frame is on the canvas that covers it. */
+function removeSplash(): void {
+  document.getElementById('splash')?.remove();
+}
+
+/** `?seed=N`: the game's random seeded, so a benchmark meets the same boards and stones on every load. */
+function seedFromLink(): void {
+  const seed = Number(new URLSearchParams(location.search).get('seed') ?? Number.NaN);
+  if (Number.isInteger(seed) && seed >= 0) random.set(new SeededRandom(seed));
+}
+
 async function boot(): Promise<void> {
-  const font = loadGameFont();
+  seedFromLink();
+  let hostDebug: object | null = null;
+  // The debug handle's game members serve tools, tests and start links, not the player: their code (the battle's
+  // and the mini games' state readers) comes in chunks of their own, fetched once the loading screen shows (so they
+  // are in long before its start-up units are).
+  const addDebugMembers = (): void => {
+    import('../boot/gameDebug').then(({ gameDebugMembers }) => {
+      const members = gameDebugMembers(restartPage);
+      // The first frame that drew the scene comes after the scene runs, by which time the host is up.
+      if (hostDebug) Object.assign(hostDebug, members);
+      followStartLink(members);
+    }, (e: unknown) => warn('[page] the debug handle\'s game members did not load:', e instanceof Error ? e.message : e));
+  };
+  const font = loadGameFont(['first']);
+  textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
   const scene = composeGame({ transport: new FetchTransport() });
+  const audio = installPageAudio(false);
+  const host = await startBrowserHost({
+    audio,
+    ownRecord: true,
+    onFirstFrame: () => {
+      removeSplash();
+      addDebugMembers();
+    },
+    packLater: (bundle) => bundlesPackedAfterFirstScreen().includes(bundle),
+  });
+  hostDebug = host.debug;
   await font;
-  const host = await startBrowserHost({ audio: installPageAudio() });
-  const members = gameDebugMembers(restartPage);
-  Object.assign(host.debug, members);
   director.runScene(scene);
-  followStartLink(members);
-  if ('serviceWorker' in navigator) {
-    registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });
-  }
+  // The clips are made ahead of their first play: during the loading for a player headed into the battle, else
+  // once the home screen is up (a phone plays no sound before the first touch anyway).
+  if (entersBattleFirst()) void prepareMainClips(audio);
+  whenFirstScreenShown(() => {
+    void prepareMainClips(audio);
+    void host.packDeferred();
+    // The worker that caches the game for offline starts downloads the whole build: not before the first screen.
+    if ('serviceWorker' in navigator) {
+      registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });
+    }
+  });
 }
 
 boot().catch((e: unknown) => error('[page] start-up failed:', e instanceof Error ? (e.stack ?? e.message) : e));

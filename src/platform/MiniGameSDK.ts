@@ -6,7 +6,7 @@
 //
 // Each request's callbacks are taken when they are used, so a request is answered once: a stray close event, or a
 // late answer of a request that a newer one replaced, grants nothing.
-import { director, guard, host, log } from '../engine';
+import { director, guard, host, log, textLocale } from '../engine';
 import { EAdStatus, EAdtype, EField, EMsg } from '../app/enum';
 import { GM } from '../app/GM';
 import { SoundMgr } from '../app/SoundMgr';
@@ -70,7 +70,7 @@ export abstract class MiniGameSDK<Api extends MiniGameApi> extends SDKBase {
     this.ad_type = adType;
     this.reportAd(EAdStatus.ad_click);
     if (typeof this.api.createRewardedVideoAd !== 'function') {
-      this.api.showModal({ title: OLD_HOST_TITLE, content: OLD_HOST_CONTENT, showCancel: false });
+      this.api.showModal({ title: textLocale.show(OLD_HOST_TITLE), content: textLocale.show(OLD_HOST_CONTENT), showCancel: false });
       this.resumeGame();
       return;
     }

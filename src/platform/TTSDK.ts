@@ -2,7 +2,7 @@
 // each fully watched ad), sharing with the game's words and images, the side bar, the desktop shortcut, keep-screen-
 // on, vibration, and the host's own rank of levels. It also keeps the global `tt_is_sidebar` up to date: true once
 // the game was opened (or brought back) from the host's side bar, which the side-bar award reads.
-import { guard, host, log, random } from '../engine';
+import { guard, host, log, random, textLocale } from '../engine';
 import { MiniGameSDK, noxSdk } from './MiniGameSDK';
 import type { LaunchInfo } from './hosts/miniGameApi';
 import type { TTApi } from './hosts/ttApi';
@@ -105,8 +105,8 @@ export class TTSDK extends MiniGameSDK<TTApi> {
     const answer = oneAnswer(success, fail);
     this.api.shareAppMessage({
       templateId: '',
-      title: this.appName,
-      desc: pick(this.shareWords),
+      title: textLocale.show(this.appName),
+      desc: textLocale.show(pick(this.shareWords)),
       imageUrl: pick(this.shareImages),
       query: '',
       success: () => answer.ok(),
@@ -134,7 +134,7 @@ export class TTSDK extends MiniGameSDK<TTApi> {
   /** The host draws its rank of levels itself. */
   getRank(): void {
     this.api.getImRankList({
-      relationType: 'default', dataType: 0, rankType: 'day', suffix: '关', rankTitle: '关卡进度排行榜', zoneId: 'default',
+      relationType: 'default', dataType: 0, rankType: 'day', suffix: textLocale.show('关'), rankTitle: textLocale.show('关卡进度排行榜'), zoneId: 'default',
     });
   }
 

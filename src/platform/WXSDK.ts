@@ -1,7 +1,7 @@
 // The WeChat host's implementation: the rewarded-video ad of the mini-game base, sharing judged by the time spent
 // away (the host does not say whether a share was sent), passive sharing from the host menu, vibration, the friend
 // rank drawn by the open-data context, and the user-info button over a node of the rank view.
-import { clock, guard, log, random, type Node } from '../engine';
+import { clock, guard, log, random, textLocale, type Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { GM } from '../app/GM';
@@ -16,6 +16,9 @@ export const SHARE_NEED_TIME = 3000;
 export const USER_INFO_SCOPE = 'scope.userInfo';
 export { FRIEND_SCOPE } from './hosts/wxApi';
 const USER_INFO_OK = 'getUserInfo:ok';
+/** The friend rank's words, which the open-data context draws in the player's language. */
+export const NO_FRIENDS_TEXT = '还没有好友上榜';
+export const FRIEND_LEVEL_TEXT = '第 {n} 关';
 
 /** Where a node of the design space stands on the host's screen, in its pixels. */
 export interface ScreenBox {
@@ -87,9 +90,10 @@ export class WXSDK extends MiniGameSDK<WXApi> {
     super.init();
   }
 
-  /** The share pick from the share settings. */
+  /** The share pick from the share settings, its title in the player's language. */
   getRandomData(): WXShareContent {
-    return pickShare(this.shareSettings);
+    const pick = pickShare(this.shareSettings);
+    return { ...pick, title: textLocale.show(pick.title) };
   }
 
   /** Shares; the result is decided when the game returns to the foreground. */
@@ -115,9 +119,9 @@ export class WXSDK extends MiniGameSDK<WXApi> {
     this.post({ event: 'setScore', score: level });
   }
 
-  /** Asks the open-data context to draw the friend rank; the caller passes the layout offset. */
+  /** Asks the open-data context to draw the friend rank (in the player's language); the caller passes the layout offset. */
   getRank(offset: number): void {
-    this.post({ event: 'getRank', oft: offset });
+    this.post({ event: 'getRank', oft: offset, words: { empty: textLocale.show(NO_FRIENDS_TEXT), level: textLocale.show(FRIEND_LEVEL_TEXT) } });
   }
 
   clearRank(): void {

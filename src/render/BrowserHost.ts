@@ -1,16 +1,21 @@
 // What the game may ask of the page, answered by the browser: debug handles on window, the URL query, the build
 // kind, objects an app injected into the page, remote images (loaded through Image and offered as pictures by
-// their key), a text box for input, and vibration.
+// their key), a text box for input, vibration, the browser's languages, and the page's language, title and web
+// manifest (the page's own manifest for its own language, "name.<language>.webmanifest" beside it for another).
 import type { HostServices, RemoteImage, TextInputRequest } from '../engine/host';
-import { warn } from '../engine/log';
-import { definePicture, pictureDef } from '../art/registry';
+import { RemoteImages } from './remoteImages';
 import { editTextOverlay } from './textInputOverlay';
-
-const REMOTE_PREFIX = 'remote:';
 
 export class BrowserHost implements HostServices {
   readonly devBuild: boolean = import.meta.env.DEV;
-  private readonly images = new Map<string, Promise<RemoteImage | null>>();
+  private readonly images = new RemoteImages((url, loaded, failed) => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.decoding = 'async';
+    img.onload = () => loaded({ width: img.naturalWidth, height: img.naturalHeight, source: img });
+    img.onerror = () => failed();
+    img.src = url;
+  });
 
   publishGlobal(name: string, value: unknown): void {
     (window as unknown as Record<string, unknown>)[name] = value;
@@ -28,34 +33,31 @@ export class BrowserHost implements HostServices {
 
   /** Loads an image once per address; it becomes a picture named by the key it answers with. */
   loadRemoteImage(url: string): Promise<RemoteImage | null> {
-    const cached = this.images.get(url);
-    if (cached) return cached;
-    const key = REMOTE_PREFIX + url;
-    const p = new Promise<RemoteImage | null>((resolve) => {
-      const existing = pictureDef(key);
-      if (existing) { resolve({ key, width: existing.width, height: existing.height }); return; }
-      const img = new Image();
-      img.crossOrigin = 'anonymous';
-      img.decoding = 'async';
-      img.onload = () => {
-        const width = img.naturalWidth || 1;
-        const height = img.naturalHeight || 1;
-        definePicture({ name: key, width, height, draw: (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h) });
-        resolve({ key, width, height });
-      };
-      img.onerror = () => {
-        warn(`[host] image failed to load: ${url}`);
-        this.images.delete(url);
-        resolve(null);
-      };
-      img.src = url;
-    });
-    this.images.set(url, p);
-    return p;
+    return this.images.load(url);
   }
 
   editText(req: TextInputRequest): Promise<string | null> {
     return editTextOverlay(req);
+  }
+
+  languages(): readonly string[] {
+    const list = navigator.languages;
+    return list && list.length > 0 ? list : navigator.language ? [navigator.language] : [];
+  }
+
+  pageLanguage(lang: string, title: string): void {
+    const root = document.documentElement;
+    root.dataset.homeLang ??= root.lang;
+    root.lang = lang;
+    document.title = title;
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    if (!link) return;
+    link.dataset.home ??= link.getAttribute('href') ?? '';
+    const home = link.dataset.home;
+    const primary = (tag: string): string => tag.split('-')[0].toLowerCase();
+    const own = primary(lang) === primary(root.dataset.homeLang ?? '');
+    const href = own ? home : home.replace(/\.webmanifest$/, `.${primary(lang)}.webmanifest`);
+    if (link.getAttribute('href') !== href) link.setAttribute('href', href);
   }
 
   vibrate(ms: number): void {

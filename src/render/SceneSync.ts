@@ -1,9 +1,22 @@
-// Mirrors the engine's node tree into pixi display objects: one container per node, created the first time the
-// node is reached from the running scene, and touched again only when the node raised a dirty flag (renderSync) —
+// Mirrors the engine's node tree into pixi display objects: one per node, created the first time the node is
+// reached from the running scene, and touched again only when the node raised a dirty flag (renderSync) —
 // transform (y flipped, degrees counter-clockwise to pixi's clockwise radians), opacity to alpha, active and
 // opacity to visible (a fully transparent node is not drawn), children order, content (sprite, label, mask) and
-// size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame.
-import { Container, type Graphics, type Text } from 'pixi.js';
+// size; destroyed nodes take their display objects with them. Unchanged nodes cost nothing per frame. A node is a
+// container holding its content and its children's objects, except a leaf showing a plain picture, which is its
+// sprite alone (nodeView.ts): pixi walks and moves half as many objects for the leaves of rigs and boards, and a
+// leaf that shows no picture for a while keeps its sprite at no size rather than leaving the drawn tree.
+//
+// pixi plans its drawing (the instruction list of batches) once and replays the plan while the drawn tree keeps its
+// shape; a container shown, hidden, added, removed or moved among its siblings makes it plan the whole list again.
+// A battle shows and hides strikes, sparkles, bullets and segments in nearly every frame, so a node that goes out of
+// sight is first folded: its container stays where it is with its scale at 0, drawing nothing (its quads have no
+// area) and changing nothing of the plan, and it unfolds as it was when it shows again. A node taken out of its
+// parent (a pooled node given back) lingers folded in its old place the same way. Only a node out of sight for a
+// while is really hidden (or taken out), all such at once, in a frame that plans anew anyway or, failing one, after
+// a longer wait, so a steady battle re-plans in few of its frames. A subtree with a mask is hidden at once: its
+// stencil draws would cost draw calls even folded.
+import { Container, Sprite as PixiSprite } from 'pixi.js';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
 import { Sprite } from '../engine/components/Sprite';
@@ -12,38 +25,28 @@ import type { Node } from '../engine/Node';
 import { Dirty, renderSync } from '../engine/renderSync';
 import { updateLabelText } from './labelContent';
 import { updateMaskGraphics } from './maskContent';
-import { updateSpriteDisplay, type PictureTextures, type SpriteDisplay } from './spriteContent';
+import { drawsFlat, holdsMask, NodeView, viewOf, viewOfContainer } from './nodeView';
+import { updateFlatSprite, updateSpriteDisplay, type PictureTextures } from './spriteContent';
+
+export { NodeView, viewOf, viewOfDisplay } from './nodeView';
 
 const DEG = Math.PI / 180;
 const ALL = Dirty.TRANSFORM | Dirty.OPACITY | Dirty.ACTIVE | Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE;
 
-/** What the host keeps for one node. */
-export class NodeView {
-  readonly container = new Container();
-  sprite: SpriteDisplay | null = null;
-  text: Text | null = null;
-  mask: Graphics | null = null;
-  constructor(readonly node: Node) {
-    this.container.label = node.name;
-  }
-  /** Display objects of the node's own content, drawn before its children. */
-  contentObjects(): Container[] {
-    const out: Container[] = [];
-    if (this.sprite) out.push(this.sprite.display);
-    if (this.text) out.push(this.text);
-    if (this.mask) out.push(this.mask);
-    return out;
-  }
-}
-
-export function viewOf(node: Node): NodeView | undefined {
-  return node._view instanceof NodeView ? node._view : undefined;
-}
+/** Frames a node stays folded before it may be hidden for good (two seconds: a pool reuses its nodes sooner). */
+export const FOLD_FRAMES = 120;
+/** Frames a due hide waits for a frame that plans anew anyway before it makes one of its own. */
+export const HIDE_WAIT_FRAMES = 240;
 
 export interface SyncOptions {
   readonly textures: PictureTextures;
   /** Pixels per design unit for text. */
   textResolution(): number;
+  /**
+   * Whether the renderer draws meshes (pixi's canvas renderer, the fallback without WebGL, has no mesh pipe, and
+   * a mesh in its drawn tree would stop its draw): without, filled sprites show nothing.
+   */
+  readonly meshes?: boolean;
 }
 
 export class SceneSync {
@@ -52,6 +55,18 @@ export class SceneSync {
   private scene: Node | null = null;
   /** Nodes handled by the last sync (for the debug handle and the benchmark). */
   lastCount = 0;
+  /** Of those, the ones whose transform was written (moved, turned or scaled). */
+  lastMoved = 0;
+  private moved = 0;
+  /** Syncs run so far. */
+  private frame = 0;
+  /** Whether this sync changed the drawn tree's shape (so pixi plans anew this frame whatever else happens). */
+  private reshaped = false;
+  /** Views folded at some time (some may have unfolded since: they are dropped as the list is swept). */
+  private readonly foldedViews: NodeView[] = [];
+  private foldedCount = 0;
+  /** The earliest `foldedAt` among the folded views, or −1 when none is folded. */
+  private oldestFold = -1;
 
   constructor(private readonly opts: SyncOptions) {
     this.world.label = 'world';
@@ -90,8 +105,20 @@ export class SceneSync {
       if (flags & Dirty.DESTROYED) { this.destroyView(node, view); continue; }
       this.apply(node, view, flags);
     }
+    this.sweepFolded();
+    this.lastMoved = this.moved;
+    this.moved = 0;
+    this.frame++;
+    this.reshaped = false;
     this.lastCount = count;
     return count;
+  }
+
+  /** Views folded now (out of sight, still in the drawn tree), for tests and the benchmark. */
+  get foldedNow(): number {
+    let n = 0;
+    for (let i = 0; i < this.foldedCount; i++) if (this.foldedViews[i]!.folded) n++;
+    return n;
   }
 
   /** Marks changed the content of the scene's nodes whose sprite shows one of `pictures` (moved to an atlas). */
@@ -111,7 +138,11 @@ export class SceneSync {
   private ensureView(node: Node): NodeView {
     const existing = viewOf(node);
     if (existing) return existing;
-    const view = new NodeView(node);
+    // A leaf showing a plain picture when it is first reached draws flat (one that has none yet gets a container:
+    // a sprite with no picture would sit in the batches with a texture of its own).
+    const picture = drawsFlat(node) ? node.getComponent(Sprite)!.spriteFrame : null;
+    const texture = picture ? this.opts.textures.texture(picture) : null;
+    const view = new NodeView(node, texture ? new PixiSprite(texture) : null);
     node._view = view;
     node._dirtyFlags = 0;
     this.apply(node, view, ALL);
@@ -119,35 +150,155 @@ export class SceneSync {
   }
 
   private apply(node: Node, view: NodeView, flags: number): void {
+    if (view.flat && flags & (Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE) && !drawsFlat(node)) {
+      this.unflatten(view);
+      flags = ALL;
+    }
     const c = view.container;
     if (flags & Dirty.TRANSFORM && node !== this.scene) {
+      this.moved++;
+      view.moves++;
       c.position.set(node.x, -node.y);
       c.rotation = -node.angle * DEG;
-      c.scale.set(node.scaleX, node.scaleY);
+    }
+    if (view.flat) {
+      if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
+        try {
+          view.blank = !updateFlatSprite(c as PixiSprite, node, node.getComponent(Sprite), this.opts.textures, view.stretch);
+        } catch (e) {
+          reportThrow(`draw ${node.name}`, e);
+        }
+      }
+      if (flags & (Dirty.TRANSFORM | Dirty.CONTENT | Dirty.SIZE)) view.writeScale();
+    } else if (flags & Dirty.TRANSFORM && node !== this.scene) {
+      view.writeScale();
     }
     if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
     // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
-    // effect) would still cost its pixels, so it is hidden with its subtree.
-    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) c.visible = node.active && node.opacity > 0;
+    // effect) would still cost its pixels, so it goes out of sight with its subtree.
+    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) this.setShown(view, node.active && node.opacity > 0);
+    if (view.flat) return;
     let reorder = (flags & Dirty.CHILDREN) !== 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
       // A new picture or text in the same display object leaves the order as it is.
       const sprite = view.sprite;
       const text = view.text;
       const mask = view.mask;
+      const shownText = text?.text;
       try {
         this.updateContent(node, view);
       } catch (e) {
         reportThrow(`draw ${node.name}`, e);
       }
+      if (view.text && view.text.text !== shownText) view.textChanges++;
       if (view.sprite !== sprite || view.text !== text || view.mask !== mask) reorder = true;
     }
     if (reorder) this.syncChildren(node, view);
   }
 
+  /** Shows or hides a node's container: folds and unfolds where it can, so the drawn tree keeps its shape. */
+  private setShown(view: NodeView, shown: boolean): void {
+    const c = view.container;
+    if (shown) {
+      if (view.folded) this.unfold(view);
+      else if (!c.visible) { c.visible = true; this.reshaped = true; }
+      return;
+    }
+    if (view.folded || !c.visible) return;
+    if (c.parent && !holdsMask(c)) this.fold(view);
+    else { c.visible = false; if (c.parent) this.reshaped = true; }
+  }
+
+  private fold(view: NodeView): void {
+    view.folded = true;
+    view.foldedAt = this.frame;
+    view.writeScale();
+    if (this.oldestFold < 0) this.oldestFold = this.frame;
+    if (!view.listed) {
+      view.listed = true;
+      this.foldedViews[this.foldedCount++] = view;
+    }
+  }
+
+  /** Back as the node stands: its scale, and in sight or hidden as the node is. */
+  private unfold(view: NodeView): void {
+    view.folded = false;
+    view.lingering = false;
+    const n = view.node;
+    const c = view.container;
+    view.writeScale();
+    const shown = n.active && n.opacity > 0;
+    if (c.visible !== shown) {
+      c.visible = shown;
+      if (c.parent) this.reshaped = true;
+    }
+  }
+
+  /**
+   * Hides for good the views folded for `FOLD_FRAMES` (a lingering one leaves its old parent): in a frame that
+   * plans anew anyway, or once the oldest has waited `HIDE_WAIT_FRAMES` more. Sweeps the list in place.
+   */
+  private sweepFolded(): void {
+    if (this.oldestFold < 0) return;
+    const due = this.frame - FOLD_FRAMES;
+    if (this.oldestFold > due || (!this.reshaped && this.oldestFold > due - HIDE_WAIT_FRAMES)) return;
+    const list = this.foldedViews;
+    let kept = 0;
+    let oldest = -1;
+    for (let i = 0; i < this.foldedCount; i++) {
+      const view = list[i]!;
+      if (!view.folded) { view.listed = false; continue; }
+      if (view.foldedAt <= due) { view.listed = false; this.hideFolded(view); continue; }
+      if (oldest < 0 || view.foldedAt < oldest) oldest = view.foldedAt;
+      list[kept++] = view;
+    }
+    for (let i = kept; i < this.foldedCount; i++) list[i] = undefined as unknown as NodeView;
+    this.foldedCount = kept;
+    this.oldestFold = oldest;
+  }
+
+  private hideFolded(view: NodeView): void {
+    const c = view.container;
+    if (view.lingering) c.removeFromParent();
+    else c.visible = false;
+    view.folded = false;
+    view.lingering = false;
+    view.writeScale();
+    this.reshaped = true;
+  }
+
+  /**
+   * A flat leaf that gained children, a label or a mask, or a picture of another kind, becomes a container in the
+   * sprite's place (a change of the drawn tree's shape), with the sprite as its content.
+   */
+  private unflatten(view: NodeView): void {
+    const sprite = view.container as PixiSprite;
+    const box = new Container();
+    box.label = sprite.label;
+    box.visible = sprite.visible;
+    const parent = sprite.parent;
+    if (parent) {
+      parent.addChildAt(box, parent.getChildIndex(sprite));
+      parent.removeChild(sprite);
+      this.reshaped = true;
+    }
+    viewOfContainer.delete(sprite);
+    viewOfContainer.set(box, view);
+    sprite.position.set(0, 0);
+    sprite.rotation = 0;
+    sprite.alpha = 1;
+    sprite.visible = true;
+    view.container = box;
+    view.flat = false;
+    view.blank = false;
+    // The sprite is taken up as the container's content (or dropped, if the node shows no plain picture now).
+    view.sprite = { kind: 'simple', display: sprite };
+  }
+
   private updateContent(node: Node, view: NodeView): void {
     const sprite = node.getComponent(Sprite);
-    const nextSprite = sprite ? updateSpriteDisplay(view.sprite, node, sprite, this.opts.textures) : null;
+    const drawable = sprite && (sprite.type !== 'filled' || this.opts.meshes !== false);
+    const nextSprite = drawable ? updateSpriteDisplay(view.sprite, node, sprite, this.opts.textures) : null;
     if (view.sprite && view.sprite !== nextSprite) view.sprite.display.destroy();
     view.sprite = nextSprite;
 
@@ -168,36 +319,83 @@ export class SceneSync {
   }
 
   /**
-   * Puts the container's children in the node's order: own content first, then one container per child. Checks
-   * the order in place first; only a changed order makes lists.
+   * Puts the container's children in the node's order: own content first, then one container per child. A child
+   * that left lingers folded where it stood, so a pooled node given back changes nothing of the drawn tree's shape.
+   * Checks the order in place first; only a changed order makes lists (and drops the lingering ones for good).
    */
   private syncChildren(node: Node, view: NodeView): void {
+    if (this.inOrder(node, view)) return;
+    // Children that left (still alive, in sight or folded) linger; the order may then hold without them.
     const have = view.container.children;
-    let n = 0;
-    let same = true;
-    if (view.sprite) same = have[n++] === view.sprite.display;
-    if (view.text) same = have[n++] === view.text && same;
-    if (view.mask) same = have[n++] === view.mask && same;
-    for (const child of node.children) {
-      if (!child.isValid) continue;
-      const c = this.ensureView(child).container;
-      same = same && have[n] === c;
-      n++;
+    let lingered = false;
+    for (let i = 0; i < have.length; i++) {
+      const v = viewOfContainer.get(have[i]!);
+      if (!v || v.lingering || v.node.parent === node || !v.node.isValid) continue;
+      if (holdsMask(v.container)) continue;
+      if (!v.folded) this.fold(v);
+      v.lingering = true;
+      lingered = true;
     }
-    if (same && have.length === n) return;
+    if (lingered && this.inOrder(node, view)) return;
+    this.reshaped = true;
     const want = view.contentObjects();
     for (const child of node.children) {
       if (child.isValid) want.push(this.ensureView(child).container);
     }
     const keep = new Set(want);
-    for (const obj of have.slice()) if (!keep.has(obj)) view.container.removeChild(obj);
+    for (const obj of have.slice()) {
+      if (keep.has(obj)) continue;
+      view.container.removeChild(obj);
+      const v = viewOfContainer.get(obj);
+      if (v?.lingering) this.unfold(v);
+    }
     for (let i = 0; i < want.length; i++) {
       if (have[i] !== want[i]) view.container.addChildAt(want[i], i);
+      // A child that was lingering in its old parent has a place again.
+      const v = viewOfContainer.get(want[i]!);
+      if (v?.lingering) this.settle(v);
     }
+  }
+
+  /** A lingering view whose node has a parent again: in sight when its node is, else folded as any hidden node. */
+  private settle(view: NodeView): void {
+    view.lingering = false;
+    const n = view.node;
+    if (n.active && n.opacity > 0) this.unfold(view);
+  }
+
+  /**
+   * Whether the container's children already stand in the node's order, lingering ones aside; a lingering child
+   * whose node came back to its place is in sight again.
+   */
+  private inOrder(node: Node, view: NodeView): boolean {
+    const have = view.container.children;
+    let n = 0;
+    if (view.sprite && have[n++] !== view.sprite.display) return false;
+    if (view.text && have[n++] !== view.text) return false;
+    if (view.mask && have[n++] !== view.mask) return false;
+    for (const child of node.children) {
+      if (!child.isValid) continue;
+      const c = this.ensureView(child).container;
+      while (n < have.length && have[n] !== c && viewOfContainer.get(have[n]!)?.lingering) n++;
+      if (have[n] !== c) return false;
+      n++;
+    }
+    while (n < have.length && viewOfContainer.get(have[n]!)?.lingering) n++;
+    if (n !== have.length) return false;
+    // Children back in their place (a lingering one re-added where it stood) stop lingering.
+    for (const child of node.children) {
+      const v = viewOf(child);
+      if (v?.lingering) this.settle(v);
+    }
+    return true;
   }
 
   private destroyView(node: Node, view: NodeView): void {
     node._view = undefined;
+    view.folded = false;
+    view.lingering = false;
+    if (view.container.parent) this.reshaped = true;
     view.container.removeFromParent();
     for (const obj of view.contentObjects()) obj.destroy();
     view.sprite = null;

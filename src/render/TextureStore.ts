@@ -5,10 +5,16 @@
 // alone; when its bundle is packed later it moves into the atlas (the loading screen shows before any bundle is
 // in), so that a screen's pictures share a texture and draw in few calls. Its lone texture stays valid for anything
 // still showing it (a pooled node) and goes with the next change of resolution.
+// Pictures painted alone that no bundle packs (the rigs' parts, which the battle takes straight from the catalogue)
+// are gathered into a shared page of their own once no new one has come for half a second, so a screen's figures
+// draw from one texture rather than one each; a bundle packed later still takes its own pictures from that page.
 // Pictures are painted on canvases the page keeps in memory, not on the GPU, and each picture is finished (rasterised)
 // as it is painted, so a slice's time is its real cost: a browser rasterises a GPU canvas later, all at once, and
 // the page then waits for it (seconds on a slow GPU), while here the work goes slice by slice and the loading
 // screen keeps moving.
+// Every canvas is handed to its texture source before anything is painted on it: pixi sizes the canvas to the
+// source's pixel size, a float (a 123 px canvas at resolution 1.75 comes out as 123.00000000000001 px), and assigning
+// a canvas's width clears it, even to the same whole number. Painting first lost whole pictures that way.
 import { CanvasSource, DOMAdapter, Rectangle, Texture } from 'pixi.js';
 import { log, warn } from '../engine/log';
 import { pictureDef, type PictureDef } from '../art/registry';
@@ -29,6 +35,12 @@ const GUTTER = 2;
 const PAGE_SIZE = 2048;
 /** Work slice before the packer lets the page breathe (input, a frame of the loading screen). */
 const SLICE_MS = 12;
+/** Pictures painted alone at most this many device pixels on a side are gathered into shared pages. */
+const GATHER_MAX_SIDE = 512;
+/** Frames without a new picture painted alone before those painted so far are gathered. */
+const GATHER_AFTER_FRAMES = 30;
+/** Name prefix of the gathered pages in the figures. */
+const GATHERED = 'gathered';
 
 function yieldToPage(): Promise<void> {
   return new Promise((resolve) => {
@@ -40,12 +52,28 @@ function yieldToPage(): Promise<void> {
   });
 }
 
-function newCanvas(width: number, height: number): HTMLCanvasElement {
+/**
+ * A texture source over a new canvas of at least `width` × `height` pixels, at `resolution` pixels per unit. The
+ * source settles the canvas's size as it is made (see above), so paint on `source.resource` only afterwards.
+ */
+function newSource(width: number, height: number, resolution: number): CanvasSource {
   // Through pixi's DOM adapter, so a host without a page gives its own canvases.
   const c = DOMAdapter.get().createCanvas() as unknown as HTMLCanvasElement;
-  c.width = Math.max(1, Math.ceil(width));
-  c.height = Math.max(1, Math.ceil(height));
-  return c;
+  const w = Math.max(1, Math.ceil(width));
+  const h = Math.max(1, Math.ceil(height));
+  c.width = w;
+  c.height = h;
+  return new CanvasSource({
+    resource: c, width: unitsOf(w, resolution), height: unitsOf(h, resolution), resolution, transparent: true, scaleMode: 'linear',
+  });
+}
+
+/** `pixels` in units at `resolution`, the least that pixi multiplies back to at least `pixels` (a canvas's size is
+ *  cut to a whole number: one a hair short would lose a row of pixels). */
+function unitsOf(pixels: number, resolution: number): number {
+  let units = pixels / resolution;
+  while (units * resolution < pixels) units += units * Number.EPSILON;
+  return units;
 }
 
 /** A 2D context on a canvas kept in memory, where the browser lets the page choose. */
@@ -68,6 +96,13 @@ export class TextureStore {
   private readonly textures = new Map<string, Texture>();
   /** Pictures painted alone on first use, not yet moved into an atlas. */
   private readonly loose = new Set<string>();
+  /** Pictures in a gathered page (not their bundle's atlas). */
+  private readonly gathered = new Set<string>();
+  /** Pictures painted alone since the last gathering that may be gathered, and frames since the last of them. */
+  private toGather = 0;
+  private quietFrames = 0;
+  private gathering = false;
+  private gatherRounds = 0;
   private readonly sources = new Set<CanvasSource>();
   private readonly prepared = new Map<string, readonly string[]>();
   private readonly failed = new Set<string>();
@@ -88,12 +123,33 @@ export class TextureStore {
     this.sources.clear();
     this.textures.clear();
     this.loose.clear();
+    this.gathered.clear();
+    this.toGather = 0;
     return true;
   }
 
   /** Repaints the atlases of every bundle prepared so far (after a resolution change). */
   async repaintPrepared(): Promise<void> {
     for (const [bundle, names] of [...this.prepared]) await this.prepare(bundle, names);
+  }
+
+  /**
+   * Call after each drawn frame: destroys the sources a repaint retired and, once pictures painted alone have
+   * stopped coming for a while, gathers them into a shared page (in slices, like a bundle's atlas).
+   */
+  frameDone(): void {
+    this.releaseRetired();
+    if (this.toGather === 0 || this.gathering) return;
+    if (++this.quietFrames < GATHER_AFTER_FRAMES) return;
+    this.toGather = 0;
+    this.gathering = true;
+    const res = this._resolution;
+    const names: string[] = [];
+    for (const n of this.loose) {
+      const def = pictureDef(n);
+      if (def && Math.max(def.width, def.height) * res <= GATHER_MAX_SIDE) names.push(n);
+    }
+    void this.prepare(`${GATHERED}-${++this.gatherRounds}`, names).finally(() => { this.gathering = false; });
   }
 
   /** Destroys sources retired by a repaint; call after a frame was drawn. */
@@ -113,15 +169,18 @@ export class TextureStore {
       return null;
     }
     const res = this._resolution;
-    const canvas = newCanvas(def.width * res, def.height * res);
-    const ctx = context2d(canvas);
-    if (!ctx) return null;
+    const source = newSource(def.width * res, def.height * res, res);
+    const ctx = context2d(source.resource as HTMLCanvasElement);
+    if (!ctx) { source.destroy(); return null; }
     this.paint(ctx, def, 0, 0, res);
-    const source = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
     this.sources.add(source);
     const tex = new Texture({ source, frame: new Rectangle(0, 0, def.width, def.height) });
     this.textures.set(name, tex);
     this.loose.add(name);
+    if (Math.max(def.width, def.height) * res <= GATHER_MAX_SIDE) {
+      this.toGather++;
+      this.quietFrames = 0;
+    }
     return tex;
   }
 
@@ -132,16 +191,19 @@ export class TextureStore {
     this.prepared.set(bundle, names);
     const items: PackItem[] = [];
     const defs = new Map<string, PictureDef>();
+    // A bundle's atlas takes its pictures from a gathered page too; a gathering takes only pictures painted alone.
+    const intoBundle = !bundle.startsWith(`${GATHERED}-`);
+    const movable = (n: string): boolean => this.loose.has(n) || (intoBundle && this.gathered.has(n));
     for (const n of names) {
-      if ((this.textures.has(n) && !this.loose.has(n)) || defs.has(n)) continue;
+      if ((this.textures.has(n) && !movable(n)) || defs.has(n)) continue;
       const def = pictureDef(n);
       if (!def) continue;
       defs.set(n, def);
       items.push({ key: n, width: Math.ceil(def.width * res), height: Math.ceil(def.height * res) });
     }
     const packed = packShelves(items, PAGE_SIZE, GUTTER);
-    const pages = packed.pages.map((p) => newCanvas(p.width, p.height));
-    const ctxs = pages.map((c) => context2d(c));
+    const pages = packed.pages.map((p) => newSource(p.width, p.height, res));
+    const ctxs = pages.map((s) => context2d(s.resource as HTMLCanvasElement));
     let sliceStart = performance.now();
     let pixels = 0;
     let paintMs = 0;
@@ -159,21 +221,23 @@ export class TextureStore {
         sliceStart = performance.now();
       }
     }
-    if (res !== this._resolution) return this.prepare(bundle, names); // resized while painting: start over
-    const sources = pages.map((canvas) => {
-      const s = new CanvasSource({ resource: canvas, resolution: res, transparent: true, scaleMode: 'linear' });
-      this.sources.add(s);
-      return s;
-    });
+    if (res !== this._resolution) { // resized while painting: start over
+      for (const s of pages) s.destroy();
+      return this.prepare(bundle, names);
+    }
+    const sources = pages;
+    for (const s of sources) this.sources.add(s);
     const moved = new Set<string>();
     for (const r of packed.rects) {
       const def = defs.get(r.key);
       if (!def) continue;
       if (this.textures.has(r.key)) {
-        if (!this.loose.has(r.key)) continue; // packed meanwhile by another bundle's atlas
+        if (!movable(r.key)) continue; // packed meanwhile by another bundle's atlas
         this.loose.delete(r.key);
         moved.add(r.key);
       }
+      if (intoBundle) this.gathered.delete(r.key);
+      else this.gathered.add(r.key);
       const frame = new Rectangle(r.x / res, r.y / res, def.width, def.height);
       this.textures.set(r.key, new Texture({ source: sources[r.page], frame }));
     }

@@ -5,7 +5,7 @@
 // costs a draw call wherever the texture changes in draw order, which the atlases keep few.
 import type { Renderer } from 'pixi.js';
 
-export const BATCH_TEXTURES = 1;
+export const BATCH_TEXTURES = 4;
 
 interface Limits { maxBatchableTextures: number }
 

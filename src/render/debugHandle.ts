@@ -1,10 +1,13 @@
 // The debug handle published as `window.__game`: frame count and rate, frame timing and GPU cost, a dump of the
-// node tree with each node's rectangle in page pixels, a node's screen rectangle by path, taps at world points, a
-// shortcut press of a node by path, and control of time (step frames, freeze, speed). Tests and the console read
-// it; later screens add their own state to the same object.
+// node tree with each node's rectangle in page pixels (a text node's text as drawn; for a button, its touch area and
+// whether a finger there reaches it), a node's screen rectangle by path, taps at world points, a shortcut press of a
+// node by path, and control of time (step frames, freeze, speed). Tests and the console read it; later screens add
+// their own state to the same object.
+import { Button } from '../engine/components/Button';
+import { Label } from '../engine/components/Label';
 import type { Director } from '../engine/Director';
 import { EventTouch, input, type TouchType } from '../engine/input';
-import { Vec2 } from '../engine/math';
+import { Vec2, type Rect } from '../engine/math';
 import type { Node } from '../engine/Node';
 import type { FrameStatsReport } from './frameStats';
 
@@ -14,6 +17,12 @@ export interface NodeDump {
   readonly path: string;
   readonly active: boolean;
   readonly rect: PageRect;
+  /** What a text node shows now, as drawn, in the player's language. */
+  readonly text?: string;
+  /** A working button's touch area in page pixels (its picture's rectangle, grown to a thumb's size). */
+  readonly hit?: PageRect;
+  /** For a button: a touch at the middle of its touch area reaches this button (nothing drawn over it takes it). */
+  readonly reachable?: boolean;
 }
 
 export interface DebugClock {
@@ -56,9 +65,14 @@ export function findNode(root: Node | null, path: string): Node | null {
   return root.getChildByPath(clean) ?? (clean.startsWith(root.name + '/') ? root.getChildByPath(clean.slice(root.name.length + 1)) : null);
 }
 
+/** The node's button while it takes touches (enabled in the running tree and interactable). */
+function workingButton(n: Node): Button | null {
+  const b = n.getComponent(Button);
+  return b && b.enabledInHierarchy && b.interactable ? b : null;
+}
+
 export function createDebugHandle(src: DebugSources): GameDebugHandle {
-  const screenRect = (n: Node): PageRect => {
-    const b = n.getBoundingBox();
+  const screenRect = (n: Node, b: Rect = n.getBoundingBox()): PageRect => {
     const m = n.worldMatrix;
     let minX = Infinity; let minY = Infinity; let maxX = -Infinity; let maxY = -Infinity;
     for (const [x, y] of [[b.x, b.y], [b.xMax, b.y], [b.xMax, b.yMax], [b.x, b.yMax]]) {
@@ -85,7 +99,19 @@ export function createDebugHandle(src: DebugSources): GameDebugHandle {
     nodes() {
       const out: NodeDump[] = [];
       const scene = src.director.getScene();
-      scene?.walk((n) => { if (n !== scene) out.push({ path: n.path, active: n.activeInHierarchy, rect: screenRect(n) }); });
+      scene?.walk((n) => {
+        if (n === scene) return;
+        const dump: { -readonly [K in keyof NodeDump]: NodeDump[K] } = { path: n.path, active: n.activeInHierarchy, rect: screenRect(n) };
+        const label = n.getComponent(Label);
+        if (label) dump.text = label.shown;
+        if (scene && workingButton(n)) {
+          const box = n.getTouchBox();
+          dump.hit = screenRect(n, box);
+          const middle = n.convertToWorldSpaceAR({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+          dump.reachable = input.hitTest(scene, middle) === n;
+        }
+        out.push(dump);
+      });
       return out;
     },
     nodeScreenRect(path: string) {

@@ -1,15 +1,19 @@
-// The look of a Label component in pixi: a Text in the game's font stack, bold, coloured, with its outline as a
+// The look of a Label component in pixi: text in the game's font stack, bold, coloured, with its outline as a
 // round-joined stroke, aligned inside the node's rectangle, and the overflow modes: none (the node takes the
-// measured size), clamp (wrapped, cut after the last whole line that fits), shrink (the font shrinks until the
-// text fits) and resize_height (wrapped, the node grows to the text's height). Text is rasterised at the
-// design-to-device scale, so it is as sharp as the screen allows. Styles are made once per look and shared: a
-// label whose text changes (a count, a timer) measures and draws with the style it already had.
-import { CanvasTextMetrics, Text, TextStyle, type TextStyleOptions } from 'pixi.js';
+// measured size; a text past its box wraps when the box has room for more lines and shrinks until it fits
+// otherwise), clamp (wrapped, cut after the last whole line that fits), shrink (the font shrinks until the
+// text fits) and resize_height (wrapped, the node grows to the text's height). What is drawn is the label's text in
+// the player's language (`Label.shown`), painted by pixi's text renderer on a texture the label keeps
+// (labelSprite.ts). Text is rasterised at the design-to-device scale, so it is as sharp as the screen allows.
+// Styles are made once per look and shared: a label whose text changes (a count, a timer) measures and draws with
+// the style it already had.
+import { CanvasTextMetrics, TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
 import { ink } from '../art/palette';
+import { LabelSprite } from './labelSprite';
 
-function styleOf(label: Label, fontSize: number, wrapWidth: number | null): TextStyleOptions {
+function styleOf(label: Label, fontSize: number, wrapWidth: number | null, breakWords: boolean): TextStyleOptions {
   const opts: TextStyleOptions = {
     fontFamily: label.fontFamily,
     fontSize,
@@ -29,7 +33,7 @@ function styleOf(label: Label, fontSize: number, wrapWidth: number | null): Text
   if (wrapWidth !== null) {
     opts.wordWrap = true;
     opts.wordWrapWidth = Math.max(1, wrapWidth);
-    opts.breakWords = true;
+    opts.breakWords = breakWords;
   }
   return opts;
 }
@@ -38,13 +42,16 @@ function styleOf(label: Label, fontSize: number, wrapWidth: number | null): Text
 const STYLE_CACHE_SIZE = 256;
 const styles = new Map<string, TextStyle>();
 
-/** The style of a label drawn at `fontSize` (wrapped at `wrapWidth` when given), shared by every label of that look. */
-function styleFor(label: Label, fontSize: number, wrapWidth: number | null): TextStyle {
+/**
+ * The style of a label drawn at `fontSize` (wrapped at `wrapWidth` when given, inside words too unless
+ * `breakWords` is false), shared by every label of that look.
+ */
+function styleFor(label: Label, fontSize: number, wrapWidth: number | null, breakWords = true): TextStyle {
   const key = `${label.fontFamily}|${fontSize}|${label.fontSize}|${label.bold}|${label.color}|${label.horizontalAlign}|` +
-    `${label.lineHeight}|${label.outlineWidth}|${label.outlineColor}|${label.shadow}|${wrapWidth}`;
+    `${label.lineHeight}|${label.outlineWidth}|${label.outlineColor}|${label.shadow}|${wrapWidth}|${breakWords}`;
   let style = styles.get(key);
   if (!style) {
-    style = new TextStyle(styleOf(label, fontSize, wrapWidth));
+    style = new TextStyle(styleOf(label, fontSize, wrapWidth, breakWords));
     styles.set(key, style);
     if (styles.size > STYLE_CACHE_SIZE) styles.delete(styles.keys().next().value as string);
   }
@@ -55,24 +62,68 @@ function measure(text: string, style: TextStyle): CanvasTextMetrics {
   return CanvasTextMetrics.measureText(text || ' ', style);
 }
 
+/** True when the text has a character of the CJK blocks (such text wraps between any two characters). */
+function hasIdeographs(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if ((c >= 0x2e80 && c <= 0x9fff) || (c >= 0xf900 && c <= 0xfaff) || (c >= 0xff00 && c <= 0xffef)) return true;
+  }
+  return false;
+}
+
+/**
+ * The style a text that sizes its node is drawn with inside the label's box: as it is when it fits; past the box's
+ * width, wrapped at it when the box has room for a second line (between words for words, anywhere for Chinese); and
+ * with the font shrunk, a step at a time, while it is still too wide or too tall.
+ */
+function boxedStyle(shown: string, label: Label): { style: TextStyle; m: CanvasTextMetrics } {
+  let style = styleFor(label, label.fontSize, null);
+  let m = measure(shown, style);
+  const maxW = label.maxWidth;
+  const maxH = label.maxHeight;
+  if (!overBox(m, maxW, maxH)) return { style, m };
+  const wraps = maxW > 0 && maxH >= label.lineHeight * 1.9;
+  const breakWords = hasIdeographs(shown);
+  let size = label.fontSize;
+  if (wraps) {
+    style = styleFor(label, size, wrapWidth(label, size), breakWords);
+    m = measure(shown, style);
+  }
+  for (let i = 0; i < 8 && overBox(m, maxW, maxH) && size > 4; i++) {
+    const factor = Math.min(maxW > 0 ? maxW / m.width : 1, maxH > 0 ? maxH / m.height : 1);
+    size = Math.max(4, Math.floor(size * Math.min(factor, 0.97) * 10) / 10);
+    style = styleFor(label, size, wraps ? wrapWidth(label, size) : null, breakWords);
+    m = measure(shown, style);
+  }
+  return { style, m };
+}
+
+function overBox(m: CanvasTextMetrics, maxW: number, maxH: number): boolean {
+  return (maxW > 0 && m.width > maxW + 0.5) || (maxH > 0 && m.height > maxH + 0.5);
+}
+
+/** Where a boxed text wraps at `size`: the stroke is drawn beyond the line, so the line gets the box less the outline. */
+function wrapWidth(label: Label, size: number): number {
+  return Math.max(1, label.maxWidth - label.outlineWidth * 2 * (size / label.fontSize));
+}
+
 const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
 const V_ANCHOR = { top: 0, center: 0.5, bottom: 1 } as const;
 
 /**
- * Brings the Text of a label up to date; gives none when the label shows nothing. For overflow 'none' and
+ * Brings the sprite of a label up to date; gives none when the label shows nothing. For overflow 'none' and
  * 'resize_height' it writes the measured size back into the node.
  */
-export function updateLabelText(current: Text | null, node: Node, label: Label, resolution: number): Text | null {
+export function updateLabelText(current: LabelSprite | null, node: Node, label: Label, resolution: number): LabelSprite | null {
   if (!label.enabled) return null;
-  const text = current ?? new Text({ text: '', resolution });
-  if (text.resolution !== resolution) text.resolution = resolution;
-  let shown = label.string;
+  const text = current ?? new LabelSprite();
+  let shown = label.shown;
   let style: TextStyle;
   switch (label.overflow) {
     case 'none': {
-      style = styleFor(label, label.fontSize, null);
-      const m = measure(shown, style);
-      node.setContentSize(Math.ceil(m.width), Math.ceil(m.height));
+      const fitted = boxedStyle(shown, label);
+      style = fitted.style;
+      node.setContentSize(Math.ceil(fitted.m.width), Math.ceil(fitted.m.height));
       break;
     }
     case 'resize_height': {
@@ -104,13 +155,11 @@ export function updateLabelText(current: Text | null, node: Node, label: Label, 
       break;
     }
   }
-  if (text.style !== style) text.style = style;
-  text.text = shown;
+  text.paint(shown, style, resolution);
   const w = node.width;
   const h = node.height;
   const ax = H_ANCHOR[label.horizontalAlign];
   const ay = V_ANCHOR[label.verticalAlign];
-  text.anchor.set(ax, ay);
-  text.position.set(-node.anchorX * w + ax * w, -(1 - node.anchorY) * h + ay * h);
+  text.place(-node.anchorX * w + ax * w, -(1 - node.anchorY) * h + ay * h, ax, ay);
   return text;
 }

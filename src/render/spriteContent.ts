@@ -105,3 +105,27 @@ export function updateSpriteDisplay(current: SpriteDisplay | null, node: Node, s
   }
   return sd;
 }
+
+/** The part of a leaf's scale that stretches its picture over the node's size (the sprite's scale is the node's times it). */
+export interface FlatStretch { sx: number; sy: number }
+
+/**
+ * Brings a leaf drawn as one sprite (no container of its own: flatLeaf.ts) up to date with its node's sprite: the
+ * picture, the anchor, the tint, and in `stretch` the factors that stretch the picture over the node's size.
+ * Gives false when the sprite shows nothing (no picture, an unknown one, or the component disabled or gone); the
+ * sprite then keeps its last picture, drawn at no size, so the batches stay as they are.
+ */
+export function updateFlatSprite(s: PixiSprite, node: Node, sprite: Sprite | null, textures: PictureTextures,
+  stretch: FlatStretch): boolean {
+  const name = sprite?.spriteFrame;
+  const texture = sprite && sprite.enabled && name ? textures.texture(name) : null;
+  if (!sprite || !texture) return false;
+  if (s.texture !== texture) s.texture = texture;
+  s.anchor.set(node.anchorX, 1 - node.anchorY);
+  s.tint = tintOf(sprite.color);
+  const ow = texture.orig.width;
+  const oh = texture.orig.height;
+  stretch.sx = ow > 0 ? node.width / ow : 0;
+  stretch.sy = oh > 0 ? node.height / oh : 0;
+  return true;
+}

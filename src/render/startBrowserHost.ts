@@ -1,7 +1,10 @@
 // Boots the browser host: the pixi application on a canvas that fills the window, crisp at the device pixel ratio
-// and letterboxed by the design policy; the engine's screen, storage, host services, audio and input wired to the
-// page; bundles' pictures packed into atlases as they load; and the frame loop (director tick, node sync, draw),
-// which survives anything a frame throws. Gives back a handle for the page, the debug handle and the benchmark.
+// and letterboxed by the design policy; the engine's screen, storage (and, for the game page, the record's owner
+// among the game's pages), host services, audio and input wired to the page (with the cursor over buttons and the
+// player's back: Escape, the browser's back button); bundles' pictures packed into atlases as they load; and the
+// frame loop (director tick, node sync, draw), which survives anything a frame throws. The renderer draws at fewer
+// device pixels while frames keep coming late (resolutionPolicy.ts), resized just before a draw so no frame shows an
+// emptied canvas. Gives back a handle for the page, the debug handle and the benchmark.
 import { Application } from 'pixi.js';
 import { assetManager } from '../engine/assets';
 import { registerBuiltinComponents } from '../engine/components';
@@ -13,19 +16,27 @@ import { input } from '../engine/input';
 import { error, log, reportThrow } from '../engine/log';
 import { screen } from '../engine/screen';
 import { storage } from '../engine/storage';
+import { recordOwner } from '../engine/recordOwner';
 import { neutral } from '../art/palette';
 import { fade } from '../art/colour';
 import { BrowserHost } from './BrowserHost';
 import { BrowserStorage } from './BrowserStorage';
+import { WebLockOwner } from './WebLockOwner';
 import { createDebugHandle, findNode, type GameDebugHandle, type PageRect } from './debugHandle';
 import { FrameClock } from './frameClock';
 import { limitBatchTextures } from './batchTextures';
+import { fillMissingPipes } from './missingPipes';
 import { attachDrawCost } from './drawCost';
 import { FrameStatsRecorder } from './frameStats';
+import { attachPlanCounter } from './renderPlans';
+import { dumpDisplayTree, type ActivityReader } from './displayTreeDump';
+import { ResolutionPolicy } from './resolutionPolicy';
 import { bindPageLifecycle, type AudioControls } from './pageLifecycle';
+import { bindHistoryBack } from './historyBack';
+import { bindPointerCursor } from './pointerCursor';
 import { bindPointerInput } from './pointerInput';
 import { readSafeInsets } from './safeArea';
-import { SceneSync, viewOf } from './SceneSync';
+import { SceneSync, viewOf, viewOfDisplay } from './SceneSync';
 import { TextureStore } from './TextureStore';
 import { computeViewport, pictureResolution, type Viewport } from './viewport';
 
@@ -47,6 +58,22 @@ export interface BrowserHostOptions {
   readonly debugName?: string | null;
   /** Longest frame time handed to the game, in seconds. */
   readonly maxFrameTime?: number;
+  /**
+   * Called once, right after the first frame that drew the director's scene. When given, the canvas stays hidden
+   * until then, so what the page shows meanwhile (its splash) is replaced by a whole first frame, never by an empty
+   * canvas.
+   */
+  readonly onFirstFrame?: () => void;
+  /**
+   * Bundles whose atlases need not be ready when they open (the first screen shows none of their pictures): they are
+   * packed when the page calls `packDeferred()`; a picture of theirs shown before that is painted on its own.
+   */
+  readonly packLater?: (bundle: string) => boolean;
+  /**
+   * The page takes the player record for itself before anything reads it, and another page of the game that takes
+   * it later takes it from this one (the game page; see WebLockOwner.ts). Other pages leave the sole owner in place.
+   */
+  readonly ownRecord?: boolean;
 }
 
 export interface BrowserHostHandle {
@@ -61,6 +88,8 @@ export interface BrowserHostHandle {
   renderNow(): void;
   /** Figures of the last frames. */
   readonly stats: { frames: number; fps: number; lastSyncMs: number; lastRenderMs: number; lastFrameMs: number };
+  /** Packs the atlases of the bundles `packLater` held back (in slices between frames); resolves when done. */
+  packDeferred(): Promise<void>;
 }
 
 const DESIGN_W = 750;
@@ -75,18 +104,20 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
 
   // Engine services first: anything the game reads at start-up must be the browser's.
   storage.set(BrowserStorage.open());
+  if (options.ownRecord) recordOwner.set(await WebLockOwner.open());
   const browserHost = new BrowserHost();
   host.set(browserHost);
   if (options.audio) setAudioBackend(options.audio);
   registerBuiltinComponents();
 
   const dpr0 = window.devicePixelRatio || 1;
+  const adaptive = new ResolutionPolicy(dpr0);
   const vp0 = computeViewport(window.innerWidth, window.innerHeight, { designWidth, designHeight, maxAspect: options.maxAspect });
   const app = new Application();
   await app.init({
     width: vp0.width,
     height: vp0.height,
-    resolution: dpr0,
+    resolution: adaptive.resolution,
     autoDensity: true,
     // Pictures carry their own smooth edges; multisampling would only cost fill rate on phones.
     antialias: false,
@@ -94,19 +125,28 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     preference: 'webgl',
     autoStart: false,
     sharedTicker: false,
+    // pixi's own pointer events, accessibility overlay, DOM containers and filters are not used (the host turns
+    // pointer events into engine input itself, and no picture is filtered): without them the page fetches and sets
+    // up two chunks fewer before its first frame.
+    manageImports: false,
   });
   // The frame loop below draws the stage itself; pixi's own ticker draw would draw every frame a second time.
   app.ticker.remove(app.render, app);
   limitBatchTextures(app.renderer);
+  const drawnAsNothing = fillMissingPipes(app.renderer.renderPipes as unknown as Record<string, unknown>);
+  if (drawnAsNothing.length > 0) log(`[render] ${app.renderer.name} renderer: ${drawnAsNothing.join(', ')} not drawn`);
   const drawCost = attachDrawCost(app.renderer);
+  const plans = attachPlanCounter(app.renderer);
   frameTiming.setSource(() => performance.now());
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
+  let firstFrame = options.onFirstFrame ?? null;
+  if (firstFrame) canvas.style.visibility = 'hidden';
   (options.parent ?? document.body).append(canvas);
   document.documentElement.style.background = backdrop;
 
   const textures = new TextureStore();
-  const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  const sync = new SceneSync({ textures, textResolution: () => textures.resolution, meshes: 'mesh' in app.renderer.renderPipes });
   textures.onMoved = (names) => sync.refreshPictures(names);
   app.stage.addChild(sync.world);
 
@@ -119,7 +159,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     const h = window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
     vp = computeViewport(w, h, { designWidth, designHeight, maxAspect: options.maxAspect });
-    app.renderer.resize(vp.width, vp.height, dpr);
+    adaptive.setDeviceRatio(dpr);
+    app.renderer.resize(vp.width, vp.height, adaptive.resolution);
     Object.assign(canvas.style, {
       left: `${vp.left}px`, top: `${vp.top}px`,
       boxShadow: vp.letterboxed ? `0 0 28px 4px ${fade(neutral.shadow, 0.45)}` : 'none',
@@ -143,19 +184,30 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   window.addEventListener('resize', layout);
   window.visualViewport?.addEventListener('resize', layout);
 
+  const heldBack: { bundle: string; names: readonly string[] }[] = [];
   assetManager.addPreparer(async (bundle) => {
     const names = bundle.pictures;
-    if (names.length > 0) await textures.prepare(bundle.name, names);
+    if (names.length === 0) return;
+    if (options.packLater?.(bundle.name)) heldBack.push({ bundle: bundle.name, names });
+    else await textures.prepare(bundle.name, names);
   });
+  const packDeferred = async (): Promise<void> => {
+    for (const { bundle, names } of heldBack.splice(0)) await textures.prepare(bundle, names);
+  };
 
   input.attach(director);
   bindPointerInput(canvas, () => vp);
+  bindPointerCursor(canvas, () => vp, director);
+  bindHistoryBack();
   bindPageLifecycle({ director, audio: options.audio });
 
   // ---- the frame loop -----------------------------------------------------------------------------------------
   // At most 60 frames a second whatever the display (see frameClock.ts); pixi's own ticker is never started, so the
   // stage is drawn once per run frame, here. A steady frame makes nothing: no closure, no text, no array.
   const stats = { frames: 0, fps: 0, lastSyncMs: 0, lastRenderMs: 0, lastFrameMs: 0 };
+  /** Nodes moved and syncs run since the display tree was last dumped (the moving objects a frame). */
+  let movedSince = 0;
+  let syncsSince = 0;
   let fpsWindowStart = performance.now();
   let fpsFrames = 0;
   /** When the frame being run began, or −1 between frames. */
@@ -163,12 +215,19 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   /** When the director's tick of that frame ended (the frame's start while frozen). */
   let tickEnd = -1;
   const frameStats = new FrameStatsRecorder();
+  /** When the last frame the clock ran began, or −1 before the first. */
+  let lastRunStart = -1;
 
   const syncNow = (): number => {
     sync.setScene(director.getScene());
     return sync.sync();
   };
-  const renderNow = (): void => { app.renderer.render(app.stage); };
+  const renderNow = (): void => {
+    // A resolution the policy changed takes effect here, right before the draw: a canvas resized after its frame
+    // was drawn would show empty until the next one.
+    if (app.renderer.resolution !== adaptive.resolution) app.renderer.resize(vp.width, vp.height, adaptive.resolution);
+    app.renderer.render(app.stage);
+  };
   const tick = (dt: number): void => {
     try {
       director.tick(dt);
@@ -186,6 +245,9 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     }
     const t1 = performance.now();
     stats.lastSyncMs = t1 - t0;
+    movedSince += sync.lastMoved;
+    syncsSince++;
+    plans.beginFrame();
     try {
       renderNow();
     } catch (e) {
@@ -193,7 +255,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     }
     stats.lastRenderMs = performance.now() - t1;
     drawCost.endFrame();
-    textures.releaseRetired();
+    plans.endFrame();
+    textures.frameDone();
   };
   const endFrame = (): void => {
     stats.frames++;
@@ -207,7 +270,10 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     stats.lastFrameMs = now - frameStart;
     const battleMs = frameTiming.take('battle');
     const engineMs = Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs);
-    frameStats.record(now - frameStart, engineMs, battleMs, stats.lastSyncMs, stats.lastRenderMs);
+    frameStats.record(now - frameStart, engineMs, battleMs, stats.lastSyncMs, stats.lastRenderMs, plans.rebuilt);
+    // The interval since the last run frame holds this frame's JS and whatever the GPU made the page wait.
+    if (lastRunStart >= 0) adaptive.frame(frameStart - lastRunStart, now - frameStart);
+    lastRunStart = frameStart;
   };
   const clock = new FrameClock({
     tick: (dt) => {
@@ -221,6 +287,12 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
         drawFrame();
         // Frames a debug step draws are not frames of the clock.
         if (!stepped) endFrame();
+        if (firstFrame && director.getScene()) {
+          const shown = firstFrame;
+          firstFrame = null;
+          canvas.style.visibility = 'visible';
+          shown();
+        }
       } catch (e) {
         error('[render] frame failed:', e instanceof Error ? e.message : e);
       }
@@ -235,7 +307,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     clock,
     frames: () => stats.frames,
     fps: () => stats.fps,
-    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls, app.renderer.resolution),
     worldToPage: (x, y) => {
       const r = canvas.getBoundingClientRect();
       return { x: r.left + vp.width / 2 + x * vp.scale, y: r.top + vp.height / 2 - y * vp.scale };
@@ -245,6 +317,31 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
     get: () => ({ frameMs: stats.lastFrameMs, syncMs: stats.lastSyncMs, renderMs: stats.lastRenderMs, nodesSynced: sync.lastCount }),
     enumerable: true,
   });
+  // What pixi holds for the screen now, with how often each object moved and each text changed since the last
+  // dump (bench/battleAnchor.mjs builds the same picture on a page of pixi alone from it).
+  const activityOf: ActivityReader = (c) => {
+    const own = viewOfDisplay(c);
+    if (own) {
+      const moves = own.moves;
+      own.moves = 0;
+      return { moves, textChanges: 0 };
+    }
+    const holder = c.parent ? viewOfDisplay(c.parent) : undefined;
+    if (!holder || holder.text !== c) return null;
+    const textChanges = holder.textChanges;
+    holder.textChanges = 0;
+    return { moves: 0, textChanges };
+  };
+  debug.displayTree = () => {
+    const dump = {
+      ...dumpDisplayTree(app.stage, activityOf),
+      frames: syncsSince,
+      movedPerFrame: syncsSince > 0 ? movedSince / syncsSince : 0,
+    };
+    movedSince = 0;
+    syncsSince = 0;
+    return dump;
+  };
   Object.defineProperty(debug, 'atlases', { get: () => textures.stats, enumerable: true });
   Object.defineProperty(debug, 'viewport', { get: () => ({ ...vp, dpr: window.devicePixelRatio || 1, resolution: textures.resolution }), enumerable: true });
   // Where pixi actually drew a node (its display object's bounds, children included), to check the sync against
@@ -261,5 +358,5 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   if (debugName) browserHost.publishGlobal(debugName, debug);
   log(`[render] host ready: ${vp.width}x${vp.height} css px, ${vp.policy}, dpr ${window.devicePixelRatio || 1}`);
 
-  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats };
+  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats, packDeferred };
 }

@@ -2,6 +2,7 @@
 // and confirm / cancel buttons. Enter confirms, Escape or a tap on the backdrop cancels. Falls back to the
 // browser's prompt when the page has no body to put it in.
 import type { TextInputRequest } from '../engine/host';
+import { textLocale } from '../engine/textLocale';
 import { fontStack, ink, neutral, ui } from '../art/palette';
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, css: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
@@ -44,8 +45,8 @@ export function editTextOverlay(req: TextInputRequest): Promise<string | null> {
     if (req.maxLength && req.maxLength > 0) input.maxLength = req.maxLength;
     if (req.inputMode === 'numeric') input.inputMode = 'numeric';
     const row = el('div', { display: 'flex', gap: '12px' });
-    const cancel = button('取消', { base: neutral.slate, edge: ink.soft });
-    const ok = button('确定', ui.go);
+    const cancel = button(textLocale.show('取消'), { base: neutral.slate, edge: ink.soft });
+    const ok = button(textLocale.show('确定'), ui.go);
     row.append(cancel, ok);
     card.append(input, row);
     backdrop.append(card);

@@ -1,6 +1,6 @@
 // One row of the collection list: room for two collectibles side by side.
 import type { NodeDef } from '../engine';
-import { group } from './prefabKit';
+import { group } from '../app/prefabKit';
 import { COLLECT_CELL } from './ItemCollectCell.prefab';
 
 export const COLLECT_ROW = { width: 560, height: COLLECT_CELL.height } as const;

@@ -6,7 +6,7 @@ import { UIBdName } from '../app/enum';
 import type { CollectRow } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { auto_ItemCollectCell } from './auto/auto_ItemCollectCell';
-import { TEXT } from './prefabKit';
+import { TEXT } from '../app/prefabKit';
 
 export class ItemCollectCell extends auto_ItemCollectCell {
   row: CollectRow | null = null;

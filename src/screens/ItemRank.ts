@@ -29,7 +29,12 @@ export class ItemRank extends auto_ItemRank {
     const self = entry.self === 1;
     const row = self ? undefined : (cfgTable.rankData[entry.id] as RankRow | undefined);
     const user = self ? SDKMgr.ins.userInfo() : null;
-    if (this.nameTxt) this.nameTxt.string = self ? (user?.nickName || SELF_NAME) : (row?.name ?? '');
+    if (this.nameTxt) {
+      // A nickname is shown as it stands in every language; "自己" is the game's word.
+      const nickName = self ? user?.nickName || null : null;
+      this.nameTxt.localised = !nickName;
+      this.nameTxt.string = self ? (nickName ?? SELF_NAME) : (row?.name ?? '');
+    }
     if (this.scoreTxt) this.scoreTxt.string = numberText(entry.score);
     const medal = index < MEDALS.length;
     const numbered = !medal && index <= LAST_NUMBERED_INDEX;

@@ -1,7 +1,7 @@
 // The look of one row of the role level list: a light card for a level reached (a grey one with a padlock for a
 // level still locked), "Lv" + level on a gold tag and what the level gives.
 import type { NodeDef } from '../engine';
-import { group, label, panelLabel, sprite } from './prefabKit';
+import { group, label, panelLabel, sprite } from '../app/prefabKit';
 
 export const ROLE_INTRO_ROW = { width: 560, height: 84 } as const;
 
@@ -18,8 +18,8 @@ const ItemRoleIntro: NodeDef = {
         sprite('lock', 'ui_lock', 40, 40, { x: 248 }),
       ],
     }),
-    sprite('levelTag', 'ui_badge_gold', 92, 44, { sliced: true, x: -220, children: [label('levelTxt', 'Lv1', 26, { y: 2 })] }),
-    panelLabel('introTxt', '公主', 24, { x: -160, align: 'left' }),
+    sprite('levelTag', 'ui_badge_gold', 92, 44, { sliced: true, x: -220, children: [label('levelTxt', 'Lv1', 26, { y: 2, box: 84 })] }),
+    panelLabel('introTxt', '公主', 24, { x: -160, align: 'left', box: { width: 390, height: 64 } }),
   ],
 };
 export default ItemRoleIntro;

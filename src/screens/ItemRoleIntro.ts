@@ -3,7 +3,7 @@
 import { auto_ItemRoleIntro } from './auto/auto_ItemRoleIntro';
 import type { RoleRow } from '../data/cfgTable';
 import { Data } from '../data/Data';
-import { TEXT } from './prefabKit';
+import { TEXT } from '../app/prefabKit';
 import { levelText } from './RolePanel';
 
 export class ItemRoleIntro extends auto_ItemRoleIntro {

@@ -2,7 +2,7 @@
 // the glow of the day that can be claimed now, and the claimed mark (the card veiled dark, with a big tick).
 import { ink } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { group, label, rewardLabel, sprite } from './prefabKit';
+import { goldLabel, group, label, sprite } from '../app/prefabKit';
 
 export const SIGN_CARD = { width: 180, height: 210 } as const;
 
@@ -14,9 +14,9 @@ const ItemSignIn1: NodeDef = {
   children: [
     sprite('todayNode', 'ui_frame_gold', SIGN_CARD.width + 12, SIGN_CARD.height + 12, { sliced: true, active: false }),
     sprite('card', 'ui_card', SIGN_CARD.width, SIGN_CARD.height, { sliced: true }),
-    sprite('dayTag', 'ui_tab_on', 150, 52, { sliced: true, y: 82, children: [label('dayTxt', '第1天', 26, { y: 2 })] }),
+    sprite('dayTag', 'ui_tab_on', 150, 52, { sliced: true, y: 82, children: [label('dayTxt', '第1天', 26, { y: 2, box: 136 })] }),
     sprite('iconImg', 'sign6', 96, 96, { y: 4 }),
-    rewardLabel('countTxt', 'X500', 32, { y: -66 }),
+    goldLabel('countTxt', 'X500', 32, { y: -66 }),
     group('getNode', SIGN_CARD.width, SIGN_CARD.height, {
       active: false,
       children: [

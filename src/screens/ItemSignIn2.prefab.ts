@@ -2,7 +2,7 @@
 // tab, the glow of the day that can be claimed now, and the claimed mark.
 import { ink } from '../art/palette';
 import type { NodeDef } from '../engine';
-import { group, label, rewardLabel, sprite } from './prefabKit';
+import { goldLabel, group, label, sprite } from '../app/prefabKit';
 
 export const SIGN_CARD_WIDE = { width: 580, height: 190 } as const;
 
@@ -15,11 +15,11 @@ const ItemSignIn2: NodeDef = {
     sprite('todayNode', 'ui_frame_gold', SIGN_CARD_WIDE.width + 12, SIGN_CARD_WIDE.height + 12, { sliced: true, active: false }),
     sprite('card', 'ui_card', SIGN_CARD_WIDE.width, SIGN_CARD_WIDE.height, { sliced: true }),
     sprite('glow', 'main_rays', 260, 260, { y: -6, opacity: 120 }),
-    sprite('dayTag', 'ui_tab_on', 170, 52, { sliced: true, y: 72, children: [label('dayTxt', '第7天', 28, { y: 2 })] }),
+    sprite('dayTag', 'ui_tab_on', 170, 52, { sliced: true, y: 72, children: [label('dayTxt', '第7天', 28, { y: 2, box: 156 })] }),
     sprite('icon1Img', 'sign6', 90, 90, { x: -120, y: 8 }),
-    rewardLabel('count1Txt', 'X1000', 34, { x: -120, y: -58 }),
+    goldLabel('count1Txt', 'X1000', 34, { x: -120, y: -58 }),
     sprite('icon2Img', 'sign5', 90, 90, { x: 120, y: 8 }),
-    rewardLabel('count2Txt', 'X2', 34, { x: 120, y: -58 }),
+    goldLabel('count2Txt', 'X2', 34, { x: 120, y: -58 }),
     group('getNode', SIGN_CARD_WIDE.width, SIGN_CARD_WIDE.height, {
       active: false,
       children: [

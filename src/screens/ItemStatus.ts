@@ -8,7 +8,7 @@ import { GM } from '../app/GM';
 import type { RoleStatsRow } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { auto_ItemStatus } from './auto/auto_ItemStatus';
-import { TEXT } from './prefabKit';
+import { TEXT } from '../app/prefabKit';
 import { levelText } from './RolePanel';
 
 export class ItemStatus extends auto_ItemStatus {

@@ -6,8 +6,8 @@ import { Tween, tween, type Label, type Node, type Skeleton } from '../engine';
 import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { GM } from '../app/GM';
+import { startPulse, stopPulse } from '../app/popup';
 import { Data } from '../data/Data';
-import { startPulse, stopPulse } from './popup';
 import { showRig } from './rigs';
 import { canAffordUpgrade, nextRoleRow, roleRow, upgradeRole } from './roleRules';
 

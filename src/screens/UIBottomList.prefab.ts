@@ -2,7 +2,7 @@
 // counter and the settings gear top right (kept below the safe area), and at the bottom edge the cream bar with the
 // three tabs 首页, 角色, 皮肤, the selected one on its raised orange bubble.
 import type { NodeDef } from '../engine';
-import { group, hintDot, label, sprite } from './prefabKit';
+import { group, hintDot, label, sprite } from '../app/prefabKit';
 
 /** Horizontal place of each tab. */
 export const TAB_X: readonly number[] = [-240, 0, 240];
@@ -14,7 +14,7 @@ const tab = (index: number, icon: string, caption: string, extra: readonly NodeD
     children: [
       sprite('active', 'ui_tab_select', 190, 150, { y: 14, active: index === 0 }),
       sprite('icon', icon, 96, 96, { y: 26 }),
-      label('txt', caption, 30, { y: -42 }),
+      label('txt', caption, 30, { y: -42, box: 180 }),
       ...extra,
     ],
   });

@@ -1,10 +1,11 @@
 // The tab bar under the home, role and skin screens: the coin and dragon-ball totals (refreshed on
 // `COIN_OR_BALL_CHANGE`), the settings gear (settings outside a battle) and the three tabs. Tapping another tab
 // marks it, opens its screen and hides the one it leaves; tapping the selected tab does nothing. The role tab shows
-// a dot while the dragon balls pay for the next role level.
+// a dot while the dragon balls pay for the next role level. On a phone with a home indicator the tabs stand above it.
 import { Tween, log, tween, type EventTouch, type Node } from '../engine';
 import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
+import { GM } from '../app/GM';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 import { Data } from '../data/Data';
@@ -41,6 +42,17 @@ export class UIBottomList extends auto_UIBottomList {
 
   protected addCustomEvent(): void {
     EventMgr.ins.watch(GameEvent.COIN_OR_BALL_CHANGE, this, this.updateLab);
+  }
+
+  init(): void {
+    // The tabs stand above a phone's home indicator (the bottom group's adaptation); the bar's panel reaches down
+    // under it to the screen's edge, so no strip of the screen behind shows below the bar.
+    const inset = GM.safeArea ? Math.max(0, GM.safeArea.y) : 0;
+    const bar = this.bar?.node;
+    if (bar && inset > 0) {
+      bar.height += inset;
+      bar.y -= inset / 2;
+    }
   }
 
   show(): void {

@@ -5,11 +5,11 @@ import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { EItemType } from '../app/gameEnum';
 import { GM } from '../app/GM';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { Data } from '../data/Data';
 import { launchedFromSideBar } from '../platform/hostKind';
 import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIBroad } from './auto/auto_UIBroad';
-import { addPills, closePopup, fadeInMask } from './popup';
 
 export const BROAD_AWARD_TIP = '获得道具【吸铁】x1';
 

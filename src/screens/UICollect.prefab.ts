@@ -1,7 +1,7 @@
 // The look of the collection (收藏): a panel over the dim mask with the page tabs, the scrolling list of
 // collectibles two to a row, the progress "收藏进度:{owned}/{total}" with its bar, and the 返回 button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 import { COLLECT_ROW } from './ItemCollect.prefab';
 import { COLLECT_TAB } from './ItemTypes.prefab';
 
@@ -51,7 +51,7 @@ const UICollect: NodeDef = {
             children: [group('content', LIST.width, LIST.height, { anchorY: 1, y: LIST.height / 2 })],
           }],
         },
-        panelLabel('progressTxt', '收藏进度:0/16', 30, { y: -320 }),
+        panelLabel('progressTxt', '收藏进度:0/16', 30, { y: -320, box: 560 }),
         sprite('progressTrack', 'ui_bar_thin_track', PROGRESS_BAR_LENGTH + 10, 26, {
           sliced: true,
           y: -364,

@@ -6,6 +6,7 @@ import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { SVBetter } from '../app/SVBetter';
 import { AssetMgr } from '../app/AssetMgr';
 import { cfgTable } from '../data/cfgTable';
@@ -15,7 +16,6 @@ import type { ItemCollect } from './ItemCollect';
 import { ensureItemPool, takeItem } from './itemPools';
 import type { ItemTypes } from './ItemTypes';
 import { getDatas, pageProgress, progressText } from './collectRows';
-import { addPills, closePopup, fadeInMask } from './popup';
 import { PROGRESS_BAR_LENGTH } from './UICollect.prefab';
 
 /** Seconds after the entrance starts before the pages are built. */

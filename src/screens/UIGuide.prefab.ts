@@ -2,7 +2,7 @@
 // ("guide1" … "guide4", one shown at a time), the pointing hand "moverNode" and a short hint under the board's cars.
 // Positions are in board space; the view lifts them with the board on a tall phone.
 import type { NodeDef } from '../engine';
-import { group, label, sprite } from './prefabKit';
+import { group, label, sprite } from '../app/prefabKit';
 
 /** Board positions of the four cars of level 1, by step. */
 export const GUIDE_STEPS: Readonly<Record<number, { x: number; y: number }>> = {
@@ -28,7 +28,7 @@ const UIGuide: NodeDef = {
           active: false,
           children: [sprite('ring', 'guide_ring', 150, 150)],
         })),
-        label('tipTxt', '点击发光的小车', 40, { y: GUIDE_TIP_Y, outline: 7 }),
+        label('tipTxt', '点击发光的小车', 40, { y: GUIDE_TIP_Y, outline: 7, box: 640 }),
         // The fingertip is the anchor, so the hand's position is the point it presses.
         sprite('moverNode', 'guide_hand', 110, 130, { anchorX: 0.3, anchorY: 0.94 }),
       ],

@@ -3,12 +3,15 @@
 // board position (step 1 when none is); when the step shown goes the hand glides to the next one left, a car taken out
 // of order only shortens the list, and the guide closes once no step is left. The view takes no taps: the player
 // taps the car under the hand. A guide that arrives when the first level's battle has already been left goes at once.
+// The guide stands only over the battle itself: it waits until the battle is on screen, and steps back while any
+// other view covers the battle (the revive offer, the result, the settings), to come back with the battle.
 import { Tween, tween, type Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { GM } from '../app/GM';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
+import { viewOnScreen } from '../app/viewReveal';
 import type { ItemCar } from '../board/ItemCar';
 import type { UIGame } from '../battle/UIGame';
 import { auto_UIGuide } from './auto/auto_UIGuide';
@@ -28,12 +31,16 @@ export class UIGuide extends auto_UIGuide {
   nodes: Node[] = [];
   /** The step shown (0 before the first). */
   curShow = 0;
+  /** The battle this guide stands over is on screen. */
+  private battleOnScreen = false;
+  private stopWatchingCover: (() => void) | null = null;
 
   protected addCustomEvent(): void {
     EventMgr.ins.watch(GameEvent.CAR_OUT, this, this.carOut);
   }
 
   init(): void {
+    this.stopWatchingCover = UIMgr.ins.watchCover(() => this.followCover());
     this.nodes = [this.guide1, this.guide2, this.guide3, this.guide4].filter((n): n is Node => !!n);
     for (const n of this.nodes) {
       const ring = n.getChildByName('ring');
@@ -54,7 +61,21 @@ export class UIGuide extends auto_UIGuide {
     if (this.board) this.board.y = GM.fixedW ? GM.gameOffest : 0;
     this.ids = [1, 2, 3, 4];
     this.curShow = 0;
+    this.battleOnScreen = false;
+    void viewOnScreen(battle).then(() => {
+      this.battleOnScreen = true;
+      if (this.isValid) this.followCover();
+    });
+    this.followCover();
     this.showOne();
+  }
+
+  /** Shows the guide while the battle is on screen with no other view over it, and hides it otherwise. */
+  followCover(): void {
+    const board = this.board;
+    if (!board || !board.isValid) return;
+    const views = UIMgr.ins.shownViews().filter((name) => name !== UI.UIGuide);
+    board.active = this.battleOnScreen && views[views.length - 1] === UI.UIGame;
   }
 
   /** The first step left is shown: its ring alone, the hand over its car. */
@@ -109,6 +130,8 @@ export class UIGuide extends auto_UIGuide {
   }
 
   onDestroy(): void {
+    this.stopWatchingCover?.();
+    this.stopWatchingCover = null;
     if (this.moverNode?.node.isValid) Tween.stopAllByTarget(this.moverNode.node);
   }
 }

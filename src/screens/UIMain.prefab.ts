@@ -3,7 +3,7 @@
 // 排行榜 and 更多游戏 on the right), and the big green start button with the level on its gold tag, breathing.
 import type { NodeDef } from '../engine';
 import { ECellDot } from '../data/RedDotMgr';
-import { group, iconButton, label, redDot, sprite } from './prefabKit';
+import { group, iconButton, label, redDot, sprite } from '../app/prefabKit';
 
 /** Where the character stands (her feet), and her scale. */
 export const ROLE_SPOT = { x: 0, y: -150, scale: 1.75 } as const;
@@ -26,11 +26,11 @@ const startButton = (name: string, withLevel: boolean): NodeDef => ({
     { type: 'Button', props: { transition: 'sprite', normalSprite: 'ui_btn_go', pressedSprite: 'ui_btn_go_down' } },
   ],
   children: [
-    label('caption', '开始游戏', 58, { y: withLevel ? 0 : 8, outline: 8 }),
+    label('caption', '开始游戏', 58, { y: withLevel ? 0 : 8, outline: 8, box: 360 }),
     ...(withLevel
       ? [
         sprite('levelTag', 'ui_badge_gold', 220, 62, { sliced: true, y: 82 }),
-        label('levelTxt', '第 1 关', 34, { y: 86, outline: 6 }),
+        label('levelTxt', '第 1 关', 34, { y: 86, outline: 6, box: 190 }),
       ]
       : []),
   ],
@@ -50,7 +50,7 @@ const UIMain: NodeDef = {
           components: [{ type: 'Adaptation', props: { alignment: 1, DoSaveArea: true } }],
           children: [
             sprite('ribbon', 'ui_ribbon', 520, 150, { sliced: true }),
-            label('title', '停车场大作战', 60, { y: 12, outline: 8 }),
+            label('title', '停车场大作战', 60, { y: 12, outline: 8, box: 420 }),
           ],
         }),
         sprite('rays', 'main_rays', 720, 720, { x: ROLE_SPOT.x, y: ROLE_SPOT.y + 190, opacity: 200 }),
@@ -74,7 +74,7 @@ const UIMain: NodeDef = {
     side('btnBroad', 'main_icon_broad', '侧边栏', -SIDE_X, -40, [redDot(ECellDot.sidebar, 44, 44)]),
     side('btnRank', 'main_icon_rank', '排行榜', SIDE_X, 300),
     side('btnMore', 'main_icon_more', '更多游戏', SIDE_X, 130),
-    side('btnChallenge', 'main_icon_challenge', '每日挑战', SIDE_X, -40, [label('getNode', '奖励已获得', 22, { y: -94, active: false })], false),
+    side('btnChallenge', 'main_icon_challenge', '每日挑战', SIDE_X, -40, [label('getNode', '奖励已获得', 22, { y: -94, active: false, box: SIDE_ICON + 44 })], false),
     sprite('btnSetting', 'ui_gear', 84, 84, { x: 314, y: 606, active: false }),
   ],
 };

@@ -8,9 +8,11 @@ import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, startPulse } from '../app/popup';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
+import { viewOnScreen } from '../app/viewReveal';
 import { cfgTable, type SkinRow } from '../data/cfgTable';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
@@ -18,7 +20,6 @@ import { RedDotMgr, sideBarAwardOpen } from '../data/RedDotMgr';
 import { HostKind, hostKind } from '../platform/hostKind';
 import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIMain } from './auto/auto_UIMain';
-import { addPills, startPulse } from './popup';
 import { showRig } from './rigs';
 import { CHARACTER_SLOT } from './roleRules';
 
@@ -42,6 +43,12 @@ export class UIMain extends auto_UIMain {
   protected addCustomEvent(): void {
     EventMgr.ins.watch(GameEvent.GET_BROAD_SIDE_AWARD, this, this.checkBroad);
     EventMgr.ins.watch(GameEvent.SKIN_USE_CHANGE, this, this.initRoleSp);
+    EventMgr.ins.watch(GameEvent.NEW_DAY, this, this.onNewDay);
+  }
+
+  /** Midnight with the home screen up: the day's sign-in is open again. */
+  private onNewDay(): void {
+    RedDotMgr.ins.updateSignDot();
   }
 
   init(): void {
@@ -99,9 +106,10 @@ export class UIMain extends auto_UIMain {
     }
   }
 
-  /** Enters the battle of the current level; the home screen closes once the battle screen is up. */
+  /** Enters the battle of the current level; the home screen closes once the battle stands on screen. */
   async startGame(): Promise<void> {
     const battle = await Common.ins.enterGame(Data.level);
+    await viewOnScreen(battle);
     if (battle && this.isValid) this.destroyUI();
   }
 

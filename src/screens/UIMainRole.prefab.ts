@@ -2,7 +2,7 @@
 // with her level, the scrolling list of the ten levels, and at the bottom the dragon balls against the price with the
 // 升级 button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from '../app/prefabKit';
 import { ROLE_INTRO_ROW } from './ItemRoleIntro.prefab';
 
 const PANEL = { width: 660, height: 1120 } as const;
@@ -34,7 +34,7 @@ const UIMainRole: NodeDef = {
             components: [{ type: 'Skeleton', props: {} }],
           }],
         }),
-        sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: 122, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6 })] }),
+        sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: 122, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6, box: 120 })] }),
         {
           name: 'ScrollView',
           y: -150,

@@ -2,20 +2,15 @@
 // of the levels with the locked ones, and the upgrade with its price in dragon balls; the button breathes (to 1.1)
 // while the balls pay for it.
 import { type EventTouch } from '../engine';
-import { Item } from '../app/Item';
-import { PoolMgr } from '../app/PoolMgr';
+import { addPills } from '../app/popup';
 import { auto_UIMainRole } from './auto/auto_UIMainRole';
 import type { ItemRoleIntro } from './ItemRoleIntro';
-import { buildLevelList } from './milestones';
-import { addPills, closePopup, fadeInMask } from './popup';
-import { RolePanel } from './RolePanel';
+import { LEVEL_LIST, RolePopup } from './rolePopup';
 
 export const MAIN_ROLE_PULSE = 1.1;
 
 export class UIMainRole extends auto_UIMainRole {
-  private rolePanel: RolePanel | null = null;
-  private rows: ItemRoleIntro[] = [];
-  private filled = false;
+  private popup: RolePopup<ItemRoleIntro> | null = null;
 
   protected addEvent(): void {
     addPills(this, this.btnUpgrade);
@@ -23,49 +18,28 @@ export class UIMainRole extends auto_UIMainRole {
   }
 
   init(): void {
-    this.rolePanel = new RolePanel({
-      levelTxt: this.levelTxt,
-      ballTxt: this.ballTxt,
+    this.popup = new RolePopup(this, LEVEL_LIST, this.introRoot, {
       levelNode: this.levelNode,
       upgradeButton: this.btnUpgrade,
-      picture: this.roleSp,
       pulseScale: MAIN_ROLE_PULSE,
     });
   }
 
   show(): void {
-    fadeInMask(this.mask?.node);
-    this.eftIn(this.rootNode);
-    const panel = this.rolePanel;
-    if (panel) {
-      panel.resetPulse();
-      panel.updeLevelLab();
-      panel.updateLevelBtn();
-      panel.initRoleSp();
-    }
-    if (this.filled) {
-      this.isHaveSkin();
-      return;
-    }
-    this.filled = true;
-    void buildLevelList(this.introRoot, this).then((rows) => { this.rows = rows; });
+    this.popup?.show();
   }
 
   /** The level list follows the role level. */
   isHaveSkin(): void {
-    for (const r of this.rows) r.inspectLock();
+    this.popup?.followLevel();
   }
 
+  /** The upgrade and the close. */
   onClick(event: EventTouch): void {
-    switch (event.target) {
-      case this.btnUpgrade: this.rolePanel?.upgrade(() => this.isHaveSkin()); break;
-      case this.btnClose: closePopup(this, this.rootNode, this.mask?.node); break;
-      default: break;
-    }
+    this.popup?.press(event.target);
   }
 
   onDestroy(): void {
-    this.rows = [];
-    PoolMgr.ins.clearPoolByKey(Item.ItemRoleIntro);
+    this.popup?.destroy();
   }
 }

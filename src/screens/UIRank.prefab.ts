@@ -2,7 +2,7 @@
 // rows, the player's own row on its gold bar below, and the share button. The friend tab's list is drawn by the
 // host over "subNode"; "btnDoAcess" asks for the permission it needs.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from '../app/prefabKit';
 import { RANK_ROW } from './ItemRank.prefab';
 
 const PANEL = { width: 690, height: 1150 } as const;
@@ -16,8 +16,8 @@ const tab = (name: string, title: string, x: number): NodeDef =>
     sliced: true,
     x,
     children: [
-      sprite('on', 'ui_tab_on', 220, 88, { sliced: true, children: [label('onTxt', title, 34, { y: 2 })] }),
-      label('offTxt', title, 32, { y: -4 }),
+      sprite('on', 'ui_tab_on', 220, 88, { sliced: true, children: [label('onTxt', title, 34, { y: 2, box: 190 })] }),
+      label('offTxt', title, 32, { y: -4, box: 190 }),
     ],
   });
 

@@ -10,6 +10,7 @@ import { ERankType } from '../app/gameEnum';
 import { GM } from '../app/GM';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { SVBetter } from '../app/SVBetter';
 import { Data } from '../data/Data';
 import { HostKind, hostKind } from '../platform/hostKind';
@@ -17,7 +18,6 @@ import { SDKMgr } from '../platform/SDKMgr';
 import { auto_UIRank } from './auto/auto_UIRank';
 import type { ItemRank } from './ItemRank';
 import { ensureItemPool, takeItem } from './itemPools';
-import { addPills, closePopup, fadeInMask } from './popup';
 import { RANK_SHOWN, getRankData, selfIndex, type RankEntry } from './rankList';
 
 export class UIRank extends auto_UIRank {

@@ -3,10 +3,10 @@
 import { type EventTouch } from '../engine';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { addPills } from '../app/popup';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 import { auto_UIRole } from './auto/auto_UIRole';
-import { addPills } from './popup';
 import type { ItemStatus } from './ItemStatus';
 import { buildMilestones } from './milestones';
 import { RolePanel } from './RolePanel';

@@ -1,6 +1,6 @@
 // The look of the role level list (角色属性): a tall panel over the dim mask with the ten levels one under another.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, panelWithTitle, sprite } from './prefabKit';
+import { closeButton, dimMask, group, panelWithTitle, sprite } from '../app/prefabKit';
 import { ROLE_INTRO_ROW } from './ItemRoleIntro.prefab';
 
 const PANEL = { width: 640, height: 1130 } as const;

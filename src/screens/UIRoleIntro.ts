@@ -3,10 +3,10 @@
 import { type EventTouch } from '../engine';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
+import { closePopup, fadeInMask } from '../app/popup';
 import { auto_UIRoleIntro } from './auto/auto_UIRoleIntro';
 import type { ItemRoleIntro } from './ItemRoleIntro';
 import { buildLevelList } from './milestones';
-import { closePopup, fadeInMask } from './popup';
 
 export class UIRoleIntro extends auto_UIRoleIntro {
   private rows: ItemRoleIntro[] = [];

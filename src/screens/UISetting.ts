@@ -1,29 +1,32 @@
-// The settings pop-up. From the home screen it holds the three switches (music, sound effects, vibration) and the
-// close button; from a battle or a mini game also continue, back to the home screen and (in a battle only) the role
+// The settings pop-up. From the home screen it holds the three switches (music, sound effects, vibration), the
+// language row (中文 / English, the one spoken as the go pill; a tap switches the whole game at once and keeps the
+// choice in the record) and the close button; from a battle or a mini game also continue, back to the home screen and (in a battle only) the role
 // upgrade with the character's level. Opening pauses the battle; continue and close resume it (in a mini game they
 // send `DO_RESUME_GAME` once the pop-up has gone). Home leaves the battle, or tears the mini game down
 // (`DO_DESTROY_ALL`), and opens the home screen. In test mode a strip under the panel jumps a level back or on, or
 // to the level typed in.
-import { Tween, tween, type EventTouch, type Node } from '../engine';
+import { Button, Label, Sprite, Tween, tween, type EventTouch, type Node } from '../engine';
 import { EventMgr } from '../app/EventMgr';
-import { GameEvent, UIBdName } from '../app/enum';
+import { GameEvent, LanguageType, UIBdName } from '../app/enum';
 import { EGameState } from '../app/gameEnum';
 import { AssetMgr } from '../app/AssetMgr';
 import { GM } from '../app/GM';
+import { addPills, closePopup, fadeInMask } from '../app/popup';
 import { SoundMgr } from '../app/SoundMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 import { cfgTable, levelCount, type SkinRow } from '../data/cfgTable';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
+import { chooseLanguage, currentLanguage, type GameLanguage } from '../data/language';
 import { GameMgr } from '../board/GameMgr';
 import { closeEverything } from '../battle/battleStart';
 import { leaveBattle } from '../battle/leaveBattle';
 import { resumeBattle } from '../battle/resumeBattle';
 import { auto_UISetting } from './auto/auto_UISetting';
-import { addPills, closePopup, fadeInMask } from './popup';
 import { CHARACTER_SLOT } from './roleRules';
-import { KNOB_X, ROW_GAP, ROW_HEIGHT } from './UISetting.prefab';
+import { KNOB_X, ROW_COUNT, ROW_GAP, ROW_HEIGHT } from './UISetting.prefab';
+import { TEXT } from '../app/prefabKit';
 
 export const LAST_LEVEL_TIP = '已经在最后一关了';
 export const FIRST_LEVEL_TIP = '已经在第一关了';
@@ -50,7 +53,7 @@ export class UISetting extends auto_UISetting {
   inGame = true;
 
   protected addEvent(): void {
-    addPills(this, this.btnReStart, this.btnBackMain, this.btnLast, this.btnNext, this.btnGo);
+    addPills(this, this.btnReStart, this.btnBackMain, this.btnLast, this.btnNext, this.btnGo, this.btnChinese, this.btnEnglish);
     this.addClicks(this.btnClose, this.btnIntro, this.btnMusic, this.btnSound, this.btnShake);
   }
 
@@ -66,6 +69,7 @@ export class UISetting extends auto_UISetting {
     if (this.testRoot) this.testRoot.active = GM.Debug;
     this.layoutPanel();
     this.drawSwitches(false);
+    this.drawLanguages();
     GameMgr.ins.state = EGameState.none;
     this.showRole();
   }
@@ -94,7 +98,7 @@ export class UISetting extends auto_UISetting {
   layoutPanel(): void {
     const withPills = this.inGame;
     const withIntro = !!this.btnIntro?.active;
-    const rows = ROW_GAP * 2 + ROW_HEIGHT;
+    const rows = ROW_GAP * (ROW_COUNT - 1) + ROW_HEIGHT;
     const h = LAYOUT.title + rows + (withIntro ? LAYOUT.gap + LAYOUT.intro : 0) + (withPills ? LAYOUT.gap + LAYOUT.pill : 0) + LAYOUT.bottom;
     const top = h / 2;
     if (this.panel) this.panel.node.height = h;
@@ -124,6 +128,35 @@ export class UISetting extends auto_UISetting {
     this.updateNode(this.shakeNode?.node ?? null, GM.openShake, slide);
   }
 
+  /** The language row: the language spoken is the go pill with light text, the other the neutral pill. */
+  private drawLanguages(): void {
+    const spoken = currentLanguage();
+    this.drawChoice(this.btnChinese, spoken === LanguageType.CN);
+    this.drawChoice(this.btnEnglish, spoken === LanguageType.EN);
+  }
+
+  private drawChoice(node: Node | null, chosen: boolean): void {
+    if (!node) return;
+    const role = chosen ? 'go' : 'neutral';
+    const sprite = node.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = `ui_btn_${role}`;
+    const button = node.getComponent(Button);
+    if (button) {
+      button.normalSprite = `ui_btn_${role}`;
+      button.pressedSprite = `ui_btn_${role}_down`;
+    }
+    const caption = node.getChildByName('label')?.getComponent(Label);
+    if (caption) {
+      caption.color = chosen ? TEXT.light : TEXT.dark;
+      caption.outlineWidth = chosen ? 7 : 0;
+    }
+  }
+
+  private speak(lang: GameLanguage): void {
+    chooseLanguage(lang);
+    this.drawLanguages();
+  }
+
   /** A switch: the "on" groove (fourth child) shown when on, the knob (fifth) at 188 when on, at 80 when off. */
   updateNode(node: Node | null, on: boolean, slide = false): void {
     if (!node) return;
@@ -142,6 +175,8 @@ export class UISetting extends auto_UISetting {
       case this.btnMusic: this.flip(() => { SoundMgr.ins.openMusic = !SoundMgr.ins.openMusic; }); break;
       case this.btnSound: this.flip(() => { SoundMgr.ins.openSound = !SoundMgr.ins.openSound; }); break;
       case this.btnShake: this.flip(() => { GM.openShake = !GM.openShake; }); break;
+      case this.btnChinese: this.speak(LanguageType.CN); break;
+      case this.btnEnglish: this.speak(LanguageType.EN); break;
       case this.btnClose:
       case this.btnReStart: this.goOn(); break;
       case this.btnBackMain: this.backMain(); break;

@@ -2,7 +2,7 @@
 // an arc at the top of the panel, the upgrade picture on its stage with the level and the info button, the
 // dragon-ball total, and the next level's card with its price and the 升级 button.
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, iconButton, label, panelLabel, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, iconButton, label, panelLabel, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 700, height: 1140 } as const;
 
@@ -22,22 +22,23 @@ const UISettingRole: NodeDef = {
         sprite('rays', 'main_rays', 460, 460, { y: -10, opacity: 150 }),
         sprite('stage', 'main_stage', 330, 143, { y: -152 }),
         {
+          // Its touch area is the character up to the crown, so it stays clear of the milestones above.
           name: 'roleSp',
           y: -124,
           width: 240,
-          height: 300,
+          height: 250,
           anchorY: 0,
           scale: 1.2,
           components: [{ type: 'Skeleton', props: {} }],
         },
-        sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: -190, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6 })] }),
+        sprite('levelBadge', 'ui_badge_gold', 140, 56, { sliced: true, y: -190, children: [label('levelTxt', 'Lv1', 34, { y: 3, outline: 6, box: 120 })] }),
         iconButton('btnIntro', 'ui_info', 64, '属性', { x: 250, y: -60, captionSize: 24 }),
         sprite('dragonBallNode', 'ui_counter_ball', 190, 66, { sliced: true, x: -220, y: -60, children: [label('dragonBallTxt', '0', 32, { x: 4, y: 3 })] }),
         sprite('levelNode', 'ui_card', 640, 232, {
           sliced: true,
           y: -392,
           children: [
-            panelLabel('introTxt', '下一级：', 28, { y: 80 }),
+            panelLabel('introTxt', '下一级：', 28, { y: 80, box: 600 }),
             sprite('ball', 'ui_bar_track', 240, 56, {
               sliced: true,
               x: -150,

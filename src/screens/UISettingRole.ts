@@ -2,22 +2,17 @@
 // "Lv" + level, the dragon-ball total and the next level's card with the breathing 升级 button. The battle takes the
 // new level when its screen is shown again. The picture and the info button open the level list.
 import { type EventTouch } from '../engine';
-import { Item } from '../app/Item';
-import { PoolMgr } from '../app/PoolMgr';
+import { addPills } from '../app/popup';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 import { auto_UISettingRole } from './auto/auto_UISettingRole';
 import type { ItemStatus } from './ItemStatus';
-import { buildMilestones } from './milestones';
-import { addPills, closePopup, fadeInMask } from './popup';
-import { RolePanel } from './RolePanel';
+import { MILESTONES, RolePopup } from './rolePopup';
 
 export const SETTING_ROLE_PULSE = 1.3;
 
 export class UISettingRole extends auto_UISettingRole {
-  private rolePanel: RolePanel | null = null;
-  private milestones: ItemStatus[] = [];
-  private filled = false;
+  private popup: RolePopup<ItemStatus> | null = null;
 
   protected addEvent(): void {
     addPills(this, this.btnLevel);
@@ -26,55 +21,32 @@ export class UISettingRole extends auto_UISettingRole {
   }
 
   init(): void {
-    this.rolePanel = new RolePanel({
-      levelTxt: this.levelTxt,
-      ballTxt: this.ballTxt,
+    this.popup = new RolePopup(this, MILESTONES, this.statusRoot, {
       introTxt: this.introTxt,
       totalTxt: this.dragonBallTxt,
       levelNode: this.levelNode?.node ?? null,
       upgradeButton: this.btnLevel,
-      picture: this.roleSp,
       pulseScale: SETTING_ROLE_PULSE,
     });
   }
 
   show(): void {
-    fadeInMask(this.mask?.node);
-    this.eftIn(this.rootNode);
-    const panel = this.rolePanel;
-    if (panel) {
-      panel.resetPulse();
-      panel.updeLevelLab();
-      panel.updateLevelBtn();
-      panel.initRoleSp();
-    }
-    if (this.filled) {
-      this.isHaveSkin();
-      return;
-    }
-    this.filled = true;
-    void buildMilestones(this.statusRoot, this).then((items) => { this.milestones = items; });
+    this.popup?.show();
   }
 
   /** The milestones follow the role level. */
   isHaveSkin(): void {
-    for (const m of this.milestones) m.isActive();
+    this.popup?.followLevel();
   }
 
+  /** The picture and the info button open the level list; the upgrade and the close are the pop-up's own. */
   onClick(event: EventTouch): void {
-    switch (event.target) {
-      case this.btnLevel: this.rolePanel?.upgrade(() => this.isHaveSkin()); break;
-      case this.btnIntro:
-      case this.roleSp?.node:
-        void UIMgr.ins.openUI(UI.UIRoleIntro);
-        break;
-      case this.btnClose: closePopup(this, this.rootNode, this.mask?.node); break;
-      default: break;
-    }
+    const target = event.target;
+    if (target === this.btnIntro || target === this.roleSp?.node) void UIMgr.ins.openUI(UI.UIRoleIntro);
+    else this.popup?.press(target);
   }
 
   onDestroy(): void {
-    this.milestones = [];
-    PoolMgr.ins.clearPoolByKey(Item.ItemStatus);
+    this.popup?.destroy();
   }
 }

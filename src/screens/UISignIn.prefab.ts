@@ -1,7 +1,7 @@
 // The look of the seven-day sign-in (签到): a panel over the dim mask with the player's coins, six day cards in two
 // rows and the wide seventh day below, and the two claim buttons (the ad's 双倍领取 and the plain 领取).
 import type { NodeDef } from '../engine';
-import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from './prefabKit';
+import { closeButton, dimMask, group, label, panelWithTitle, pill, sprite } from '../app/prefabKit';
 
 const PANEL = { width: 680, height: 1000 } as const;
 
@@ -30,6 +30,7 @@ const UISignIn: NodeDef = {
             pill('btnDouble', 'secondary', 250, '双倍领取', {
               captionName: 'doubleTxt',
               fontSize: 34,
+              captionBox: 150,
               over: [sprite('adMark', 'ui_video', 42, 42, { x: -96, y: 8 })],
             }),
             pill('btnGet', 'go', 250, '领取', { fontSize: 38 }),

@@ -1,13 +1,15 @@
 // The seven-day sign-in. Each calendar day the next day of the cycle may be claimed once (领取), or twice over with a
 // rewarded ad (双倍领取); after a plain claim the ad gives the same day once more (再领一次). On a new day the record's
 // state clears, and after the seventh day the cycle starts again at day 1; a missed day does not reset the cycle.
+// "Today" is the clock's calendar day at the moment of each claim, so a view left open past midnight, a game played
+// on past it or a clock set back gives one claim per day.
 import { type EventTouch, type Node } from '../engine';
 import { EAdtype, GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { EItemType } from '../app/gameEnum';
 import { Item } from '../app/Item';
 import { PoolMgr } from '../app/PoolMgr';
-import { Utils } from '../app/Utils';
+import { addPills, closePopup, fadeInMask, startPulse } from '../app/popup';
 import { cfgTable, rowsOf } from '../data/cfgTable';
 import { Data } from '../data/Data';
 import { GameStorage } from '../data/GameStorage';
@@ -17,8 +19,7 @@ import { auto_UISignIn } from './auto/auto_UISignIn';
 import type { ItemSignIn1 } from './ItemSignIn1';
 import type { ItemSignIn2 } from './ItemSignIn2';
 import { ensureItemPool, takeItem } from './itemPools';
-import { addPills, closePopup, fadeInMask, startPulse } from './popup';
-import { ESignState, SIGN_DAYS, dayRewards, formatSignRecord, newDayRecord, parseSignRecord } from './signInRules';
+import { ESignState, SIGN_DAYS, dayRewards, formatSignRecord, parseSignRecord, signOffer, type SignOffer } from './signInRules';
 import { SIGN_CARD } from './ItemSignIn1.prefab';
 
 export const DOUBLE_TEXT = '双倍领取';
@@ -45,6 +46,11 @@ export class UISignIn extends auto_UISignIn {
     addPills(this, this.btnGet, this.btnDouble);
   }
 
+  /** Midnight with the calendar open: the new day's claim shows at once. */
+  protected addCustomEvent(): void {
+    EventMgr.ins.watch(GameEvent.NEW_DAY, this, this.redraw);
+  }
+
   show(): void {
     fadeInMask(this.mask?.node);
     this.eftIn(this.root);
@@ -57,28 +63,27 @@ export class UISignIn extends auto_UISignIn {
     }
   }
 
-  /** The coins, the breathing ad button, and which buttons the day allows (a new day also clears the record's state). */
+  /** The coins, the breathing ad button, and which buttons today allows (a new day also clears the record's state). */
   updeGetBtn(): void {
     if (this.coinTxt) this.coinTxt.string = Data.coin;
     this.pulseDouble();
-    const record = parseSignRecord(Data.signRecord);
-    if (Utils.ins.judgeSameDay(Data.signTime, Data.loginTime)) {
-      const again = record.state === ESignState.plain;
-      this.showButtons(again, false);
-      if (again) this.setDoubleText(AGAIN_TEXT);
-    } else {
-      this.showButtons(true, true);
-      this.setDoubleText(DOUBLE_TEXT);
-      Data.signRecord = newDayRecord(record);
-    }
+    const offer = this.todaysOffer();
+    this.showButtons(offer.claim || offer.again, offer.claim);
+    this.setDoubleText(offer.again ? AGAIN_TEXT : DOUBLE_TEXT);
   }
 
-  /** 领取: the next day of the cycle, once. */
+  /** 领取: the next day of the cycle, once; nothing when today's claim is taken (the view may predate it). */
   clickGetRewards(): void {
     if (!this.btnGet?.active) return;
-    const d = parseSignRecord(Data.signRecord).days + 1;
+    const offer = this.todaysOffer();
+    if (!offer.claim) {
+      this.redraw();
+      return;
+    }
+    const d = offer.record.days + 1;
     if (d > SIGN_DAYS) return;
     Data.signRecord = formatSignRecord(d, ESignState.plain);
+    this.refreshCards();
     this.cards.get(d)?.getRewards();
     for (const r of dayRewards(d)) this.getSignRewards(r.kind, r.amount);
     if (this.btnGet) this.btnGet.active = false;
@@ -87,20 +92,26 @@ export class UISignIn extends auto_UISignIn {
     RedDotMgr.ins.updateSignDot();
   }
 
-  /** 双倍领取 / 再领一次: after a completed ad, the next day twice over, or today's day once more. */
+  /**
+   * 双倍领取 / 再领一次: after a completed ad, today's offer as it stands when the ad ends: the next day twice over
+   * when nothing is claimed today, today's day once more after a plain claim, nothing after an ad claim.
+   */
   clickGetDoubleRewards(): void {
     if (!this.btnDouble?.active) return;
     SDKMgr.ins.openAd(() => {
-      const record = parseSignRecord(Data.signRecord);
-      if (record.state === ESignState.ad) return;
-      const fresh = record.state === ESignState.none;
-      const d = fresh ? record.days + 1 : record.days;
+      const offer = this.todaysOffer();
+      if (!offer.claim && !offer.again) {
+        if (this.isValid) this.redraw();
+        return;
+      }
+      const d = offer.claim ? offer.record.days + 1 : offer.record.days;
       if (d < 1 || d > SIGN_DAYS) return;
-      if (fresh) this.cards.get(d)?.getRewards();
-      const times = fresh ? 2 : 1;
-      for (const r of dayRewards(d)) this.getSignRewards(r.kind, r.amount * times);
+      const times = offer.claim ? 2 : 1;
       Data.signRecord = formatSignRecord(d, ESignState.ad);
+      for (const r of dayRewards(d)) this.getSignRewards(r.kind, r.amount * times);
       if (this.isValid) {
+        this.refreshCards();
+        if (offer.claim) this.cards.get(d)?.getRewards();
         this.showButtons(false, false);
         this.markToday(0);
       }
@@ -159,6 +170,20 @@ export class UISignIn extends auto_UISignIn {
     }
     this.refreshCards();
   }
+
+  /** The record as today stands (stored when a new day has cleared it) and what it offers. */
+  private todaysOffer(): SignOffer {
+    const offer = signOffer(parseSignRecord(Data.signRecord), Data.signedToday());
+    const text = formatSignRecord(offer.record.days, offer.record.state);
+    if (text !== Data.signRecord) Data.signRecord = text;
+    return offer;
+  }
+
+  /** Buttons and cards drawn again for today. */
+  private readonly redraw = (): void => {
+    this.updeGetBtn();
+    this.refreshCards();
+  };
 
   private refreshCards(): void {
     const record = parseSignRecord(Data.signRecord);

@@ -1,7 +1,7 @@
 // The look of the skin tab: the meadow backdrop under a big panel titled 皮肤, the three kind tabs across its top and
 // the scrolling grid of skin cards, three to a row.
 import type { NodeDef } from '../engine';
-import { group, panelWithTitle, sprite } from './prefabKit';
+import { group, panelWithTitle, sprite } from '../app/prefabKit';
 import { SKIN_CARD } from './ItemSkin.prefab';
 import { SKIN_TAB } from './ItemSkinType.prefab';
 

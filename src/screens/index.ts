@@ -1,10 +1,12 @@
 // The meta screens' prefabs and the components they name, as the bundle "first" lists them: the home screen and its
 // tab bar, the side-bar reward, the role screens, skins and collection, the sign-in and the rank, with their items,
-// and the first level's guide. (The settings pop-up belongs to bundle "begin".)
+// the first level's guide, and the notice of a game opened in another page. (The settings pop-up belongs to bundle
+// "begin".)
 import type { ComponentClass, NodeDef } from '../engine';
 import UIMainDef from './UIMain.prefab';
 import UIBottomListDef from './UIBottomList.prefab';
 import UIBroadDef from './UIBroad.prefab';
+import UIElsewhereDef from './UIElsewhere.prefab';
 import UIRoleDef from './UIRole.prefab';
 import UIMainRoleDef from './UIMainRole.prefab';
 import UISettingRoleDef from './UISettingRole.prefab';
@@ -27,6 +29,7 @@ import ItemRankDef from './ItemRank.prefab';
 import { UIMain } from './UIMain';
 import { UIBottomList } from './UIBottomList';
 import { UIBroad } from './UIBroad';
+import { UIElsewhere } from './UIElsewhere';
 import { UIRole } from './UIRole';
 import { UIMainRole } from './UIMainRole';
 import { UISettingRole } from './UISettingRole';
@@ -51,6 +54,7 @@ export const screenPrefabs: Readonly<Record<string, NodeDef>> = {
   UIMain: UIMainDef,
   UIBottomList: UIBottomListDef,
   UIBroad: UIBroadDef,
+  UIElsewhere: UIElsewhereDef,
   UIRole: UIRoleDef,
   UIMainRole: UIMainRoleDef,
   UISettingRole: UISettingRoleDef,
@@ -73,6 +77,6 @@ export const screenPrefabs: Readonly<Record<string, NodeDef>> = {
 };
 
 export const screenComponents: Readonly<Record<string, ComponentClass>> = {
-  UIMain, UIBottomList, UIBroad, UIRole, UIMainRole, UISettingRole, UIRoleIntro, UISkin, UICollect, UISignIn, UIRank, UIGuide,
+  UIMain, UIBottomList, UIBroad, UIElsewhere, UIRole, UIMainRole, UISettingRole, UIRoleIntro, UISkin, UICollect, UISignIn, UIRank, UIGuide,
   ItemStatus, ItemRoleIntro, ItemSkin, ItemSkinType, ItemCollect, ItemCollectCell, ItemTypes, ItemSignIn1, ItemSignIn2, ItemRank,
 };

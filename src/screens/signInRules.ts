@@ -1,5 +1,5 @@
 // The sign-in record "{days}-{state}" as data: days claimed in the seven-day cycle (0–7) and today's state (0 nothing
-// claimed today, 1 claimed plainly, 2 claimed with the ad); the day a claim takes; and the rewards of a day.
+// claimed today, 1 claimed plainly, 2 claimed with the ad); what the calendar offers on a day; the rewards of a day.
 import { cfgTable, type SignInRow } from '../data/cfgTable';
 
 export const SIGN_DAYS = 7;
@@ -31,6 +31,24 @@ export function formatSignRecord(days: number, state: ESignState): string {
 /** The record on a new day: the state clears and, after the seventh day, the cycle starts again. */
 export function newDayRecord(record: SignRecord): string {
   return formatSignRecord(record.days % SIGN_DAYS, ESignState.none);
+}
+
+/** What the calendar offers now: the record as it stands today, and which claims are open. */
+export interface SignOffer {
+  readonly record: SignRecord;
+  /** 领取 (and 双倍领取): nothing claimed today, the next day of the cycle is open. */
+  readonly claim: boolean;
+  /** 再领一次: today's day was claimed plainly, the ad gives it once more. */
+  readonly again: boolean;
+}
+
+/**
+ * The offer for a record and whether today's claim is taken (the last claim lies on today's calendar day or later).
+ * A day not yet claimed clears yesterday's state and starts a new cycle after the seventh day.
+ */
+export function signOffer(record: SignRecord, claimedToday: boolean): SignOffer {
+  if (claimedToday) return { record, claim: false, again: record.state === ESignState.plain };
+  return { record: parseSignRecord(newDayRecord(record)), claim: true, again: false };
 }
 
 export interface SignReward {

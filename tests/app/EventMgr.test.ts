@@ -76,6 +76,23 @@ describe('EventMgr', () => {
     expect(gone.got).toEqual([]);
   });
 
+  it('counts only live registrations, and a new watch of an event clears the destroyed ones off it', () => {
+    // A view opened and closed again and again whose event is never raised meanwhile.
+    const views = Array.from({ length: 5 }, (_, i) => new Listener(`view ${i}`));
+    for (const view of views) {
+      bus.watch(GameEvent.SELECT_COLLECT_TYPE, view, view.onEvent);
+      expect(bus.count(GameEvent.SELECT_COLLECT_TYPE)).toBe(1);
+      view.isValid = false;
+      expect(bus.count(GameEvent.SELECT_COLLECT_TYPE)).toBe(0);
+    }
+    const next = new Listener('next');
+    bus.watch(GameEvent.SELECT_COLLECT_TYPE, next, next.onEvent);
+    expect((bus as unknown as { lists: Map<GameEvent, unknown[]> }).lists.get(GameEvent.SELECT_COLLECT_TYPE)).toHaveLength(1);
+    bus.notice(GameEvent.SELECT_COLLECT_TYPE, 2);
+    expect(next.got).toEqual([[2]]);
+    expect(views.every((v) => v.got.length === 0)).toBe(true);
+  });
+
   it('runs plain objects without an isValid flag', () => {
     const mgr = { hits: 0, onHit(): void { this.hits += 1; } };
     bus.watch(GameEvent.PLAYER_SUB_HP, mgr, mgr.onHit);

@@ -4,7 +4,7 @@
 // findElement's two messages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AudioSourceComponent, Button, Label, Node, Sprite, assetManager, captureLogs, createHeadlessRuntime, registerComponent,
+  AudioSourceComponent, Button, Label, Node, Sprite, assetManager, captureLogs, createHeadlessRuntime, registerComponent, textFont,
   type BundleContent, type EventTouch, type HeadlessRuntime, type NodeDef,
 } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
@@ -64,6 +64,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   logs.restore();
+  textFont.reset();
   registerGameBundles();
   vi.restoreAllMocks();
 });
@@ -183,6 +184,29 @@ describe('loading and failures', () => {
     const end = await mgr.openUI(UI.UIEnd);
     end?.node.parent?.destroy();
     expect(mgr.getUI(UI.UIEnd)).toBeNull();
+  });
+
+  it('while the page has only the first screens\' font, the home screen opens at once and other views wait for the rest', async () => {
+    let arrive!: () => void;
+    let asked = 0;
+    textFont.expect({ rest: () => { asked++; return new Promise<void>((r) => { arrive = r; }); } });
+    expect(await mgr.openUI(UI.UIMain)).not.toBeNull();
+    expect(asked).toBe(0);
+    let opened = false;
+    const setting = mgr.openUI(UI.UISetting).then((v) => { opened = v !== null; });
+    const game = mgr.openUI(UI.UIGame, 1);
+    for (let i = 0; i < 3; i++) { await new Promise((r) => setTimeout(r, 0)); rt.step(1); }
+    expect([opened, asked, scene.uiMask.active, textFont.complete]).toEqual([false, 1, true, false]);
+    arrive();
+    await Promise.all([setting, game]);
+    expect([opened, asked, scene.uiMask.active, textFont.complete]).toEqual([true, 1, false, true]);
+  });
+
+  it('a rest of the font that fails to arrive still lets the views open (in the stand-in font)', async () => {
+    textFont.expect({ rest: () => Promise.reject(new Error('offline')) });
+    expect(await mgr.openUI(UI.UISetting)).not.toBeNull();
+    expect(textFont.complete).toBe(true);
+    expect(logs.lines.some((l) => l.includes('the rest of the game font failed') && l.includes('offline'))).toBe(true);
   });
 
   it('a throwing show still records the view and lowers the blocker', async () => {

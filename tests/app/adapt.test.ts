@@ -1,4 +1,4 @@
-// Screen adaptation: the worked resolutions and the three node alignments.
+// Screen adaptation: the worked resolutions and the three node alignments (with the safe area's insets).
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, Rect, createHeadlessRuntime, type HeadlessRuntime } from '../../src/engine';
 import { computeAdapt } from '../../src/app/adapt';
@@ -47,23 +47,29 @@ describe('Adaptation', () => {
     expect(adapted(AdaptAlignment.bottom).y).toBe(500);
   });
 
-  it('in fixed-width mode top lifts by |offset| minus the top inset; without DoSaveArea by |offset|', () => {
+  it('in fixed-width mode top lifts by |offset| minus the top inset, bottom drops by it plus the bottom inset; without DoSaveArea by |offset| alone', () => {
     metrics(1080, 2400, 60, 20);
     expect(adapted(AdaptAlignment.top).y).toBeCloseTo(500 + 166.333 - 60, 2);
     expect(adapted(AdaptAlignment.top, false).y).toBeCloseTo(500 + 166.333, 2);
-    expect(adapted(AdaptAlignment.bottom).y).toBeCloseTo(500 - 166.333, 2);
+    expect(adapted(AdaptAlignment.bottom).y).toBeCloseTo(500 - 166.333 + 20, 2);
+    expect(adapted(AdaptAlignment.bottom, false).y).toBeCloseTo(500 - 166.333, 2);
   });
 
   it('a negative safe-area y counts as no bottom inset', () => {
     metrics(1080, 2400);
     GM.safeArea = new Rect(0, -10, 750, GM.gameH - 50);
     expect(adapted(AdaptAlignment.top).y).toBeCloseTo(500 + 166.333 - 50, 2);
+    expect(adapted(AdaptAlignment.bottom).y).toBeCloseTo(500 - 166.333, 2);
   });
 
-  it('in fixed-height mode top and bottom stay while fullH still grows', () => {
+  it('in fixed-height mode top stays and bottom rises only above a bottom inset, while fullH still grows', () => {
     metrics(1536, 2048);
     expect(adapted(AdaptAlignment.top).y).toBe(500);
     expect(adapted(AdaptAlignment.bottom).y).toBe(500);
+    metrics(1536, 2048, 30, 26);
+    expect(adapted(AdaptAlignment.top).y).toBe(500);
+    expect(adapted(AdaptAlignment.bottom).y).toBe(526);
+    metrics(1536, 2048);
     const full = adapted(AdaptAlignment.fullH);
     expect(full.height).toBeCloseTo(200 + 250.5);
     expect(full.width).toBe(100);

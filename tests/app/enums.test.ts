@@ -33,7 +33,7 @@ describe('shared enumerations', () => {
   it('names every event after its member, except the coin-or-ball event', () => {
     const mismatched = Object.entries(GameEvent).filter(([member, name]) => member !== name);
     expect(mismatched).toEqual([['COIN_OR_BALL_CHANGE', 'OIN_OR_BALL_CHANGE']]);
-    expect(Object.keys(GameEvent)).toHaveLength(50);
+    expect(Object.keys(GameEvent)).toHaveLength(51);
   });
 
   it('reaches TempSkill through the eg namespace', () => {

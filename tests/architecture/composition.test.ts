@@ -56,7 +56,8 @@ describe('composition root', () => {
     const visit = (file: string): void => {
       if (reached.has(file) || !files.includes(file)) return;
       reached.add(file);
-      for (const m of readFileSync(file, 'utf8').matchAll(/(?:import|export)\s[^'"]*?['"](\.[^'"]+)['"]/g)) visit(moduleFile(file, m[1]));
+      // Static imports and the lazy ones (drawings that arrive with their bundles) alike.
+      for (const m of readFileSync(file, 'utf8').matchAll(/(?:(?:import|export)\s[^'"]*?|import\()['"](\.[^'"]+)['"]/g)) visit(moduleFile(file, m[1]));
     };
     visit(join(src, 'art/index.ts'));
     const defining = files.filter((f) => !f.endsWith('registry.ts') && /\b(definePicture|defineRig)\(/.test(readFileSync(f, 'utf8')));

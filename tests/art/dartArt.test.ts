@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { installArtCatalog } from '../../src/art';
+import { installArtCatalog, loadEveryPicture } from '../../src/art';
 import { pictureDef } from '../../src/art/registry';
 import { dartColours } from '../../src/art/palette';
 import { okDistance } from '../../src/art/colour';
@@ -19,6 +19,7 @@ import ItemDart from '../../src/minigames/dart/ItemDart.prefab';
 import { BALL_SKINS, IDLE_ANIMATION, POP_ANIMATION } from '../../src/minigames/dart/ItemBall';
 
 installArtCatalog();
+await loadEveryPicture();
 
 /** Pictures a prefab tree names, with the bundle the prefab comes from. */
 function prefabPictures(def: NodeDef, bundle: string, out: [string, string][] = []): [string, string][] {

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { artCatalog, type RigData } from '../../src/engine/art';
-import { installArtCatalog } from '../../src/art';
+import { installArtCatalog, loadEveryPicture } from '../../src/art';
 import { poseAt } from '../../src/engine/rigPose';
 import { pictureDef, pictureNames } from '../../src/art/registry';
 import { strictContext } from './strictContext';
@@ -24,6 +24,7 @@ import { special_levelData } from '../../src/data/tables/special_levelData';
 
 // The whole art, installed as the game and the gallery install it.
 installArtCatalog();
+await loadEveryPicture();
 
 const range = (n: number, from = 1): number[] => Array.from({ length: n }, (_, i) => i + from);
 const rows = <T,>(table: Readonly<Record<number, T>>): T[] => Object.values(table);

@@ -1,7 +1,7 @@
 // Toasts through GM.showTips: the first call loads the prefab into the tips layer, tips stack newest lowest at 85,
 // 180, 275, glide toward their height at 1500 units per second, pop in, rise while fading, and go back to the pool.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Label, captureLogs, createHeadlessRuntime, type HeadlessRuntime, type Node } from '../../src/engine';
+import { Label, Tween, captureLogs, createHeadlessRuntime, type HeadlessRuntime, type Node } from '../../src/engine';
 import { GM } from '../../src/app/GM';
 import { Item } from '../../src/app/Item';
 import { PoolMgr } from '../../src/app/PoolMgr';
@@ -72,6 +72,30 @@ describe('GM.showTips', () => {
     expect(tips()).toEqual([tip]);
     expect(textOf(tip)).toBe('再来');
     expect(tip.y).toBe(85);
+  });
+
+  it('a tip still showing when the pools are cleared (a battle left) leaves no node behind when it ends', async () => {
+    await GM.showTips('超出使用上限');
+    const [tip] = tips();
+    PoolMgr.ins.clearAll();
+    rt.advance(1.7, 0.01);
+    expect(tip.isValid).toBe(false);
+    expect(scene.tipsLayer.children).toEqual([]);
+    expect(GM.tipsList.size).toBe(0);
+    // The next tip makes the pool again.
+    await GM.showTips('再来');
+    expect(tips().map(textOf)).toEqual(['再来']);
+  });
+
+  it('a tip whose tweens were all stopped (the end of a dragon level stops every tween) still goes after its time', async () => {
+    await GM.showTips('超出使用上限');
+    rt.advance(0.3, 0.01);
+    const [tip] = tips();
+    Tween.stopAll();
+    rt.advance(1.5, 0.01);
+    expect(tip.parent).toBeNull();
+    expect(GM.tipsList.size).toBe(0);
+    expect(PoolMgr.ins.storedCount(Item.ItemTips)).toBe(1);
   });
 
   it('two calls before the prefab has loaded make one pool and show two tips', async () => {

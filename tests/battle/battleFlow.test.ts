@@ -14,7 +14,7 @@ import { GameMgr } from '../../src/board/GameMgr';
 import { LevelMgr } from '../../src/board/LevelMgr';
 import { BuffMgr } from '../../src/battle/BuffMgr';
 import { DragonMgr } from '../../src/battle/DragonMgr';
-import { countsDiffer } from '../../src/battle/UIGame';
+import { countsDiffer } from '../../src/battle/autoWin';
 import { SDKMgr } from '../../src/platform/SDKMgr';
 import { createHeadlessGame } from '../../src/headless/createHeadlessGame';
 import { bodies, driveNearEnd, endProduction, screens, startBattle, type TestBattle } from './battleFixture';
@@ -81,7 +81,8 @@ describe('the battle loop', () => {
     // Each frame reads the clock twice around the tick and twice around the battle step: 0.25 ms each.
     expect(stats.parts.battle).toBeCloseTo(0.25, 9);
     expect(stats.jsMs.p50).toBeGreaterThan(stats.parts.battle);
-    expect([stats.parts.sync, stats.parts.draw, stats.fill, stats.drawCalls]).toEqual([0, 0, 0, 0]);
+    expect([stats.parts.sync, stats.parts.draw, stats.fill, stats.drawCalls, stats.rebuilt]).toEqual([0, 0, 0, 0, 0]);
+    expect(stats.resolution).toBe(1);
   });
 
   it('the warning shows once a head has covered 85 % of its path and goes when a knock-back sends it back', async () => {

@@ -1,7 +1,8 @@
 // Buffs on a real battle, headless: the countdown label (the buff with the most time left, refreshed once a second,
 // hidden the step after the last one ends), the knock-back's walk back, the freeze and range offers that pause the
 // battle (closing releases nothing and resumes; a watched ad starts the buff), carriers chosen by the level's item
-// windows once each, and a carrier killed without a hit taking its icon along and releasing nothing.
+// windows once each, a hit releasing its carrier's buff alone, and a carrier killed without a hit taking its icon
+// along and releasing nothing.
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
@@ -83,6 +84,31 @@ describe('carriers', () => {
     // A window is used once: no third body of those windows, and 50 % is far off yet.
     expect(BuffMgr.ins.checkCreate(3, 12345)).toBeNull();
     expect(BuffMgr.ins.checkCreate(50, 12345)).toBe(EBuff.iceDragon);
+  });
+
+  it.each([
+    ['knock-back', 0, EBuff.backDragon],
+    ['slow-down', 1, EBuff.subDragonSpeed],
+    ['fire speed', 2, EBuff.addTowerSpeed],
+  ])('a hit on the body carrying the %s releases that buff and no other carrier\'s', async (_what, which, kind) => {
+    battle = await startBattle(2);
+    BuffMgr.ins.itemData = [];
+    for (let f = 0; f < 60 && bodies(battle.chain()).length < 4; f++) await battle.run(10);
+    const carriers = bodies(battle.chain()).slice(0, 3);
+    expect(carriers).toHaveLength(3);
+    const kinds = [EBuff.backDragon, EBuff.subDragonSpeed, EBuff.addTowerSpeed];
+    BuffMgr.ins.creates.clear();
+    carriers.forEach((body, i) => BuffMgr.ins.creates.set(i, { type: kinds[i], dragonUid: body.uid }));
+    const started: EBuff[] = [];
+    EventMgr.ins.watch(GameEvent.BUFF_SHOW, started, (b: EBuff, on: boolean) => { if (on) started.push(b); });
+    const hit = carriers[which];
+    hit.bulletId = 987_654;
+    EventMgr.ins.notice(GameEvent.BULLET_REACH, 987_654, true);
+    expect(battle.chain().getList()).not.toContain(hit);
+    expect(started).toEqual([kind]);
+    expect(kinds.filter((k) => BuffMgr.ins.buffWork(k))).toEqual([kind]);
+    // The other carriers still carry theirs.
+    for (const body of carriers.filter((b) => b !== hit)) expect(battle.chain().getList()).toContain(body);
   });
 
   it('a carrier killed without a hit releases nothing; its icon goes back to its pool', async () => {

@@ -1,7 +1,8 @@
 // The prop bar's gift box on real battles, headless: it counts down play time only (a pause holds it) with its label
 // and gauge, keeps its time from one battle to the next, gets ready at zero (the rays turn in quarter steps, "可领取")
 // and only then opens its pop-up, which pauses the battle; closing keeps it ready, the ad claims both prizes, hides
-// the box for the rest of the day and reports the offer, and the next day the box is back with a fresh countdown.
+// the box for the rest of the day and reports the offer, and the next day the box is back with a fresh countdown; a
+// clock set back after a claim brings no second box.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../src/engine';
 import { EventMgr } from '../../src/app/EventMgr';
@@ -159,5 +160,22 @@ describe('the gift pop-up', () => {
     expect(nodeAt(battle, BOX).active).toBe(true);
     expect(boxLabel(battle)).toBe('05:00');
     expect(Common.ins.gameBoxTime).toBe(300);
+  });
+
+  it('a clock set back a day after a claim offers no box until the clock passes the claim\'s day', async () => {
+    battle = await startBattle(2);
+    await makeReady(battle);
+    await press(battle, BOX);
+    await press(battle, `${GIFT}/btnGet`);
+    const claimed = Data.gameBoxTime;
+    battle.clock.set(claimed - DAY_MS);
+    await reenter(battle, 3);
+    expect(nodeAt(battle, BOX).active).toBe(false);
+    battle.clock.set(claimed + 60_000);
+    await reenter(battle, 3);
+    expect(nodeAt(battle, BOX).active).toBe(false);
+    battle.clock.set(claimed + DAY_MS);
+    await reenter(battle, 3);
+    expect(nodeAt(battle, BOX).active).toBe(true);
   });
 });

@@ -2,11 +2,14 @@
 // the strip with labels 1 to 5, the buttons), the last level won keeping its number with only the restart, the
 // strip's plan for other levels, a loss offering the revive with the slot it would open, the refused revive losing
 // the battle gently (restart starts it again) and the accepted one blasting the chains back, clearing the towers and
-// opening a slot; a prop's shortage pop-up resuming the battle when closed.
+// opening a slot (the towers' leftover bullets killing that many bodies of their colours, no more, the shortfall
+// booked as made, and the chain laid out anew once it has walked back); a prop's shortage pop-up resuming the battle
+// when closed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
-import { EItemType } from '../../src/app/gameEnum';
+import { EBuff, EGameState, EItemType } from '../../src/app/gameEnum';
+import { GM } from '../../src/app/GM';
 import { UI } from '../../src/app/UI';
 import { UIMgr } from '../../src/app/UIMgr';
 import { Data } from '../../src/data/Data';
@@ -14,11 +17,12 @@ import { mapingRowOfLevel } from '../../src/data/cfgTable';
 import { CarMgr } from '../../src/board/CarMgr';
 import { GameMgr } from '../../src/board/GameMgr';
 import { LevelMgr } from '../../src/board/LevelMgr';
+import { BulletMgr } from '../../src/battle/BulletMgr';
 import { DragonMgr } from '../../src/battle/DragonMgr';
 import { stripPlan, type UIEnd } from '../../src/battle/UIEnd';
 import type { UINotEnough } from '../../src/battle/UINotEnough';
 import { SDKMgr } from '../../src/platform/SDKMgr';
-import { driveNearEnd, screens, startBattle, type TestBattle } from './battleFixture';
+import { bodies, driveNearEnd, screens, startBattle, type TestBattle } from './battleFixture';
 
 let battle: TestBattle | null = null;
 afterEach(() => {
@@ -185,6 +189,55 @@ describe('a loss and the revive', () => {
     expect(head.moveSrc.dis).toBeLessThan(d);
     // Hit points are not given back.
     expect(battle!.debug.state().role.hp).toBe(0);
+  });
+
+  it.each([
+    ['with more bodies of its colour than it holds bullets kills as many as it held, from the head', 2],
+    ['with fewer kills them all and books the rest as made', -2],
+  ])('the revive: a tower\'s leftover bullets %s; the chain walks back and lines up anew', async (_what, extra) => {
+    battle = await startBattle(2);
+    const free = battle.debug.state().cars.find((c) => c.where === 'board' && !c.blocked)!;
+    battle.debug.tapCar(free.uid);
+    for (let f = 0; f < 200 && CarMgr.ins.towerList.length === 0; f++) await battle.run(1);
+    const tower = CarMgr.ins.towerList[0];
+    const colour = tower.data.color ?? 0;
+    const other = (colour + 3) % 8;
+    const chain = battle.chain();
+    // The tower fires once, at the one body of its colour (the range buff on until it has), so it holds a bullet less.
+    let given = false;
+    chain.setBodysColor(bodies(chain).map(() => (given ? other : ((given = true), colour))));
+    EventMgr.ins.notice(GameEvent.BUFF_SHOW, EBuff.addTowerRange, true);
+    for (let f = 0; f < 200 && tower.bulletNum === tower.data.size; f++) await battle.run(1);
+    EventMgr.ins.notice(GameEvent.BUFF_SHOW, EBuff.addTowerRange, false);
+    for (let f = 0; f < 100 && BulletMgr.ins.count > 0; f++) await battle.run(1);
+    await battle.run(40);
+    const held = tower.bulletNum;
+    expect(held).toBe(tower.data.size - 1);
+    // Paused, as under the revive offer: exactly held + extra free bodies of its colour, the first ones from the head.
+    GameMgr.ins.state = EGameState.none;
+    const mine = held + extra;
+    let count = 0;
+    chain.setBodysColor(bodies(chain).map((b) => (b.bulletId !== null ? b.color : (count += 1) <= mine ? colour : other)));
+    const standing = bodies(chain).filter((b) => b.bulletId === null);
+    expect(standing.length).toBeGreaterThanOrEqual(mine + 2);
+    const ofColour = standing.filter((b) => b.color === colour);
+    expect(ofColour).toHaveLength(mine);
+    const killed = ofColour.slice(0, Math.min(held, mine));
+    const kept = standing.filter((b) => !killed.includes(b));
+    const made = LevelMgr.ins.dragonCreateNum;
+    EventMgr.ins.notice(GameEvent.RELIFE);
+    for (let f = 0; f < 200 && !GameMgr.ins.playing; f++) await battle.run(1);
+    expect(GameMgr.ins.playing).toBe(true);
+    const list = chain.getList();
+    for (const body of killed) expect(list).not.toContain(body);
+    for (const body of kept) expect(list).toContain(body);
+    expect(LevelMgr.ins.dragonCreateNum - made).toBe(Math.max(0, held - mine));
+    // The retreat ends with the chain laid out anew: the head at the start, each segment one spacing behind.
+    expect(LevelMgr.ins.getRelife()).toBe(true);
+    for (let f = 0; f < 600 && LevelMgr.ins.getRelife(); f++) await battle.run(1);
+    expect(LevelMgr.ins.getRelife()).toBe(false);
+    expect(chain.getList().map((s) => s.moveSrc.dis)).toEqual(chain.getList().map((_, i) => 0 - i * GM.keepDis));
+    expect(chain.getList().every((s) => s.moveSrc.back_dis === 0)).toBe(true);
   });
 
   it('closing a prop\'s shortage pop-up resumes the battle and answers false', async () => {

@@ -4,7 +4,7 @@
 // exactly ten bullets counting its label down and vanishes, freeing its slot; removing every bullet in flight kills
 // each aimed body at once and releases no buff.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../../src/engine';
+import { Node, buildNode, createHeadlessRuntime, director, registerBuiltinComponents, registerComponents } from '../../src/engine';
 import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
 import { EBuff, EItemObjType, EItemState } from '../../src/app/gameEnum';
@@ -13,6 +13,8 @@ import type { ItemCar } from '../../src/board/ItemCar';
 import { BuffMgr } from '../../src/battle/BuffMgr';
 import { BulletMgr } from '../../src/battle/BulletMgr';
 import { DragonMgr } from '../../src/battle/DragonMgr';
+import { BULLET_HALF_SIZE, ItemBullet } from '../../src/battle/ItemBullet';
+import bulletPrefab from '../../src/battle/ItemBullet.prefab';
 import { bodies, startBattle, type TestBattle } from './battleFixture';
 
 /** A fake segment: a body of `color` at path index `index`, `dis` along the path. */
@@ -124,6 +126,100 @@ describe('target choice', () => {
     const t6 = tower(2, 6);
     fire(t6);
     expect(t6.shots).toEqual([c[1].node]);
+  });
+
+  it('fires at whichever chain holds its colour when the other holds none', () => {
+    const head = () => seg(-1, 160, 900, EItemObjType.dragonHead);
+    const mine = seg(2, 120);
+    chains = [[head(), seg(0, 150), mine], [head(), seg(0, 150), seg(1, 140)]];
+    const first = tower(1, 2);
+    fire(first);
+    expect(first.shots).toEqual([mine.node]);
+    const theirs = seg(2, 130);
+    chains = [[head(), seg(0, 150)], [head(), seg(1, 140), theirs]];
+    const second = tower(2, 2);
+    fire(second);
+    expect(second.shots).toEqual([theirs.node]);
+  });
+
+  it.each([
+    ['at the first index of a range', 70, true],
+    ['at the last index of a range', 166, true],
+    ['one past the end of a range', 167, false],
+    ['between two ranges', 190, false],
+    ['in the second range', 205, true],
+    ['past the end of the last range', 211, false],
+  ])('a body %s (path index %i) is in reach: %s', (_what, index, reach) => {
+    mgr.setMap({ cannonAttackList: [[70, 166], [200, 210]] } as never);
+    const body = seg(3, index);
+    chains = [[seg(-1, 300, 2000, EItemObjType.dragonHead), body]];
+    const t = tower(1, 3);
+    fire(t);
+    expect(t.shots).toEqual(reach ? [body.node] : []);
+    expect(mgr.isInAtkRange(index)).toBe(reach);
+  });
+});
+
+describe('a bullet', () => {
+  /** Steps until a bullet fired at a body `gap` units beyond its start strikes it (and whether any arrival was a miss). */
+  function stepsToStrike(gap: number, fast = false): { steps: number; misses: number } {
+    createHeadlessRuntime();
+    registerBuiltinComponents();
+    registerComponents({ ItemBullet });
+    const scene = new Node('scene');
+    director.runScene(scene);
+    const node = buildNode(bulletPrefab);
+    scene.addChild(node);
+    const body = new Node('body');
+    scene.addChild(body);
+    body.setPosition(BULLET_HALF_SIZE + gap, 0);
+    const arrivals: boolean[] = [];
+    const who = {};
+    const heard = (_uid: number, hit?: boolean): void => { arrivals.push(hit === true); };
+    EventMgr.ins.watch(GameEvent.BULLET_REACH, who, heard);
+    BuffMgr.ins.buffShow(EBuff.addTowerSpeed, fast);
+    try {
+      const bullet = node.getComponent(ItemBullet)!;
+      bullet.init(body, 3);
+      let steps = 0;
+      while (arrivals.length === 0 && steps < 20) {
+        bullet.move(0.016);
+        steps += 1;
+      }
+      return { steps, misses: arrivals.filter((hit) => !hit).length };
+    } finally {
+      EventMgr.ins.removeByFunc(GameEvent.BULLET_REACH, who, heard);
+      BuffMgr.ins.buffShow(EBuff.addTowerSpeed, false);
+    }
+  }
+
+  it.each([
+    // 10 units a step; it strikes once it stands within 10 of the body.
+    [20, 1], [20.5, 2], [30, 2], [30.5, 3], [45, 4],
+  ])('fired %f units short of its target strikes after %i steps, not before', (gap, steps) => {
+    expect(stepsToStrike(gap)).toEqual({ steps, misses: 0 });
+  });
+
+  it('flies 1.3 times as far a step while the fire-speed buff works', () => {
+    expect(stepsToStrike(23, true)).toEqual({ steps: 1, misses: 0 });
+    expect(stepsToStrike(23)).toEqual({ steps: 2, misses: 0 });
+  });
+});
+
+describe('an emptied tower', () => {
+  it('frees its own slot and leaves the other towers where they stand', () => {
+    const mgr = new CarMgr();
+    const [a, b, c] = [tower(21, 0), tower(22, 1), tower(23, 2)];
+    mgr.towerList.push(...([a, b, c] as unknown as ItemCar[]));
+    for (const t of [a, b, c]) mgr.carAtks.set(t.uid, t as unknown as ItemCar);
+    // Slot 0 is locked; the towers stand in the order they arrived, not in uid order.
+    mgr.parkList = [-1, 23, 21, 22, 0, -1];
+    mgr.carUseOut(21);
+    expect(mgr.parkList).toEqual([-1, 23, 0, 22, 0, -1]);
+    expect(mgr.towerList.map((t) => t.uid)).toEqual([22, 23]);
+    expect([...mgr.carAtks.keys()]).toEqual([22, 23]);
+    mgr.carUseOut(23);
+    expect(mgr.parkList).toEqual([-1, 0, 0, 22, 0, -1]);
   });
 });
 

@@ -56,6 +56,47 @@ describe('the figures table', () => {
     expect(row(rows, 'longest gap between frames while loading a new player')).toBeUndefined();
   });
 
+  it('reads the cold loads as game ÷ anchor against each one\'s own target, and the bytes against theirs', () => {
+    const load = [
+      'cold load to the home screen, full speed: game 0.44 s, one-sprite page 0.12 s: ×3.79 (median of 3 runs each; target ≤ 2.0×: over)',
+      'cold load to the home screen, 1.6 Mbit/s, 150 ms round trip: game 1.90 s, one-sprite page 1.32 s: ×1.44 (median of 2 runs each; target ≤ 1.5×: within)',
+      'cold load to the home screen, CPU throttled 4×: game 2.05 s, one-sprite page 0.57 s: ×3.58 (median of 2 runs each; target ≤ 2.0×: over)',
+      'bytes to the home screen: 19 files, 1054 KB as served, 349 KB gzipped (one-sprite page: 9 files, 372 KB, 108 KB gzipped; target ≤ 350 KB gzipped: within)',
+      'first chunk (the entry script and its static imports), gzipped: 229 KB in 3 files (one-sprite page: 38 KB in 1; target ≤ 200 KB: over)',
+    ].join('\n');
+    const loaded = figureRows(FIGURES, new Map([...OUTPUTS, ['pageLoad.mjs', load]]));
+    expect(loaded.filter((r) => r.figure.startsWith('cold load')).map((r) => [r.figure.split(': ')[1], r.value, r.target, r.ok])).toEqual([
+      ['full speed', '0.44 s / 0.12 s = ×3.79', '≤ 2.0×', false],
+      ['1.6 Mbit/s, 150 ms round trip', '1.90 s / 1.32 s = ×1.44', '≤ 1.5×', true],
+      ['CPU throttled 4×', '2.05 s / 0.57 s = ×3.58', '≤ 2.0×', false],
+    ]);
+    expect(row(loaded, 'bytes to the home screen')).toMatchObject({ value: '1054 KB / 349 KB in 19 files (one-sprite page 108 KB gzipped)', ok: true });
+    expect(row(loaded, 'first chunk')).toMatchObject({ value: '229 KB in 3 files (one-sprite page 38 KB)', ok: false });
+  });
+
+  it('reads the battle against pixi alone as a ratio per condition, with re-plans, draw calls, fill and the tree', () => {
+    const out = [
+      'level 41 on a 390x844 page, busy player (…); 600 frames a window after 6 s of play; anchor: pixi alone',
+      '  round 1: battle JS p50 / p95 1.30 / 3.50 ms, anchor 0.30 / 0.50 ms = p50 x4.33 p95 x7.00; rebuilt 30.0 %, 90 draw calls, fill 3.00, resolution 1; 58.0 fps; load average 20.5',
+      '    tree: 2663 objects, 1554 containers, 1109 drawables of which 333 drawn and 420 objects folded, 48 textures, 158 moved a frame, 0.1 texts changed a frame; anchor fill 3.19, 333 drawn',
+      // The condition's line gives the medians of its rounds: the ratio is the median of the rounds' ratios.
+      'DPR 1: battle JS p50 / p95 1.20 / 3.70 ms, anchor 0.20 / 0.40 ms = p50 x6.00 p95 x9.25 (medians of 3 rounds); rebuilt 35.3 %, 100 draw calls, fill 3.04, resolution 1; load average 18-24',
+      'DPR 2, CPU 4x: battle JS p50 / p95 6.60 / 22.50 ms, anchor 1.40 / 12.20 ms = p50 x4.71 p95 x1.90 (medians of 3 rounds); rebuilt 9.0 %, 37 draw calls, fill 4.20, resolution 1.5; load average 30-31',
+    ].join('\n');
+    const anchored = figureRows(FIGURES.filter((f) => f.file === 'battleAnchor.mjs'), new Map([['battleAnchor.mjs', out]]));
+    expect(anchored.map((r) => [r.figure.split(': ').pop(), r.value, r.ok])).toEqual([
+      ['DPR 1', '3.7 / 0.4 ms = ×9.25  (p50 1.20 / 0.20 ms; load average 18-24)', false],
+      ['DPR 2, CPU 4x', '22.5 / 12.2 ms = ×1.90  (p50 6.60 / 1.40 ms; load average 30-31)', true],
+      ['DPR 1', '35.3 %', false],
+      ['DPR 2, CPU 4x', '9.0 %', true],
+      ['DPR 1', '100 draw calls, fill 3.04, resolution 1', false],
+      // Few enough draw calls, but too much fill.
+      ['DPR 2, CPU 4x', '37 draw calls, fill 4.20, resolution 1.5', false],
+      ['display objects (containers, drawables of which drawn, textures drawn from, moved a frame)',
+        '1554 containers, 1109 drawables (333 drawn, 420 objects folded), 48 textures, 158 moved and 0.1 texts changed a frame (DPR 1)', null],
+    ]);
+  });
+
   it('gives a row per way a figure was measured', () => {
     const speedUps = rows.filter((r) => r.figure.startsWith('headless battle speed-up'));
     expect(speedUps.map((r) => [r.figure.split(': ')[1], r.value, r.ok])).toEqual([

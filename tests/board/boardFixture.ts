@@ -4,7 +4,7 @@ import { captureLogs } from '../../src/engine';
 import type { LevelFiles } from '../../src/board/BoardBuild';
 import { CarMgr } from '../../src/board/CarMgr';
 import type { ItemCar } from '../../src/board/ItemCar';
-import type { CarRecord, LevelRecord } from '../../src/board/levelFiles';
+import type { CarFile, CarRecord, LevelRecord } from '../../src/board/levelFiles';
 import { createHeadlessBoard, type HeadlessBoard } from '../../src/headless/createHeadlessGame';
 import { readContent } from '../../tools/levels/contentFiles';
 
@@ -41,6 +41,16 @@ export async function shippedBoard(level: number, frame?: { width: number; heigh
   const logs = captureLogs();
   const b = await createHeadlessBoard(level, frame ? { frame } : {});
   return wrap(b, logs);
+}
+
+/**
+ * The board the play mode shows for a level id (a car list of the car file, with `extra` lists added to the shipped
+ * file): on the level that plays it, else on the first level's map.
+ */
+export async function levelIdBoard(id: number, extra: CarFile = {}): Promise<TestBoard> {
+  const logs = captureLogs();
+  const files: LevelFiles = { ...shipped, car: { ...shipped.car, ...extra } };
+  return wrap(await createHeadlessBoard(1, {}, files, id), logs);
 }
 
 /** A board of the given cars (colours: 0 unless the record says), with level-record fields overridden. */

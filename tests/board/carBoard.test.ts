@@ -1,6 +1,6 @@
 // The car board on the real board stage, headless: the slot order of both layouts, the no-slot toast, the bounce
 // off a blocker with its squash and bump, the pictures and bump place of −90 and 270, and taps through the debug
-// handle on a tall and a wide screen.
+// handle on a tall and a wide screen; the board of a level id plays that id's cars.
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
@@ -10,7 +10,9 @@ import { CarMgr, NO_SLOT_TIP } from '../../src/board/CarMgr';
 import type { ItemCar } from '../../src/board/ItemCar';
 import type { CarRecord } from '../../src/board/levelFiles';
 import { ItemTips } from '../../src/battle/ItemTips';
-import { customBoard, shippedBoard, type TestBoard } from './boardFixture';
+import { LevelMgr } from '../../src/board/LevelMgr';
+import { readContent } from '../../tools/levels/contentFiles';
+import { customBoard, levelIdBoard, shippedBoard, type TestBoard } from './boardFixture';
 
 let board: TestBoard | null = null;
 afterEach(() => {
@@ -113,4 +115,19 @@ describe('taps through the debug handle', () => {
       expect(board.debug.tapCar(state.cars[0].uid)).toBe(false);
     });
   }
+});
+
+describe('the board of a level id', () => {
+  const carFile = readContent().car;
+  const saved: CarRecord[] = [{ x: -200, y: -300, angle: 0, size: 10 }, { x: 100, y: -150, angle: 90, size: 6 }];
+  it.each([
+    ['a shipped id on the level that plays it', 29087, {}, 3, carFile['29087']],
+    ['a list saved from the editor on the first level', 30001, { 30001: saved }, 1, saved],
+  ])('%s', async (_what, id, extra, level, cars) => {
+    board = await levelIdBoard(id, extra);
+    expect(board.play.ok).toBe(true);
+    expect(board.play.level).toBe(level);
+    expect(LevelMgr.ins.getCar().map(({ x, y, angle, size }) => ({ x, y, angle, size }))).toEqual(cars.map(({ x, y, angle, size }) => ({ x, y, angle, size })));
+    expect(board.debug.state().cars).toHaveLength(cars.length);
+  });
 });

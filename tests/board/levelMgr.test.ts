@@ -118,6 +118,23 @@ describe('weights and chunks', () => {
     expect(lm.carWeight.slice(1, 4)).toEqual([4, 120, 200]);
     RayMgr.ins.dispose();
   });
+
+  it('leaves garage, belt and hidden cars out of the recount after a departure', () => {
+    const lm = managerFor(2, { carWeight: [10] });
+    // Four cars side by side, none in another's way, each of its own colour.
+    const plain = levelCar({ x: -300, y: -300, angle: 0, size: 4, color: 1 });
+    const garage = levelCar({ x: -100, y: -300, angle: 0, size: 6, color: 2, park: '0_0' });
+    const belt = levelCar({ x: 100, y: -300, angle: 0, size: 4, color: 3, transport: 1 });
+    const hidden = levelCar({ x: 300, y: -300, angle: 0, size: 10, color: 4 });
+    const list = [plain, garage, belt, hidden];
+    lm.getCarWeight(list);
+    expect(lm.carWeight.slice(1, 5)).toEqual([40, 60, 40, 100]);
+    (hidden.node as { active: boolean }).active = false;
+    RayMgr.ins.init(list);
+    EventMgr.ins.notice(GameEvent.CAR_OUT, 999);
+    expect(lm.carWeight.slice(1, 5)).toEqual([40, 0, 0, 0]);
+    RayMgr.ins.dispose();
+  });
 });
 
 describe('dragon colours', () => {
@@ -149,6 +166,24 @@ describe('dragon colours', () => {
       expect(lm.hardPointsIndexs).toEqual([1]);
       // The window of 10–20 % was passed by without a pick inside it: it never fires.
       for (let i = 0; i < 20; i++) lm.getDragonColor();
+      expect(logs.lines.filter((l) => l.startsWith('触发卡点'))).toHaveLength(1);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it.each([
+    ['the least weighted is not the first', [0, 0, 1, 2, 2, 2], 1],
+    ['the least weighted comes last', [2, 2, 0, 0, 0, 1], 1],
+    ['a colour of no weight is passed over', [5, 5, 5, 1, 1, 3], 3],
+  ])('a stuck point gives the least favoured colour among those with weight: %s', (_what, colours, least) => {
+    const { lm, cars } = weighted({ hardPoints: [[40, 60]] }, colours);
+    lm.lvData!.hardPoints = [[40, 60]];
+    // Half the cars driving: the board progress is 50 %.
+    for (const c of cars.slice(0, 3)) (c as { state: EItemState }).state = EItemState.move;
+    const logs = captureLogs();
+    try {
+      expect(lm.getDragonColor()).toBe(least);
       expect(logs.lines.filter((l) => l.startsWith('触发卡点'))).toHaveLength(1);
     } finally {
       logs.restore();

@@ -6,6 +6,7 @@ import { createHeadlessGame } from '../../src/headless/createHeadlessGame';
 import { AssetMgr } from '../../src/app/AssetMgr';
 import { GM } from '../../src/app/GM';
 import { Data } from '../../src/data/Data';
+import { recordFields } from '../../src/data/recordField';
 
 describe('launch scene start-up', () => {
   it('counts all five units, fills the picture cache, publishes the handles, lays out the canvas and opens the home screen', async () => {
@@ -40,7 +41,7 @@ describe('launch scene start-up', () => {
   it('keeps the record across a reload of the page', async () => {
     const storage = new MemoryStorage();
     await createHeadlessGame({ storage });
-    expect(storage.keys().filter((k) => k.startsWith('brindel_'))).toHaveLength(19);
+    expect(storage.keys().filter((k) => k.startsWith('brindel_'))).toHaveLength(recordFields().length);
     Data.coin = 777;
     await createHeadlessGame({ storage });
     expect(Data.coin).toBe(777);

@@ -1,10 +1,12 @@
 // Browser checks of the battle on the production build: a new player opens the game, lands in level 1 and wins it by
 // tapping its four cars with the pointer (screenshots of the fight a few frames apart and of the result view); level
 // 15 is played to a win with its two chains through the debug handle; a loss offers the revive, whose refusal loses
-// the battle gently (and restart plays it again) and whose acceptance blasts the chains back and opens a slot.
+// the battle gently (and restart plays it again) and whose acceptance blasts the chains back and opens a slot; on a
+// tablet at device scale 2 (pictures painted at 1.75 px a unit) the prop bar's icons are drawn, not empty plates.
 // Any console error or page error fails the test it happens in.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { decodePng } from './harness.mjs';
 
 const WAIT = 60_000;
 const END = 'Canvas/uiRoot/normalLayer/UIEnd';
@@ -129,6 +131,42 @@ export function battleTests(browser, baseUrl, shots) {
         const next = await state(page);
         check(next.battle === 'playing' && next.screen.join() === 'UIGame', `next starts level 2: ${next.battle} ${next.screen}`);
         await shoot(page, shots, 'battle-level2-start');
+        check(problems.length === 0, problems.join('\n'));
+      } finally {
+        await context.close();
+      }
+    }],
+    ['battle: at 768x1024 on a DPR 2 screen (pictures at 1.75 px a unit) the prop bar\'s buttons show their icons', async () => {
+      const context = await browser.newContext({ viewport: { width: 768, height: 1024 }, deviceScaleFactor: 2 });
+      await context.addInitScript(() => { if (!sessionStorage.getItem('seeded')) { localStorage.setItem('brindel_level', '2'); sessionStorage.setItem('seeded', '1'); } });
+      const page = await context.newPage();
+      const problems = [];
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      try {
+        await page.goto(`${baseUrl}/index.html`);
+        await page.waitForFunction(() => window.__game?.state && window.__game.state().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT });
+        check(await page.evaluate(() => window.__game.press('Canvas/uiRoot/normalLayer/UIMain/btnTTStart')), 'no start button');
+        await page.waitForFunction(() => window.__game.state().battle === 'playing', null, { timeout: WAIT });
+        await page.evaluate(() => window.__game.freeze(true));
+        await run(page, 30);
+        const res = await page.evaluate(() => window.__game.viewport.resolution);
+        const img = decodePng(await page.screenshot());
+        await writeFile(join(shots, 'battle-prop-bar-768x1024@2.png'), await page.screenshot());
+        for (const button of ['btnClear', 'btnSort', 'btnFullAtk']) {
+          const r = await page.evaluate((p) => window.__game.nodeScreenRect(p), `Canvas/uiRoot/normalLayer/UIGame/bottomRoot/${button}/icon`);
+          // The icons are bright colours on a cream plate: an empty plate has no saturated pixel.
+          let coloured = 0;
+          let all = 0;
+          for (let y = r.y + r.height * 0.25; y < r.y + r.height * 0.75; y++) {
+            for (let x = r.x + r.width * 0.25; x < r.x + r.width * 0.75; x++) {
+              const i = (Math.round(y * 2) * img.width + Math.round(x * 2)) * 4;
+              const [cr, cg, cb] = [img.data[i], img.data[i + 1], img.data[i + 2]];
+              all++;
+              if (Math.max(cr, cg, cb) - Math.min(cr, cg, cb) > 60) coloured++;
+            }
+          }
+          check(coloured / all > 0.1, `${button}: its icon is not drawn at ${res} px a unit (${(100 * coloured / all).toFixed(0)} % of its middle coloured)`);
+        }
         check(problems.length === 0, problems.join('\n'));
       } finally {
         await context.close();

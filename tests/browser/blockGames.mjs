@@ -10,7 +10,7 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { decodePng, lumaSpread } from './harness.mjs';
-import { bestSwap, planSwaps } from './blockSolver.mjs';
+import { bestSwap, planSwaps } from '../../tools/bot/minigames/blockSolver.mjs';
 
 const WAIT = 60_000;
 const POP = 'Canvas/uiRoot/popupLayer';
@@ -20,6 +20,8 @@ const PROP = `${POP}/UIProperty/root/bgNode`;
 /** The screen of each catalogue row. */
 export const BLOCK_SCREENS = { 1: 'UIGameHard', 2: 'UIGameFieryDragon', 3: 'UIGameNightmare', 4: 'UIGameDemonlord', 5: 'UIGameHelp', 6: 'UIGameIceDragon' };
 const DRAG_FRAMES = 11;
+/** The seed of the page's random in the block games' test (its boards, stones and scenes). */
+const BOARD_SEED = 3;
 const AFTER_DRAG = 10;
 
 function check(cond, message) {
@@ -52,9 +54,13 @@ async function shot(page, dir, name) {
 /** A returning player's record as the page keeps it (one key per field, JSON text): past the first level's guide. */
 const RETURNING = { level: 12, coin: 500 };
 
-/** The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen. */
-export async function openGamePage(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * The game page for a returning player, loaded onto the home screen, its loading screen handed over, time frozen;
+ * in a browser asking for `locale` (Chromium's own when none), with the page's own parameters `query` (such as
+ * "physics=engine").
+ */
+export async function openGamePage(browser, baseUrl, locale, query = '') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...(locale ? { locale } : {}) });
   await context.addInitScript((rec) => {
     if (sessionStorage.getItem('blocks-seeded')) return;
     for (const [k, v] of Object.entries(rec)) localStorage.setItem(`brindel_${k}`, JSON.stringify(v));
@@ -64,7 +70,7 @@ export async function openGamePage(browser, baseUrl) {
   const problems = [];
   page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  await page.goto(`${baseUrl}/index.html`);
+  await page.goto(`${baseUrl}/index.html${query ? `?${query}` : ''}`);
   await page.waitForFunction(() => typeof window.__game?.drag === 'function' && window.__game.state().screen.join() === 'UIMain,UIBottomList', null, { timeout: WAIT });
   // Let the loading screen hand over (while a view opens, the input blocker takes every touch, as it would a player's).
   const loaded = await page.evaluate(() => window.__game.frame);
@@ -189,7 +195,8 @@ export async function playToWin(page, view) {
 export function blockGameTests(browser, baseUrl, shots) {
   return [
     ['block games: the list unlocks and enters all six, each scenery mid-level, a win and a loss, both props, home; then the dart row', async () => {
-      const { context, page, problems } = await openGamePage(browser, baseUrl);
+      // One seeded random: the same boards on every run, so the win of game 1 below is the same win every time.
+      const { context, page, problems } = await openGamePage(browser, baseUrl, undefined, `seed=${BOARD_SEED}`);
       try {
         await openList(page);
         for (const id of [1, 2, 3, 4, 5, 6, 7]) check(await shown(page, `${LIST}/ItemMore${id}/lay/advNode`), `game ${id} shows no lock on a fresh record`);

@@ -5,7 +5,7 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { decodePng, lumaSpread } from './harness.mjs';
-import { clearsOf, planSwaps } from './blockSolver.mjs';
+import { clearsOf, planSwaps } from '../../tools/bot/minigames/blockSolver.mjs';
 
 const WAIT = 60_000;
 /** Frames of one handle drag (down, six moves, a hold, up) and the pause after it, as the headless tests play. */

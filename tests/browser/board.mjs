@@ -1,7 +1,8 @@
 // Browser checks of the level preview's play mode (levels.html?level=N&play=1), where a level's board runs on the
 // engine and the browser host: a real pointer tap lands on the car under it on a tall phone (fixed width, offset)
 // and on a wide tablet (fixed height); the debug handle taps level 1's board clear; and screenshots of levels 1, 4
-// (garage), 8 (conveyor) and 21 (seven slots) mid-route and after a garage release or a belt departure.
+// (garage), 8 (conveyor) and 21 (seven slots) mid-route and after a garage release or a belt departure; a level id
+// (?id=N&play=1, or the preview's play button on a shown id) plays that id's cars.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -11,14 +12,15 @@ function check(cond, message) {
   if (!cond) throw new Error(message);
 }
 
-/** Opens the play mode of `level` and waits until its board plays; the clock is then frozen. */
+/** Opens the play mode of `level` (or of the query `level`, such as "id=29087") and waits until its board plays; the clock is then frozen. */
 export async function openPlay(browser, baseUrl, level, viewport) {
+  const which = typeof level === 'number' ? `level=${level}` : level;
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => { if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`); });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  await page.goto(`${baseUrl}/levels.html?level=${level}&play=1`);
+  await page.goto(`${baseUrl}/levels.html?${which}&play=1`);
   await page.waitForFunction(() => window.__game?.state && window.__game.state().battle === 'playing', null, { timeout: WAIT });
   await page.evaluate(() => window.__game.freeze(true));
   return { context, page, problems };
@@ -88,6 +90,30 @@ export function boardTests(browser, baseUrl, shots) {
         } finally {
           await context.close();
         }
+      }
+    }],
+    ['play mode of a level id: ?id=N&play=1 and the preview\'s play button on a shown id play that id\'s cars', async () => {
+      // Level id 29087 is level 3's car list: 21 cars (level 1 has 4).
+      const direct = await openPlay(browser, baseUrl, 'id=29087', { width: 390, height: 844 });
+      try {
+        const cars = await direct.page.evaluate(() => window.__game.state().cars.length);
+        check(cars === 21, `?id=29087&play=1 plays ${cars} cars, not level 3's 21`);
+        check(direct.problems.length === 0, direct.problems.join('\n'));
+      } finally {
+        await direct.context.close();
+      }
+      const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1 });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${baseUrl}/levels.html?id=29087`);
+        await page.waitForFunction(() => window.__levels?.ready === true, null, { timeout: WAIT });
+        await page.click('#play');
+        await page.waitForFunction(() => window.__game?.state && window.__game.state().battle === 'playing', null, { timeout: WAIT });
+        const url = new URL(page.url());
+        const cars = await page.evaluate(() => window.__game.state().cars.length);
+        check(url.searchParams.get('id') === '29087' && !url.searchParams.has('level') && cars === 21, `the play button opened ${url.search} with ${cars} cars`);
+      } finally {
+        await context.close();
       }
     }],
     ['play mode: the debug handle taps level 1 clear; levels 1, 4, 8 and 21 mid-route and after a release', async () => {

@@ -1,11 +1,11 @@
-// Small helpers of the browser tests: a static server for dist/ on the loopback address, Chromium found on the
-// machine and started for WebGL through SwiftShader, and a PNG reader for checking screenshots' pixels.
+// Small helpers of the browser tests: a static server for dist/ on the loopback address, Chromium (started for WebGL
+// through SwiftShader) and Firefox found on the machine, and a PNG reader for checking screenshots' pixels.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { gzipSync, inflateSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -16,9 +16,11 @@ const TYPES = {
 
 /**
  * Serves `root` on 127.0.0.1 at a free port; resolves with the address and a close function. `mounts` maps a path
- * prefix ("/minigame/") to another folder served under it.
+ * prefix ("/minigame/") to another folder served under it. With `gzip`, bodies go gzip-encoded to a client that
+ * accepts it, as a web host serves a game (the load benchmarks).
  */
-export function serveStatic(root, mounts = {}) {
+export function serveStatic(root, mounts = {}, { gzip = false } = {}) {
+  const zipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -28,8 +30,14 @@ export function serveStatic(root, mounts = {}) {
       let path = normalize(join(base, decodeURIComponent(rest)));
       if (!path.startsWith(base)) { res.writeHead(403).end(); return; }
       if ((await stat(path).catch(() => null))?.isDirectory()) path = join(path, 'index.html');
-      const body = await readFile(path);
-      res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      let body = await readFile(path);
+      const headers = { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+      if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(path)) zipped.set(path, gzipSync(body));
+        body = zipped.get(path);
+        headers['content-encoding'] = 'gzip';
+      }
+      res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
@@ -55,6 +63,19 @@ export function findChromium() {
     } catch { /* not on PATH */ }
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** The Firefox to drive: FIREFOX_PATH, else firefox-esr or firefox on PATH (Debian's firefox-esr in CI). */
+export function findFirefox() {
+  const fromEnv = process.env.FIREFOX_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['firefox-esr', 'firefox']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch { /* not on PATH */ }
+  }
+  throw new Error('Firefox not found: install it (apt-get install firefox-esr) or set FIREFOX_PATH');
 }
 
 export function chromiumArgs() {

@@ -26,10 +26,11 @@ function check(cond, message) {
 
 /**
  * Opens the game, for a returning player when `record` is given (written before the page's first script, one key per
- * field as JSON text; the texts "now" and "yesterday" stand for those times of the page's clock).
+ * field as JSON text; the texts "now" and "yesterday" stand for those times of the page's clock), in a browser
+ * asking for `locale` (Chromium's own when none).
  */
-export async function open(browser, baseUrl, record) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+export async function open(browser, baseUrl, record, locale) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...(locale ? { locale } : {}) });
   if (record) {
     await context.addInitScript((rec) => {
       if (sessionStorage.getItem('loop-seeded')) return;

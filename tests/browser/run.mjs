@@ -5,7 +5,10 @@
 // layout holds on a 1080x2400 phone at DPR 3 and in a wide desktop window. Any console error or page error fails
 // the test it happens in. The host simulator, the host packages, the installable web game (offline start), the
 // game font, the block-field sandbox, the six block games, the meta screens, the battle, the main game's loop
-// (props, gift box, settings, guide) and the record over a damaged and a full localStorage have their own modules.
+// (props, gift box, settings, guide), the record over a damaged and a full localStorage, the game open in two
+// pages, the game in English, the touch areas and the screen's safe area, a new player's first minute and a player's
+// habits (Escape, the back button, the cursor) have their own modules. Last, the main path runs again in Firefox
+// (firefox.mjs, over WebDriver BiDi).
 // Screenshots go to artifacts/screenshots/. Build first: npm run build, then npm run build:wechat and
 // npm run build:douyin for the packages.
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -26,6 +29,11 @@ import { dartGameTest, dartProofs } from './dart.mjs';
 import { metaTests } from './meta.mjs';
 import { loopTests } from './loop.mjs';
 import { storageFaultTests } from './storageFaults.mjs';
+import { englishTests } from './english.mjs';
+import { touchTests } from './touch.mjs';
+import { firstMinuteTests } from './firstMinute.mjs';
+import { habitTests } from './habits.mjs';
+import { firefoxTests } from './firefox.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -101,10 +109,13 @@ const tests = [
       check(['p50', 'p95', 'max'].every((k) => isMs(fs.jsMs[k])) && fs.jsMs.p50 <= fs.jsMs.p95 && fs.jsMs.p95 <= fs.jsMs.max,
         `frameStats().jsMs: ${JSON.stringify(fs.jsMs)}`);
       check(['engine', 'battle', 'sync', 'draw'].every((k) => isMs(fs.parts[k])), `frameStats().parts: ${JSON.stringify(fs.parts)}`);
-      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts', `frameStats() members: ${Object.keys(fs)}`);
+      check(Object.keys(fs).sort().join() === 'drawCalls,fill,frames,jsMs,parts,rebuilt,resolution', `frameStats() members: ${Object.keys(fs)}`);
       // The loading screen covers the screen (fill at least 1) and stays within four screens of drawing a frame.
       check(fs.fill >= 1 && fs.fill <= 4, `the loading screen draws ${fs.fill} screens of fill a frame (at most 4)`);
       check(Number.isInteger(fs.drawCalls) && fs.drawCalls >= 1, `frameStats().drawCalls: ${fs.drawCalls}`);
+      // The resolution is the device's ratio or a rung below it, never under 1.
+      check(fs.rebuilt >= 0 && fs.rebuilt <= 1 && [2, 1.5, 1].includes(fs.resolution),
+        `frameStats().rebuilt ${fs.rebuilt} (a share) and resolution ${fs.resolution} (device ratio 2 or a rung below)`);
       await page.evaluate(() => { window.Save.coin = 4321; });
       await page.reload();
       await page.waitForFunction(() => window.vv && window.Save && window.vv.assetMgr.resNum >= 1, null, { timeout: WAIT });
@@ -257,8 +268,14 @@ const tests = [
   ...blockGameTests(browser, server.url, shots),
   ...metaTests(browser, server.url, shots),
   ...loopTests(browser, server.url, shots),
-  ...storageFaultTests(browser, server.url),
+  ...storageFaultTests(browser, server.url, shots),
+  ...englishTests(browser, server.url, shots),
+  ...touchTests(browser, server.url, shots),
+  ...firstMinuteTests(browser, server.url, shots),
+  ...habitTests(browser, server.url),
 ];
+const firefox = firefoxTests(server.url, shots);
+tests.push(...firefox.tests);
 
 let passed = 0;
 let failed = 0;
@@ -274,6 +291,7 @@ for (const [name, fn] of tests) {
   }
 }
 await browser.close();
+await firefox.close();
 await server.close();
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

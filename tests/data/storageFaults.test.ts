@@ -3,7 +3,7 @@
 // names the bad key, gives that field its default and keeps every other field, and a battle plays; writes the full
 // storage refuses are reported, the game goes on with the values it holds, and they are written once space is back.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, setLogSink, type LogLevel, type LogSink } from '../../src/engine';
+import { Label, MemoryStorage, setLogSink, type LogLevel, type LogSink } from '../../src/engine';
 import { Data } from '../../src/data/Data';
 import { GameStorage, WRITE_RETRY_INTERVAL_MS } from '../../src/data/GameStorage';
 import { recordFields } from '../../src/data/recordField';
@@ -91,6 +91,33 @@ describe('a record key corrupted in turn', () => {
     expect(GameStorage.getProperty(name)).toEqual(name === 'loginTime' ? NOW : field.fresh());
 
     await playABit(game);
+    expect(errors()).toEqual([]);
+  });
+});
+
+describe('a stored level outside the game\'s levels', () => {
+  const cases: [text: string, level: number][] = [['999', 200], ['201', 200], ['0', 1], ['-5', 1], ['1.5', 2], ['1e308', 200]];
+
+  it.each(cases)('level %s: the game plays level %i, names the key once and keeps the rest', async (text, level) => {
+    const storage = new MemoryStorage({ ...texts(), [key('level')]: text });
+    const game = await boot(storage);
+    expect(errors()).toEqual([]);
+    expect(warnings().filter((w) => w.includes(key('level')))).toHaveLength(1);
+    expect(storage.getItem(key('level'))).toBe(String(level));
+    for (const [k, v] of Object.entries(texts())) if (k !== key('level')) expect(storage.getItem(k), k).toBe(v);
+    if (level === 1) {
+      // Back on level 1: straight into its battle, as for a new player.
+      expect(game.debug.state().screen).toEqual(['UIGame', 'UIGuide']);
+      return;
+    }
+    expect(game.debug.state()).toMatchObject({ screen: ['UIMain', 'UIBottomList'], level });
+    const shown = game.game.getChildByPath('Canvas/uiRoot/normalLayer/UIMain/btnTTStart/levelTxt')?.getComponent(Label)?.string;
+    expect(shown).toBe(`第 ${level} 关`);
+    // The start button opens the level's battle, and it plays.
+    expect(game.debug.press('Canvas/uiRoot/normalLayer/UIMain/btnTTStart')).toBe(true);
+    for (let i = 0; i < 20 && GameMgr.ins.phase !== 'playing'; i++) await game.settleLoads(2);
+    expect(game.debug.state()).toMatchObject({ battle: 'playing', level });
+    expect(game.debug.state().cars.length).toBeGreaterThan(0);
     expect(errors()).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 // The editor scene headless: a drag that ends 5 units from its start is a click (the car stays), 6 units moves it;
-// with the local-direction toggle W moves a car at angle 90 to the left; overlapping cars are highlighted.
+// with the local-direction toggle W moves a car at angle 90 to the left; overlapping cars are highlighted; the
+// service line names the port it tried and fits its panel.
 import { describe, expect, it } from 'vitest';
-import { createHeadlessRuntime, director, input } from '../../src/engine';
+import { createHeadlessRuntime, director, httpTransport, input, noHttpTransport, type Node } from '../../src/engine';
 import { composeEditor } from '../../src/boot/composeEditor';
 import type { Editor } from '../../src/editor/Editor';
 import type { Editor_Car } from '../../src/editor/Editor_Car';
 
-async function editorScene() {
+async function editorScene(query: Record<string, string> = {}) {
   const rt = createHeadlessRuntime({ frame: { width: 1500, height: 1000 } });
+  rt.host.params = query;
   director.runScene(composeEditor());
   await rt.settleLoads();
   const editor = director.getScene()?.getChildByPath('Canvas/Editor')?.getComponent('Editor') as Editor;
@@ -48,5 +50,37 @@ describe('editor scene', () => {
     rt.step(2);
     expect(car.colliList).toEqual([]);
     expect(car.colliNode?.node.active).toBe(false);
+  });
+});
+
+describe('the service line', () => {
+  /** The line's right edge and the panel's inner right edge, in the panel's space. */
+  function edges(editor: Editor): { text: string; right: number; room: number } {
+    const line = editor.serviceTxt?.node as Node;
+    const panel = editor.node.getChildByName('rightPanel') as Node;
+    const margin = line.x - (panel.x - panel.width / 2);
+    return { text: editor.serviceTxt?.string ?? '', right: line.x + line.width * (1 - line.anchorX), room: panel.x + panel.width / 2 - margin };
+  }
+
+  it.each([
+    ['nothing answers', null, /未连接[\s\S]*127\.0\.0\.1:65535[\s\S]*npm run level-service[\s\S]*打印的编辑器地址/],
+    ['the car file came', '{"29095":[],"30001":[]}', /已连接[\s\S]*共 2 个关卡[\s\S]*127\.0\.0\.1:65535/],
+  ])('names the port of ?servicePort and stays inside its panel when %s', async (_what, answer, shows) => {
+    const asked: string[] = [];
+    httpTransport.set({
+      get: (url) => {
+        asked.push(url);
+        return Promise.resolve(answer === null ? { failed: 'error', message: 'refused' } : { status: 200, body: answer });
+      },
+    });
+    try {
+      const { editor } = await editorScene({ servicePort: '65535' });
+      expect(asked).toEqual(['http://127.0.0.1:65535/getJson']);
+      const { text, right, room } = edges(editor);
+      expect(text).toMatch(shows);
+      expect(right).toBeLessThanOrEqual(room);
+    } finally {
+      httpTransport.set(noHttpTransport);
+    }
   });
 });

@@ -1,9 +1,10 @@
-// Button: what counts as a click, the scale transition about the resting scale, handler order, propagation, and
-// the interactable and enabled switches; Toggle and ToggleContainer on top of it.
+// Button: what counts as a click, the thumb-sized touch area around a small picture, the scale transition about the
+// resting scale, handler order, propagation, and the interactable and enabled switches; Toggle and ToggleContainer
+// on top of it.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Button, Component, EventTouch, Node, Sprite, Toggle, ToggleContainer, artCatalog, createHeadlessRuntime, input,
-  registerComponent, type HeadlessRuntime,
+  Button, Component, EventTouch, MIN_TOUCH_SIZE, Mask, Node, Sprite, Toggle, ToggleContainer, artCatalog,
+  createHeadlessRuntime, input, registerComponent, type HeadlessRuntime,
 } from '../../src/engine';
 
 const calls: string[] = [];
@@ -90,6 +91,65 @@ describe('button clicks', () => {
     btn.enabled = false;
     rt.tap(0, 0);
     expect(calls).toEqual(['below']);
+  });
+});
+
+describe('button touch area', () => {
+  /** A 40 × 30 button at (100, 0) under a holder of scale `holderScale`; the picture keeps its size. */
+  function small(holderScale = 1, minTouch?: number): Node {
+    const holder = new Node('holder');
+    holder.setScale(holderScale, holderScale);
+    view.addChild(holder);
+    const { node, btn } = makeButton('btnGear', holder);
+    node.setContentSize(40, 30);
+    node.setPosition(100 / holderScale, 0);
+    if (minTouch !== undefined) btn.minTouchSize = minTouch;
+    return node;
+  }
+
+  const half = MIN_TOUCH_SIZE / 2;
+  it.each([
+    ['inside the picture', 1, 110, 10, 1, undefined],
+    ['beside the picture, inside the thumb square', 1, 100 + half - 1, half - 1, 1, undefined],
+    ['just outside the thumb square', 0, 100 + half + 1, 0, 1, undefined],
+    ['in the thumb square of a button drawn at half scale (the square is in world units)', 1, 100 - half + 1, -half + 1, 0.5, undefined],
+    ['beside the picture of a button that asks for no growth', 0, 100 + 25, 0, 1, 0],
+  ])('a tap %s clicks %s time(s)', (_what, clicks, x, y, scale, minTouch) => {
+    const node = small(scale, minTouch);
+    rt.tap(x, y);
+    rt.step(1);
+    expect(calls.filter((c) => c === `click:${node.name}`).length).toBe(clicks);
+  });
+
+  it('keeps a picture larger than a thumb as it is, and a touch that slides out of the square releases the press', () => {
+    const { node } = makeButton('btnBig');
+    expect(node.getTouchBox()).toMatchObject({ x: -100, y: -50, width: 200, height: 100 });
+    const gear = small();
+    expect(gear.getTouchBox()).toMatchObject({ x: -half, y: -half, width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE });
+    input.touchStart(1, 100 + half - 2, 0);
+    input.touchMove(1, 100 + half + 5, 0);
+    input.touchEnd(1, 100 + half + 5, 0);
+    rt.step(1);
+    expect(calls).toEqual([]);
+  });
+
+  it('is still cut by a mask, and a disabled button takes touches on its picture only', () => {
+    const clip = new Node('clip');
+    clip.setContentSize(120, 200);
+    clip.setPosition(40, 0);
+    view.addChild(clip);
+    clip.addComponent(Mask);
+    const { node, btn } = makeButton('btnClipped', clip);
+    node.setContentSize(40, 30);
+    node.setPosition(60, 0);
+    rt.tap(100 + half - 2, 0); // in the thumb square, but outside the mask
+    rt.tap(60, 0); // in the thumb square beside the picture, inside the mask
+    rt.step(1);
+    expect(calls.filter((c) => c === 'click:btnClipped').length).toBe(1);
+    btn.enabled = false;
+    expect(node.touchMinSize).toBe(0);
+    btn.enabled = true;
+    expect(node.touchMinSize).toBe(MIN_TOUCH_SIZE);
   });
 });
 

@@ -4,7 +4,7 @@
 // its screen asks for.
 import { describe, expect, it } from 'vitest';
 import { artCatalog, type NodeDef } from '../../src/engine';
-import { installArtCatalog } from '../../src/art';
+import { installArtCatalog, loadEveryPicture } from '../../src/art';
 import ItemBomb from '../../src/minigames/block/ItemBomb.prefab';
 import ItemGrid from '../../src/minigames/block/ItemGrid.prefab';
 import ItemStone from '../../src/minigames/block/ItemStone.prefab';
@@ -48,8 +48,10 @@ function spriteFrames(defs: readonly NodeDef[]): string[] {
   return out;
 }
 
+installArtCatalog();
+await loadEveryPicture();
+
 describe('block game pictures', () => {
-  installArtCatalog();
   const named = [
     ...spriteFrames([ItemGrid, ItemStone, ItemBomb, ...[1, 2, 3, 4, 5, 6].flatMap((id) => blockFieldNodes(id))]),
     ...[1, 2, 3, 4].map(blockPicture), ...[1, 2, 3, 4, 5, 6].map(stonePicture), ...BLAST_FRAMES, ...PUFF_FRAMES,

@@ -1,16 +1,16 @@
 // A block level running headless: the engine's runtime, the game's bundles, a screen node with the common field of
 // one game under it, and a host that builds the level; helpers to drag a block by real touches and to read the
 // board for the shared player.
-import { Label, Node, buildNode, createHeadlessRuntime, input, type HeadlessRuntime } from '../../src/engine';
+import { Label, Node, assetManager, buildNode, createHeadlessRuntime, input, type HeadlessRuntime } from '../../src/engine';
 import { registerGameBundles } from '../../src/bundles';
-import { installArtCatalog } from '../../src/art';
+import { bundleArt, installArtCatalog } from '../../src/art';
 import { Common } from '../../src/data/Common';
 import type { MoreGameRow } from '../../src/data/cfgTable';
 import { BlockLevelHost } from '../../src/minigames/block/BlockLevelHost';
 import type { BlockLevel, PropOffer } from '../../src/minigames/block/BlockLevel';
 import { blockFieldLayout, blockFieldNodes, findFieldNodes } from '../../src/minigames/block/blockFieldLayout';
 import { blockFieldState, type BlockFieldState } from '../../src/minigames/block/blockFieldState';
-import type { SolverBoard } from '../browser/blockSolver.mjs';
+import type { SolverBoard } from '../../tools/bot/minigames/blockSolver.mjs';
 
 export interface RunningLevel {
   readonly rt: HeadlessRuntime;
@@ -36,7 +36,7 @@ export interface LevelOptions {
 export async function startBlockLevel(id: number, opts: LevelOptions = {}): Promise<RunningLevel> {
   const rt = createHeadlessRuntime({ seed: opts.seed ?? 7 });
   installArtCatalog();
-  registerGameBundles();
+  registerGameBundles(assetManager, bundleArt);
   Common.ins.gameType = id;
   const screen = buildNode({ name: 'BlockScreen', width: 750, height: 1334, children: blockFieldNodes(opts.row?.ID ?? id) });
   const timeTxt = new Node('timeTxt').addComponent(Label);

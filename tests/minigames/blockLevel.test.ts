@@ -9,10 +9,11 @@ import { GM } from '../../src/app/GM';
 import { Data } from '../../src/data/Data';
 import { cfgTable, type MoreGameRow } from '../../src/data/cfgTable';
 import { GameMgr2 } from '../../src/minigames/block/GameMgr2';
+import { getClearRls } from '../../src/minigames/block/BoardCheck';
 import { GridMgr } from '../../src/minigames/block/GridMgr';
 import { PhysWorld } from '../../src/minigames/block/PhysWorld';
 import { StoneMgr } from '../../src/minigames/block/StoneMgr';
-import { clearingSwaps, planSwaps } from '../browser/blockSolver.mjs';
+import { clearingSwaps, planSwaps } from '../../tools/bot/minigames/blockSolver.mjs';
 import { startBlockLevel, type RunningLevel } from './blockFixture';
 
 afterEach(() => {
@@ -149,6 +150,36 @@ describe('drags on the board', () => {
     run.drag(p.x, p.y, q.x, q.y);
     run.rt.step(20);
     expect(run.state().board.cells).toEqual(b.cells);
+  });
+
+  it('a whole-cell drag onto a block of another colour that lines up nothing glides both back and clears nothing', async () => {
+    const run = await startBlockLevel(1, { seed: 4 });
+    const b = run.solverBoard();
+    let pair: [number, number, number, number] | null = null;
+    for (let r = 0; r < b.rows && !pair; r++) {
+      for (let c = 0; c + 1 < b.lines && !pair; c++) {
+        const [x, y] = [b.cells[r][c], b.cells[r][c + 1]];
+        if (x !== null && y !== null && x !== y && getClearRls(GridMgr.ins.getData(), r * 1000 + c, r * 1000 + c + 1).length === 0) pair = [r, c, r, c + 1];
+      }
+    }
+    expect(pair).not.toBeNull();
+    const [r1, c1, r2, c2] = pair!;
+    const pressed = GridMgr.ins.getGrid(r1 * 1000 + c1)!;
+    const partner = GridMgr.ins.getGrid(r2 * 1000 + c2)!;
+    let elims = 0;
+    const watcher = { isValid: true };
+    EventMgr.ins.watch(GameEvent.GRID_ELIM, watcher, () => { elims++; });
+    const blockBodies = (): number => PhysWorld.ins.getBodies().filter((x) => x.type === 'static').length;
+    const bodies = blockBodies();
+    const p = run.cellCentre(r1, c1);
+    const q = run.cellCentre(r2, c2);
+    run.drag(p.x, p.y, q.x, q.y);
+    run.rt.step(30);
+    expect(elims).toBe(0);
+    expect(run.state().board.cells).toEqual(b.cells);
+    expect([GridMgr.ins.getGrid(r1 * 1000 + c1), GridMgr.ins.getGrid(r2 * 1000 + c2)]).toEqual([pressed, partner]);
+    expect([pressed.node!.x, pressed.node!.y, partner.node!.x, partner.node!.y]).toEqual([p.x, p.y, q.x, q.y]);
+    expect(blockBodies()).toBe(bodies);
   });
 
   it('stones pour through a cleared passage: game 1 won by drags, the 130th stone wins once', async () => {

@@ -3,7 +3,7 @@
 // frost screens, the dragon slowed by extra time and frozen at the end, the list with its ad unlocks and the dart
 // row, the prop pop-up's texts, limit and resume, and the result pop-up's level counter, way back and bomb.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label } from '../../src/engine';
+import { Label, captureLogs } from '../../src/engine';
 import { EAdtype, GameEvent } from '../../src/app/enum';
 import { EventMgr } from '../../src/app/EventMgr';
 import { EItemType } from '../../src/app/gameEnum';
@@ -167,6 +167,22 @@ describe('the dragon screens (games 2 and 6)', () => {
     expect(frost.view.stoneTxt!.string).toBe('3/130');
   });
 
+  it("the field's picture shows the stones where they stand and the frost wall over the board's middle, not the blocks", async () => {
+    const frost = await startScreen(6);
+    frost.game.step(240);
+    const s = blocks(frost);
+    const stones = StoneMgr.ins.list.filter((x) => x.physBody && !x.render?.ok);
+    expect(s.stones.places).toHaveLength(stones.length);
+    expect(s.stones.places[0]).toEqual({ x: expect.closeTo(stones[0].node!.x, 0), y: expect.closeTo(stones[0].node!.y, 0) });
+    // The two side walls and the frozen villagers' wall with its three villagers stand in the stones' way; no box
+    // is a block's (a block's box would be a cell of the board).
+    expect(s.obstacles).toHaveLength(6);
+    const wall = s.obstacles.find((o) => o.width > 300 && o.height < 40)!;
+    expect(wall.x + wall.width / 2).toBeCloseTo(0, 0);
+    expect(wall.y).toBeGreaterThan(s.board.y0 + (s.board.rows - 0.5) * s.board.size);
+    expect(s.obstacles.some((o) => Math.abs(o.width - s.board.size * 0.947) < 1 && Math.abs(o.height - s.board.size * 0.947) < 1)).toBe(false);
+  });
+
   it('extra time at 40 s left slows the dragon to 4/7 of its speed; segments brought in later start at that speed', async () => {
     const run = await startScreen<UIGameFieryDragon & ScreenView>(2);
     vi.spyOn(UIMgr.ins, 'openUI').mockImplementation(async (name, ...args) => {
@@ -237,6 +253,40 @@ describe('the list', () => {
     expect(s.screen).toEqual([UI.UIGameDemonlord]);
     expect(s.blocks).toMatchObject({ game: 4, level: 1, state: 'playing' });
     expect(Data.moreGame[4]).toBe(1);
+  });
+
+  it.each([
+    ['two block games', 1, 4, UI.UIGameHard, 1],
+    ['a block game, then the dart game', 2, 7, UI.UIGameFieryDragon, 2],
+    ['the dart game, then a block game', 7, 3, UI.UIGameDart, 7],
+  ])('a second entry tapped while the first game opens is ignored: %s', async (_what, first, second, opened, gameType) => {
+    const { game, list } = await openList();
+    for (const id of [1, 2, 3, 4, 7]) Data.setMoreGame(id, 1);
+    const logs = captureLogs();
+    try {
+      list.items.find((i) => i.id === first)!.onClick();
+      list.items.find((i) => i.id === second)!.onClick();
+      await game.settleLoads();
+      game.step(2);
+      expect(game.debug.state().screen).toEqual([opened]);
+      expect(Common.ins.gameType).toBe(gameType);
+      expect(logs.lines.filter((l) => l.includes('方块游戏'))).toEqual([]);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it.each([[4], [7]])('a locked entry (%i) tapped while another game opens asks for no ad', async (locked) => {
+    const { game, list } = await openList();
+    Data.setMoreGame(1, 1);
+    const ads = vi.spyOn(SDKMgr.ins, 'openAd');
+    list.items.find((i) => i.id === 1)!.onClick();
+    list.items.find((i) => i.id === locked)!.onClick();
+    await game.settleLoads();
+    game.step(2);
+    expect(ads).not.toHaveBeenCalled();
+    expect(game.debug.state().screen).toEqual([UI.UIGameHard]);
+    expect(Data.moreGame[locked] ?? 0).toBe(0);
   });
 
   it('the dart row enters the dart game through its own entry', async () => {

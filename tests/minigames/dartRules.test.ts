@@ -1,9 +1,13 @@
 // The rules of the dart game, played headless on the real screen with real taps: the two orders of easy stage 0,
 // bumps that record nothing, undo of a dart with the balloons it popped, darts at the edge, hints, the level tables
-// repeating, two darts racing for one cell, and the log lines of bad table data.
+// repeating, two darts racing for one cell, the log lines of bad table data, and what is not a move: a tap once the
+// stage has ended, a tap on a dart that flies, bumps or is nudged, an undo while a dart flies.
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../src/engine';
+import { GameEvent } from '../../src/app/enum';
 import { Common } from '../../src/data/Common';
+import { EventMgr } from '../../src/app/EventMgr';
+import type { DartPiece } from '../../src/data/cfgTable';
 import { Ball } from '../../src/minigames/dart/Ball';
 import { BoardDart } from '../../src/minigames/dart/BoardDart';
 import { Dart } from '../../src/minigames/dart/Dart';
@@ -155,6 +159,83 @@ describe('dart rules', () => {
     }
   });
 
+  it.each([
+    // A flies right along row 5 through the balloon at 5,3; B points up an empty column.
+    ['won', [[1, 2, 5, 0], [7, 0, 5, 3], [2, 1, 8, 6]], true],
+    ['lost', [[1, 2, 5, 0], [8, 0, 5, 3], [2, 1, 8, 6], [8, 0, 0, 0]], false],
+  ])('takes no tap once the stage is %s', async (_how, pieces, won) => {
+    const game = await startDart();
+    loadStage(pieces as DartPiece[]);
+    tapAndRest(game, 5, 0);
+    expect(mgr().result).toBe(won);
+    const other = at(8, 6) as Dart;
+    const moves = mgr().record.length;
+    other.render!.onClick();
+    game.step(3);
+    expect(other.render!.moving).toBe(false);
+    expect(other.rl).toBe(8006);
+    expect(at(8, 6)).toBe(other);
+    expect(mgr().record).toHaveLength(moves);
+  });
+
+  it.each([
+    // A flies right toward the far balloon; tapped again two frames in.
+    ['in flight', [[1, 2, 5, 0], [7, 0, 5, 6], [8, 0, 9, 6]], [5, 0], 2, 'A', 1],
+    // A faces the dart B: a tap makes it lunge at B and back.
+    ['bumping', [[1, 2, 5, 2], [2, 1, 5, 3], [8, 0, 9, 6]], [5, 2], 2, 'A', 0],
+    // The lunge nudges B; B, pointing up an empty column, is tapped while it is knocked.
+    ['nudged by a bump', [[1, 2, 5, 2], [2, 1, 5, 3], [8, 0, 9, 6]], [5, 2], 8, 'B', 0],
+  ])('a tap on a dart %s is not a move', async (_moment, pieces, [row, col], frames, which, moves) => {
+    const game = await startDart();
+    loadStage(pieces as DartPiece[]);
+    const a = at(row, col) as Dart;
+    const b = at(5, 3) as Dart | undefined;
+    const target = which === 'A' ? a : b!;
+    const from = target.rl;
+    tap(game, row, col);
+    game.step(frames - 1);
+    expect(target.render!.moving).toBe(true);
+    const clicks: number[] = [];
+    const who = {};
+    const heard = (key: number): void => { clicks.push(key); };
+    EventMgr.ins.watch(GameEvent.GAME_DART_CLICK, who, heard);
+    try {
+      // The dart itself sends nothing for a tap while it moves …
+      target.render!.onClick();
+      expect(clicks).toEqual([]);
+    } finally {
+      EventMgr.ins.removeByFunc(GameEvent.GAME_DART_CLICK, who, heard);
+    }
+    // … and the rules ignore a click for it.
+    EventMgr.ins.notice(GameEvent.GAME_DART_CLICK, from, from + mgr().getSkew(target.UDLR));
+    rest(game);
+    expect(mgr().record).toHaveLength(moves);
+    for (const d of [a, b].filter((x): x is Dart => x !== undefined && x.rl >= 0)) {
+      expect(at(Math.floor(d.rl / 1000), d.rl % 1000)).toBe(d);
+      expect(d.node!.position).toEqual(BoardDart.ins.getPosByRL(d.rl));
+    }
+    if (b) expect(b.rl).toBe(5003);
+  });
+
+  it('undoes nothing while a dart flies; the move that was resting is undone once it lands', async () => {
+    const game = await startDart();
+    // A flies out along row 4; then B flies right along row 6 to the dart at 6,6.
+    loadStage([[1, 2, 4, 0], [2, 2, 6, 0], [3, 1, 6, 6], [7, 0, 9, 3]]);
+    const a = at(4, 0) as Dart;
+    const b = at(6, 0) as Dart;
+    tapAndRest(game, 4, 0);
+    expect(mgr().record).toHaveLength(1);
+    tap(game, 6, 0);
+    game.step(6);
+    expect(mgr().busy).toBe(true);
+    expect(mgr().revocation()).toBe(false);
+    expect([a.rl, mgr().record.length]).toEqual([-1, 1]);
+    rest(game);
+    expect(b.rl).toBe(6005);
+    expect(mgr().record).toHaveLength(2);
+    expect(mgr().revocation()).toBe(true);
+    expect([b.rl, at(6, 0), at(6, 5)]).toEqual([6000, b, undefined]);
+  });
   it('ignores taps on a dart that is already flying', async () => {
     const game = await startDart();
     loadStage([[1, 2, 5, 0], [7, 0, 5, 6], [8, 0, 9, 6]]);
@@ -167,4 +248,6 @@ describe('dart rules', () => {
     expect(dart.rl).toBe(-1);
     expect(Common.ins.isDart).toBe(false);
   });
+
+
 });

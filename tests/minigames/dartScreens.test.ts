@@ -163,6 +163,24 @@ describe('dart screens', () => {
     expect(game.debug.state().dart.darts).toHaveLength(2);
   });
 
+  it('an undo whose ad ends while a dart flies takes nothing back and leaves the flight to land', async () => {
+    const game = await startDart();
+    loadStage([[1, 2, 4, 0], [2, 2, 6, 0], [3, 1, 6, 6], [7, 0, 9, 3]]);
+    tapAndRest(game, 4, 0);
+    // The ad opens while every dart rests; before it ends the player sends another dart off.
+    let paid: (() => void) | null = null;
+    vi.spyOn(SDKMgr.ins, 'openAd').mockImplementation((done) => { paid = done as () => void; });
+    press(game, `${GAME_PATH}/bottom/btnRevocate`);
+    expect(paid).not.toBeNull();
+    tap(game, 6, 0);
+    game.step(6);
+    expect(game.debug.state().dart.moving).toBe(1);
+    paid!();
+    rest(game);
+    expect(game.debug.state().dart).toMatchObject({ moves: 2, board: expect.arrayContaining(['.  .  .  .  .  2> 3^']) });
+    expect(GameDartMgr.ins.objs.get(4000)).toBeUndefined();
+  });
+
   it('tears the stage down when the settings view leaves the mini game', async () => {
     const game = await startDart();
     EventMgr.ins.notice(GameEvent.DO_DESTROY_ALL);

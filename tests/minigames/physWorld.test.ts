@@ -1,9 +1,9 @@
 // The physics wrapper: bodies of the link flag, the fixed step per displayed frame, a resting heap that sleeps (on
 // its own, beside one that moves) and wakes whenever something under or beside it changes, and a level's world dropped whole.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, Node, createHeadlessRuntime, director } from '../../src/engine';
+import { Component, FakeHost, Node, createHeadlessRuntime, director, host } from '../../src/engine';
 import { PHYSICS_STEP } from '../../src/minigames/block/BlockLevel';
-import { PhysWorld } from '../../src/minigames/block/PhysWorld';
+import { ENGINE_DEFAULTS, GAME_TUNING, PhysWorld } from '../../src/minigames/block/PhysWorld';
 
 afterEach(() => {
   PhysWorld.ins.destroyAll();
@@ -89,6 +89,24 @@ describe('PhysWorld', () => {
     expect(w.world).toBeNull();
     expect(w.getBodies()).toEqual([]);
     expect(w.addCircle(node(0, 0))).toBeNull();
+  });
+
+  it("a page asking for ?physics=engine makes its worlds with planck's defaults (the benchmarks' anchor), others with the game's", () => {
+    const fake = new FakeHost();
+    const before = host.get();
+    host.set(fake);
+    try {
+      const w = PhysWorld.ins;
+      expect(w.tuning).toBe(GAME_TUNING);
+      w.init();
+      expect(w.world!.getContinuousPhysics()).toBe(GAME_TUNING.continuous);
+      fake.params = { physics: 'engine' };
+      w.init();
+      expect(w.world!.getContinuousPhysics()).toBe(ENGINE_DEFAULTS.continuous);
+      expect(ENGINE_DEFAULTS.continuous).not.toBe(GAME_TUNING.continuous);
+    } finally {
+      host.set(before);
+    }
   });
 
   describe('a sleeping heap wakes like a resting one would move', () => {

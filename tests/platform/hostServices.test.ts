@@ -2,7 +2,7 @@
 // WeChat's share judged by the time away, the share pick from the share settings, passive sharing, the rank
 // messages to the open-data context, the user-info button and its mapping onto the screen.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, createHeadlessRuntime, Node, SeededRandom, random, type HeadlessRuntime } from '../../src/engine';
+import { captureLogs, createHeadlessRuntime, Node, SeededRandom, random, textLocale, type HeadlessRuntime } from '../../src/engine';
 import { EventMgr } from '../../src/app/EventMgr';
 import { GameEvent } from '../../src/app/enum';
 import { GM } from '../../src/app/GM';
@@ -12,6 +12,7 @@ import type { ShareSettings } from '../../src/platform/platformSettings';
 import { SDKMgr, SHARE_FAIL_TIPS } from '../../src/platform/SDKMgr';
 import { TT_APP_NAME, TT_SIDEBAR_FLAG, TTSDK } from '../../src/platform/TTSDK';
 import { pickShare, userButtonBox, WXSDK } from '../../src/platform/WXSDK';
+import { englishCatalogue } from '../../src/data/language';
 
 let rt: HeadlessRuntime;
 let logs: ReturnType<typeof captureLogs>;
@@ -190,7 +191,19 @@ describe('WeChat rank and user info', () => {
     wx.setScore(9);
     wx.getRank(-166.3);
     wx.clearRank();
-    expect(fake.rankMessages).toEqual([{ event: 'setScore', score: 9 }, { event: 'getRank', oft: -166.3 }, { event: 'clearRank' }]);
+    expect(fake.rankMessages).toEqual([
+      { event: 'setScore', score: 9 },
+      { event: 'getRank', oft: -166.3, words: { empty: '还没有好友上榜', level: '第 {n} 关' } },
+      { event: 'clearRank' },
+    ]);
+    // In English the open-data context is sent the English words.
+    textLocale.set((t) => englishCatalogue().translate(t));
+    try {
+      wx.getRank(0);
+      expect(fake.rankMessages.at(-1)).toEqual({ event: 'getRank', oft: 0, words: { empty: 'No friends on the board yet', level: 'Level {n}' } });
+    } finally {
+      textLocale.set(null);
+    }
   });
 
   it('places the user-info button over the node on the host screen', () => {

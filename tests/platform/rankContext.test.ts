@@ -68,4 +68,14 @@ describe('the friend rank', () => {
     host.friendAnswers[2]([]);
     expect(host.texts.at(-1)).toBe('还没有好友上榜');
   });
+
+  it('draws in the words the game sends, kept for later requests', () => {
+    const host = openDataHost();
+    host.post({ event: 'getRank', oft: 0, words: { empty: 'No friends on the board yet', level: 'Level {n}' } });
+    host.friendAnswers[0]([friend('Ann', '8')]);
+    expect(host.texts).toEqual(['1', 'Ann', 'Level 8']);
+    host.post({ event: 'getRank', oft: 0 });
+    host.friendAnswers[1]([]);
+    expect(host.texts.at(-1)).toBe('No friends on the board yet');
+  });
 });

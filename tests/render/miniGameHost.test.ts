@@ -1,5 +1,6 @@
 // The pieces of the mini-game renderer that need no canvas: storage over the host's calls (a key the host does not
-// hold is missing, not an empty text, and survives a restart) and a line of text through the host's modal.
+// hold is missing, not an empty text, and survives a restart), a line of text through the host's modal, and remote
+// images through the host's image loader.
 import { describe, expect, it } from 'vitest';
 import { MiniGameHostServices } from '../../src/render/miniGame/MiniGameHostServices';
 import { MiniGameStorage } from '../../src/render/miniGame/MiniGameStorage';
@@ -47,5 +48,25 @@ describe('mini-game host services', () => {
     expect(scope.tt_is_sidebar).toBe(true);
     expect(services.injected('tt')).toEqual({ x: 1 });
     expect(services.query()).toEqual({});
+  });
+
+  it('loads a remote image through the host\'s own image, at the size the host reports, and none when it fails', async () => {
+    const made: { src: string }[] = [];
+    const runtime = {
+      createImage: () => {
+        const img = { width: 0, height: 0, onload: null as (() => void) | null, onerror: null as (() => void) | null, src: '' };
+        made.push(img);
+        return img;
+      },
+    } as unknown as MiniGameRuntime;
+    const services = new MiniGameHostServices(runtime, {});
+    const good = services.loadRemoteImage('https://example.test/host-head.png');
+    const bad = services.loadRemoteImage('https://example.test/host-gone.png');
+    const [a, b] = made as unknown as { width: number; height: number; src: string; onload(): void; onerror(): void }[];
+    expect([a.src, b.src]).toEqual(['https://example.test/host-head.png', 'https://example.test/host-gone.png']);
+    Object.assign(a, { width: 96, height: 72 }).onload();
+    b.onerror();
+    expect(await good).toEqual({ key: 'remote:https://example.test/host-head.png', width: 96, height: 72 });
+    expect(await bad).toBeNull();
   });
 });

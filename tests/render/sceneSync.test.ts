@@ -1,6 +1,7 @@
-// The node-to-pixi sync: y flipped, degrees counter-clockwise to pixi radians, opacity to alpha, active to visible,
-// children in sibling order, content placed by the anchor, filled sprites as a mesh, masks, removal and destroy; and
-// only nodes that changed are touched.
+// The node-to-pixi sync: y flipped, degrees counter-clockwise to pixi radians, opacity to alpha, active to in sight,
+// children in sibling order, content placed by the anchor, filled sprites as a mesh, masks, removal and destroy; only
+// nodes that changed are touched; and nodes that go out of sight or leave fold in place, so the drawn tree keeps its
+// shape (pixi plans its drawing anew only when it changes), until they have been gone a while.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
@@ -16,7 +17,7 @@ import { Sprite } from '../../src/engine/components/Sprite';
 import { Mask } from '../../src/engine/components/Mask';
 import { artCatalog } from '../../src/engine/art';
 import { renderSync } from '../../src/engine/renderSync';
-import { SceneSync, viewOf } from '../../src/render/SceneSync';
+import { FOLD_FRAMES, HIDE_WAIT_FRAMES, SceneSync, viewOf, viewOfDisplay } from '../../src/render/SceneSync';
 
 artCatalog.addPicture({ name: 'box', width: 40, height: 20 });
 artCatalog.addPicture({ name: 'panel', width: 60, height: 60, slice: [10, 12, 14, 16] });
@@ -30,8 +31,27 @@ function containerOf(n: Node): Container {
   return v.container;
 }
 
+/** Drawn: visible and not folded to nothing. */
+function inSight(c: Container): boolean {
+  return c.visible && c.scale.x !== 0 && c.scale.y !== 0;
+}
+
+/** The children's display objects in order, leaving out the node's own content and the folded ones (children that
+ *  left and linger in place). */
 function childNames(n: Node): string[] {
-  return containerOf(n).children.filter((c) => c.label && !(c instanceof PixiSprite)).map((c) => c.label);
+  return containerOf(n).children.filter((c) => viewOfDisplay(c) && c.scale.x !== 0).map((c) => c.label);
+}
+
+/** The pixi sprite showing a node's picture: the node's own display object for a flat leaf, else its content. */
+function pictureOf(n: Node): PixiSprite {
+  const v = viewOf(n)!;
+  return (v.flat ? v.container : v.sprite!.display) as PixiSprite;
+}
+
+/** Where a display object draws, in world units, rounded. */
+function boundsOf(c: Container): number[] {
+  const b = c.getBounds();
+  return [b.x, b.y, b.width, b.height].map((v) => Math.round(v));
 }
 
 let sync: SceneSync;
@@ -64,15 +84,15 @@ describe('SceneSync', () => {
     expect(c.alpha).toBeCloseTo(0.2);
     n.active = false;
     sync.sync();
-    expect(c.visible).toBe(false);
+    expect(inSight(c)).toBe(false);
     // A fully transparent node is not drawn at all (pixi would still fill its pixels), whatever its active flag.
     n.active = true;
     n.opacity = 0;
     sync.sync();
-    expect(c.visible).toBe(false);
+    expect(inSight(c)).toBe(false);
     n.opacity = 1;
     sync.sync();
-    expect([c.visible, c.alpha]).toEqual([true, 1 / 255]);
+    expect([inSight(c), c.alpha, c.scale.x, c.scale.y]).toEqual([true, 1 / 255, 2, -1]);
     // A point one unit along the node's x axis lands where the engine says it does, with y flipped.
     const w = n.convertToWorldSpaceAR({ x: 1, y: 0 });
     const p = c.toGlobal({ x: 1, y: 0 }, undefined, false);
@@ -164,8 +184,8 @@ describe('SceneSync', () => {
     moved.set('panel', new Texture());
     sync.refreshPictures(new Set(['box']));
     expect(sync.sync()).toBe(1);
-    expect((viewOf(a)!.sprite!.display as PixiSprite).texture).toBe(atlas);
-    expect((viewOf(b)!.sprite!.display as PixiSprite).texture).toBe(Texture.WHITE);
+    expect(pictureOf(a).texture).toBe(atlas);
+    expect(pictureOf(b).texture).toBe(Texture.WHITE);
   });
 
   it('places a sprite by its anchor, stretched to the node, tinted; a sliced one with its insets', () => {
@@ -176,7 +196,7 @@ describe('SceneSync', () => {
     s.color = '#ff8000';
     scene.addChild(n);
     sync.sync();
-    const display = viewOf(n)!.sprite!.display as PixiSprite;
+    const display = pictureOf(n);
     expect(display).toBeInstanceOf(PixiSprite);
     // Texture.WHITE is 1 × 1: the sprite's scale stretches it over the node's 40 × 20 from the top-left corner.
     expect([display.anchor.x, display.anchor.y, display.width, display.height]).toEqual([0, 0, 40, 20]);
@@ -192,6 +212,38 @@ describe('SceneSync', () => {
     expect(nine).toBeInstanceOf(NineSliceSprite);
     expect([nine.leftWidth, nine.topHeight, nine.rightWidth, nine.bottomHeight]).toEqual([10, 12, 14, 16]);
     expect(display.destroyed).toBe(true);
+  });
+
+  it('draws a leaf showing a plain picture as one sprite with the node\'s transform, and as a container once it needs one', () => {
+    const names = ['before', 'leaf', 'after'];
+    const [before, leaf, after] = names.map((name) => {
+      const n = new Node(name);
+      n.addComponent(Sprite).spriteFrame = 'box';
+      scene.addChild(n);
+      return n;
+    });
+    leaf.setPosition(100, 50);
+    leaf.setAnchorPoint(0, 0);
+    leaf.setScale(2, 1);
+    leaf.angle = 90;
+    leaf.opacity = 128;
+    sync.sync();
+    const flat = containerOf(leaf);
+    expect([flat instanceof PixiSprite, flat.children.length, viewOf(leaf)!.sprite]).toEqual([true, 0, null]);
+    // 40 × 20 stretched twice as wide from its bottom-left corner at (100, 50), then turned a quarter to the left.
+    const drawn = [80, -130, 20, 80];
+    expect(boundsOf(flat)).toEqual(drawn);
+    expect(flat.alpha).toBeCloseTo(128 / 255);
+    // A child (or a label, a mask, another kind of picture) needs a container: it takes the sprite's place.
+    leaf.addChild(new Node('kid'));
+    sync.sync();
+    const box = containerOf(leaf);
+    expect([box === flat, box instanceof PixiSprite, box.children[0] === flat]).toEqual([false, false, true]);
+    expect(boundsOf(flat)).toEqual(drawn);
+    expect(box.alpha).toBeCloseTo(128 / 255);
+    expect(childNames(scene)).toEqual(names);
+    expect([viewOfDisplay(box), viewOfDisplay(flat)]).toEqual([viewOf(leaf), undefined]);
+    expect([before, after].map((n) => containerOf(n) instanceof PixiSprite)).toEqual([true, true]);
   });
 
   it('draws a filled sprite as a mesh over the filled part only', () => {
@@ -218,6 +270,22 @@ describe('SceneSync', () => {
     expect(Math.max(...Array.from(mesh.geometry.positions).filter((_, i) => i % 2 === 0))).toBeCloseTo(50);
   });
 
+  it('draws no filled sprite on a renderer without meshes (pixi\'s canvas renderer), the rest as ever', () => {
+    const canvasSync = new SceneSync({ textures, textResolution: () => 1, meshes: false });
+    const bar = new Node('bar');
+    const s = bar.addComponent(Sprite);
+    s.spriteFrame = 'box';
+    s.type = 'filled';
+    bar.addChild(new Node('tip'));
+    scene.addChild(bar);
+    canvasSync.setScene(scene);
+    canvasSync.sync();
+    expect(viewOf(bar)!.sprite).toBeNull();
+    s.type = 'simple';
+    canvasSync.sync();
+    expect(viewOf(bar)!.sprite?.display).toBeInstanceOf(PixiSprite);
+  });
+
   it('shows nothing for an unknown picture or a disabled sprite, and masks with the node rect', () => {
     const n = new Node('m');
     n.setContentSize(30, 30);
@@ -239,5 +307,143 @@ describe('SceneSync', () => {
     mask.enabled = false;
     sync.sync();
     expect(v.container.mask ?? null).toBeNull();
+  });
+
+  describe('a drawn tree that keeps its shape', () => {
+    /** Runs a sync and says whether it changed the shape of the drawn tree (what makes pixi plan anew). */
+    const reshapes = (): boolean => {
+      const group = sync.world.renderGroup!;
+      group.structureDidChange = false;
+      sync.sync();
+      return group.structureDidChange;
+    };
+    const syncs = (n: number): void => { for (let i = 0; i < n; i++) sync.sync(); };
+    const pictured = (name: string): Node => {
+      const n = new Node(name);
+      n.addComponent(Sprite).spriteFrame = 'box';
+      return n;
+    };
+
+    beforeEach(() => {
+      sync.world.enableRenderGroup();
+      sync.sync();
+    });
+
+    it('folds a node that goes out of sight and unfolds it as it was, then hides it for good after a while', () => {
+      const n = pictured('spark');
+      n.setScale(2, 3);
+      scene.addChild(n);
+      sync.sync();
+      const c = containerOf(n);
+      n.active = false;
+      expect(reshapes()).toBe(false);
+      expect([inSight(c), c.visible, c.parent]).toEqual([false, true, containerOf(scene)]);
+      n.active = true;
+      n.setScale(4, 5); // a scale written while folded is the one it comes back with
+      expect(reshapes()).toBe(false);
+      expect([inSight(c), c.width, c.height]).toEqual([true, 160, 100]);
+      n.opacity = 0;
+      expect(reshapes()).toBe(false);
+      // Out of sight long enough and no other change to ride on: hidden for good in one re-plan of its own.
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES - 10);
+      expect([c.visible, inSight(c)]).toEqual([true, false]);
+      let replans = 0;
+      for (let i = 0; i < 20; i++) if (reshapes()) replans++;
+      expect([replans, c.visible, c.width, c.height]).toEqual([1, false, 160, 100]);
+      n.opacity = 255;
+      expect(reshapes()).toBe(true);
+      expect(inSight(c)).toBe(true);
+    });
+
+    it('keeps a flat leaf that shows no picture for a while in place, drawn at no size', () => {
+      const n = pictured('eye');
+      scene.addChild(n);
+      sync.sync();
+      const c = containerOf(n);
+      const sprite = n.getComponent(Sprite)!;
+      sprite.spriteFrame = null;
+      expect(reshapes()).toBe(false);
+      expect([containerOf(n), inSight(c), (c as PixiSprite).texture]).toEqual([c, false, Texture.WHITE]);
+      sprite.spriteFrame = 'box';
+      expect(reshapes()).toBe(false);
+      expect([inSight(c), c.width, c.height]).toEqual([true, 40, 20]);
+      // Out of sight and back, while showing nothing: still nothing.
+      sprite.enabled = false;
+      n.active = false;
+      sync.sync();
+      n.active = true;
+      expect(reshapes()).toBe(false);
+      expect(inSight(c)).toBe(false);
+    });
+
+    it('hides folded nodes that are due in a frame that re-plans anyway', () => {
+      const [a, b] = [pictured('a'), pictured('b')];
+      scene.addChild(a);
+      scene.addChild(b);
+      sync.sync();
+      a.active = false;
+      sync.sync();
+      syncs(FOLD_FRAMES);
+      b.active = false; // folded later: not yet due
+      expect(reshapes()).toBe(false);
+      expect(containerOf(a).visible).toBe(true);
+      scene.addChild(pictured('new')); // a change of shape: the due hide rides on it
+      expect(reshapes()).toBe(true);
+      expect([containerOf(a).visible, containerOf(b).visible, inSight(containerOf(b))]).toEqual([false, true, false]);
+    });
+
+    it('keeps a node given back to its pool folded in place, takes it back there, and lets it go after a while', () => {
+      const [a, b, c] = [pictured('a'), pictured('b'), pictured('c')];
+      for (const n of [a, b, c]) scene.addChild(n);
+      sync.sync();
+      const held = containerOf(c);
+      c.removeFromParent();
+      expect(reshapes()).toBe(false);
+      expect([held.parent, inSight(held), childNames(scene)]).toEqual([containerOf(scene), false, ['a', 'b']]);
+      scene.addChild(c); // the pool hands it out again, where it stood
+      expect(reshapes()).toBe(false);
+      expect([inSight(held), childNames(scene)]).toEqual([true, ['a', 'b', 'c']]);
+      c.removeFromParent();
+      sync.sync();
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES);
+      expect(held.parent).toBeNull();
+      expect(containerOf(scene).children.map((x) => x.label)).toEqual(['a', 'b']);
+    });
+
+    it('moves a lingering node to its new parent in sight, and the later sweep leaves it there', () => {
+      const [a, b] = [pictured('a'), pictured('b')];
+      scene.addChild(a);
+      scene.addChild(b);
+      sync.sync();
+      a.removeFromParent();
+      sync.sync();
+      b.addChild(a);
+      expect(reshapes()).toBe(true);
+      expect([containerOf(a).parent, inSight(containerOf(a))]).toEqual([containerOf(b), true]);
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES + 2);
+      expect([containerOf(a).parent, inSight(containerOf(a))]).toEqual([containerOf(b), true]);
+      // Given back while hidden, it stays out of sight when re-added hidden.
+      a.active = false;
+      a.removeFromParent();
+      sync.sync();
+      scene.addChild(a);
+      sync.sync();
+      expect([containerOf(a).parent, inSight(containerOf(a))]).toEqual([containerOf(scene), false]);
+    });
+
+    it('hides a masked subtree at once (its stencil would cost draws even folded)', () => {
+      const holder = new Node('clip');
+      holder.setContentSize(30, 30);
+      holder.addComponent(Mask);
+      const inner = pictured('inner');
+      holder.addChild(inner);
+      const outer = new Node('outer');
+      outer.addChild(holder);
+      scene.addChild(outer);
+      sync.sync();
+      outer.active = false;
+      expect(reshapes()).toBe(true);
+      expect(containerOf(outer).visible).toBe(false);
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The first level's guide on the real game, headless: a new player's level 1 opens it over the battle without taking
 // the taps; the hand and the ring walk the four cars in order and the guide closes after the fourth; a car taken out
-// of order only shortens the list; a car leaving without a board position (the clear prop's) counts as step 1.
+// of order only shortens the list; a car leaving without a board position (the clear prop's) counts as step 1; the
+// guide steps back while a pop-up covers the battle and comes back with it.
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, captureLogs, type Node } from '../../src/engine';
 import { EventMgr } from '../../src/app/EventMgr';
@@ -84,6 +85,36 @@ describe('the first level guide', () => {
     expect(guide.ids).toEqual([2, 4]);
     expect(ringsShown(game)).toEqual([2]);
     expect(handToCar(game, 2)).toBeLessThan(20);
+  });
+
+  it('steps back while the revive offer or the result covers the battle, and comes back with the battle', async () => {
+    const game = await newPlayer();
+    const board = game.game.getChildByPath(GUIDE)!;
+    const offer = 'Canvas/uiRoot/normalLayer/UINotEnough/root/bgNode';
+    /** A player who never taps: frames until the character's last hit point brings the revive offer. */
+    const untilOffer = async (): Promise<void> => {
+      for (let i = 0; i < 80 && !game.debug.state().screen.includes(UI.UINotEnough); i++) {
+        game.debug.step(60);
+        await game.settleLoads(1);
+      }
+      await game.settleLoads(2);
+    };
+    expect(board.active).toBe(true);
+    await untilOffer();
+    expect({ screen: game.debug.state().screen, guide: board.active }).toEqual({ screen: [UI.UIGame, UI.UINotEnough, UI.UIGuide], guide: false });
+    // The revive, taken: the offer goes and the guide is back on the step it stood on.
+    expect(game.debug.press(`${offer}/btnVideoGet`)).toBe(true);
+    game.debug.step(60);
+    await game.settleLoads(2);
+    expect({ screen: game.debug.state().screen, guide: board.active, rings: ringsShown(game) })
+      .toEqual({ screen: [UI.UIGame, UI.UIGuide], guide: true, rings: [1] });
+    // Refused the second time: the result view covers the battle, and the guide stays back.
+    await untilOffer();
+    expect(game.debug.press(`${offer}/btnClose`)).toBe(true);
+    game.debug.step(60);
+    await game.settleLoads(2);
+    expect({ battle: game.debug.state().battle, last: game.debug.state().screen.at(-2), guide: board.active })
+      .toEqual({ battle: 'lost', last: UI.UIEnd, guide: false });
   });
 
   it('opened for a first level that is left before it arrives, goes at once', async () => {

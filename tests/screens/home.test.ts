@@ -1,19 +1,21 @@
 // The home screen and its tab bar on the real game: a returning player lands there with the level on the start button
 // and the button breathing, the tabs switch (the selected one does nothing), the totals follow the record, the start
-// button waits for the battle screen, and the side-bar reward can be taken once on the short-video host.
+// button waits for the battle screen (standing on screen with its own backdrop), and the side-bar reward can be taken once on the short-video host.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Skeleton, captureLogs } from '../../src/engine';
-import { GameEvent } from '../../src/app/enum';
+import { Label, Skeleton, Sprite, captureLogs } from '../../src/engine';
+import { AssetMgr } from '../../src/app/AssetMgr';
+import { GameEvent, UIBdName } from '../../src/app/enum';
 import { EventMgr } from '../../src/app/EventMgr';
 import { EItemType } from '../../src/app/gameEnum';
 import { UI } from '../../src/app/UI';
+import { mapingRowOfLevel } from '../../src/data/cfgTable';
 import { Common } from '../../src/data/Common';
 import { Data } from '../../src/data/Data';
 import { SDKMgr } from '../../src/platform/SDKMgr';
 import { BROAD_AWARD_TIP } from '../../src/screens/UIBroad';
 import { START_PULSE_SCALE } from '../../src/screens/UIMain';
 import { UIMgr } from '../../src/app/UIMgr';
-import { HOME, POPUP, TABS, bootHome, miniGameHostObject, type Home } from './homeFixture';
+import { HOME, NORMAL, POPUP, TABS, bootHome, miniGameHostObject, type Home } from './homeFixture';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => { logs = captureLogs(); });
@@ -108,6 +110,30 @@ describe('the start button', () => {
     // The battle screen is up: the home screen and its tab bar are gone, level 8's battle plays.
     expect(h.screen()).toEqual([UI.UIGame]);
     expect(h.game.debug.state()).toMatchObject({ level: 8, battle: 'playing' });
+  });
+
+  it('keeps the home screen, the battle out of sight and the taps held until the battle\'s own backdrop is in', async () => {
+    const h = await bootHome({ level: 12 });
+    // The backdrop's pictures arrive only when the test lets them.
+    let open = (): void => undefined;
+    const gate = new Promise<void>((r) => { open = r; });
+    const loadImg = AssetMgr.ins.loadImg.bind(AssetMgr.ins);
+    vi.spyOn(AssetMgr.ins, 'loadImg').mockImplementation(async (name, bundle) => {
+      if (bundle === UIBdName.map) await gate;
+      return loadImg(name, bundle);
+    });
+    await h.press(`${HOME}/btnTTStart`);
+    await h.settle(1);
+    const battle = h.node(`${NORMAL}/UIGame`);
+    expect(h.screen()).toEqual([UI.UIMain, UI.UIGame, UI.UIBottomList]);
+    expect(battle.opacity).toBe(0);
+    expect(h.node('Canvas/uiMask').active).toBe(true);
+    open();
+    await h.settle(0.2);
+    const bgId = mapingRowOfLevel(12)?.bgId;
+    const layers = ['bg3Img', 'bg3Img/bg1Img', 'bg3Img/bg2Img'].map((p) => battle.getChildByPath(p)!.getComponent(Sprite)!.spriteFrame);
+    expect({ screen: h.screen(), opacity: battle.opacity, mask: h.node('Canvas/uiMask').active, layers })
+      .toEqual({ screen: [UI.UIGame], opacity: 255, mask: false, layers: [`${bgId}-3`, `${bgId}-1`, `${bgId}-2`] });
   });
 });
 

@@ -8,7 +8,7 @@ import { PoolMgr } from '../../src/app/PoolMgr';
 import { UIMgr } from '../../src/app/UIMgr';
 import type { UIBase } from '../../src/app/UIBase';
 import { ItemTips } from '../../src/battle/ItemTips';
-import { createHeadlessGame, type HeadlessGame } from '../../src/headless/createHeadlessGame';
+import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../src/headless/createHeadlessGame';
 
 export const NORMAL = 'Canvas/uiRoot/normalLayer';
 export const POPUP = 'Canvas/uiRoot/popupLayer';
@@ -38,11 +38,11 @@ export function storedRecord(record: Readonly<Record<string, unknown>>): MemoryS
   return new MemoryStorage(Object.fromEntries(Object.entries(record).map(([k, v]) => [`brindel_${k}`, JSON.stringify(v)])));
 }
 
-export async function bootHome(record: Readonly<Record<string, unknown>> = {}, time?: number): Promise<Home> {
+export async function bootHome(record: Readonly<Record<string, unknown>> = {}, time?: number, opts: HeadlessGameOptions = {}): Promise<Home> {
   PoolMgr.ins.clearAll();
   EventMgr.ins.removeAll();
   GM.tipsList.clear();
-  const game = await createHeadlessGame({ storage: storedRecord({ level: 3, ...record }), time });
+  const game = await createHeadlessGame({ ...opts, storage: storedRecord({ level: 3, ...record }), time });
   const settle = async (seconds = 0.5): Promise<void> => {
     await game.settleLoads(4);
     game.advance(seconds);

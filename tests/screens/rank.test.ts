@@ -10,6 +10,7 @@ import { SVBetter } from '../../src/app/SVBetter';
 import { UI } from '../../src/app/UI';
 import { UIMgr } from '../../src/app/UIMgr';
 import { cfgTable, rowsOf } from '../../src/data/cfgTable';
+import { Data } from '../../src/data/Data';
 import type { FriendPermission, HostUserInfo, RankHost } from '../../src/platform/rankHost';
 import { SDKMgr } from '../../src/platform/SDKMgr';
 import { RANK_SHOWN, getRankData, rankScore, selfIndex } from '../../src/screens/rankList';
@@ -42,8 +43,10 @@ describe('the world list', () => {
   });
 });
 
+/** The rank view for a player whose score is `level` (past the last level, to stand among the simulated players). */
 async function rankView(level: number): Promise<Home> {
-  const h = await bootHome({ level });
+  const h = await bootHome();
+  Data.level = level;
   await h.press(`${HOME}/btnRank`);
   await h.settle();
   return h;

@@ -1,12 +1,15 @@
 // The role screens on the real game: the upgrade spends exactly its price and refuses with "龙珠不足", the levels that
 // grant a skin put it on at once (the home screen's character follows), the top level hides the upgrade, the
 // button breathes only while the balls pay, the milestones grey out once reached, the level list unlocks, and the
-// upgrade picture plays its level-up.
+// upgrade picture plays its level-up; the two role pop-ups follow a level reached while they stood open, close by
+// their button and take their rows' pool with them.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Skeleton, Sprite, captureLogs } from '../../src/engine';
 import { GameEvent } from '../../src/app/enum';
 import { EventMgr } from '../../src/app/EventMgr';
 import { UI } from '../../src/app/UI';
+import { Item } from '../../src/app/Item';
+import { PoolMgr } from '../../src/app/PoolMgr';
 import { UIMgr } from '../../src/app/UIMgr';
 import { Data } from '../../src/data/Data';
 import { cfgTable, rowsOf } from '../../src/data/cfgTable';
@@ -123,5 +126,37 @@ describe('milestones and the level list', () => {
     expect(h.screen().at(-1)).toBe(UI.UIRoleIntro);
     await h.press(`${POPUP}/UIRoleIntro/rootNode/btnClose`);
     expect(h.screen().at(-1)).toBe(UI.UISettingRole);
+  });
+});
+
+describe('the two role pop-ups', () => {
+  const popups = [
+    { name: UI.UIMainRole, rows: 'ScrollView/view/introRoot', item: Item.ItemRoleIntro, mark: 'lockNode', count: rowsOf(cfgTable.roleData).length },
+    { name: UI.UISettingRole, rows: 'statusRoot', item: Item.ItemStatus, mark: 'activeNode', count: rowsOf(cfgTable.role_statsData).length },
+  ] as const;
+
+  it.each(popups)('$name follows a level reached while open, closes by its button and empties its rows\' pool', async (p) => {
+    const h = await bootHome({ roleLeve: 2 });
+    const root = `${POPUP}/${p.name}/rootNode`;
+    const marks = (): boolean[] => h.node(`${root}/${p.rows}`).children.map((n) => n.getChildByName(p.mark)!.active);
+    await UIMgr.ins.openUI(p.name);
+    await h.settle();
+    expect(marks()).toHaveLength(p.count);
+    const before = marks();
+    Data.roleLeve = 10;
+    // Shown again while open: the rows follow the level, none is added.
+    await UIMgr.ins.openUI(p.name);
+    await h.settle();
+    expect(marks()).toHaveLength(p.count);
+    expect(marks()).not.toEqual(before);
+    expect(h.node(`${root}/levelBadge/levelTxt`).getComponent(Label)!.string).toBe('Lv10');
+    expect(PoolMgr.ins.hasPool(p.item)).toBe(true);
+    await h.press(`${root}/btnClose`);
+    expect(h.screen()).not.toContain(p.name);
+    expect(PoolMgr.ins.hasPool(p.item)).toBe(false);
+    // Opened afresh, it fills its rows again.
+    await UIMgr.ins.openUI(p.name);
+    await h.settle();
+    expect(marks()).toHaveLength(p.count);
   });
 });

@@ -101,3 +101,91 @@ describe('claiming', () => {
     expect(buttons(h)).toMatchObject({ double: true, get: true });
   });
 });
+
+describe('one claim per calendar day, whatever the clock does', () => {
+  const reopen = async (h: Home): Promise<void> => {
+    if (h.screen().includes(UI.UISignIn)) await h.press(`${ROOT}/btnClose`);
+    await h.press(`${HOME}/btnSignIn`);
+  };
+  const at = async (h: Home, time: number): Promise<void> => {
+    h.game.clock.set(time);
+    await h.settle();
+  };
+
+  it('a game left open across midnight gives the next day one claim, however often the calendar is opened', async () => {
+    const evening = new Date(2026, 2, 10, 23, 58).getTime();
+    const afterMidnight = new Date(2026, 2, 11, 0, 3).getTime();
+    const h = await bootHome({ signRecord: '2-2', signTime: evening - DAY, loginTime: evening - 60_000, coin: 0 }, evening);
+    await h.press(`${HOME}/btnSignIn`);
+    await h.press(`${ROOT}/Layout/btnGet`);
+    expect([Data.coin, Data.signRecord]).toEqual([600, '3-1']);
+
+    await at(h, afterMidnight);
+    await reopen(h);
+    expect(buttons(h)).toEqual({ double: true, get: true, doubleText: DOUBLE_TEXT });
+    expect(Data.signRecord).toBe('3-0');
+    await h.press(`${ROOT}/Layout/btnDouble`);
+    expect(Data.signRecord).toBe('4-2');
+    expect(Data.getProp(EItemType.prop_sort)).toBe(2);
+    for (let i = 0; i < 3; i++) {
+      await reopen(h);
+      expect(buttons(h)).toMatchObject({ double: false, get: false });
+    }
+    expect(signDot(h)).toBe(false);
+    expect([Data.coin, Data.signRecord, Data.getProp(EItemType.prop_sort)]).toEqual([600, '4-2', 2]);
+
+    // The next calendar day opens the next claim.
+    await at(h, afterMidnight + DAY);
+    expect(signDot(h)).toBe(true);
+    await reopen(h);
+    await h.press(`${ROOT}/Layout/btnGet`);
+    expect([Data.coin, Data.signRecord]).toEqual([1400, '5-1']);
+  });
+
+  it('a calendar opened before midnight and claimed after it takes that day\'s claim once', async () => {
+    const evening = new Date(2026, 2, 10, 23, 59).getTime();
+    const h = await bootHome({ signRecord: '3-1', signTime: evening - 60_000, loginTime: evening - 120_000, coin: 0 }, evening);
+    await h.press(`${HOME}/btnSignIn`);
+    expect(buttons(h)).toEqual({ double: true, get: false, doubleText: AGAIN_TEXT });
+    // The ad for yesterday's "once more" ends after midnight: it pays today's claim, twice over, and only that.
+    h.game.clock.set(new Date(2026, 2, 11, 0, 1).getTime());
+    await h.press(`${ROOT}/Layout/btnDouble`);
+    expect([Data.signRecord, Data.getProp(EItemType.prop_sort)]).toEqual(['4-2', 2]);
+    expect(buttons(h)).toMatchObject({ double: false, get: false });
+    await reopen(h);
+    expect(buttons(h)).toMatchObject({ double: false, get: false });
+  });
+
+  it.each([
+    { how: 'the clock set back a day after today\'s claim', signed: 0, now: -DAY, opens: DAY },
+    { how: 'a last claim dated three days ahead', signed: 3 * DAY, now: 0, opens: 4 * DAY },
+  ])('$how: nothing is offered again until the clock passes the claim\'s day', async ({ signed, now, opens }) => {
+    const h = await bootHome({ signRecord: '3-2', signTime: NOW + signed, loginTime: NOW, coin: 0 }, NOW + now);
+    expect(signDot(h)).toBe(false);
+    await h.press(`${HOME}/btnSignIn`);
+    expect(buttons(h)).toMatchObject({ double: false, get: false });
+    expect(Data.signRecord).toBe('3-2');
+    // The claim's own day is still today's.
+    await at(h, NOW + signed + 3600_000);
+    await reopen(h);
+    expect(buttons(h)).toMatchObject({ double: false, get: false });
+    await at(h, NOW + opens);
+    await reopen(h);
+    expect(buttons(h)).toMatchObject({ double: true, get: true });
+    await h.press(`${ROOT}/Layout/btnGet`);
+    expect([Data.signRecord, Data.getProp(EItemType.prop_sort), Data.coin]).toEqual(['4-1', 1, 0]);
+  });
+
+  it('a day claimed with the ad reads back as claimed after a restart: no second reward', async () => {
+    const h = await signIn('2-2', 1);
+    await h.press(`${ROOT}/Layout/btnDouble`);
+    expect([Data.coin, Data.signRecord]).toEqual([1200, '3-2']);
+    const record = Object.fromEntries(h.game.storage.keys().map((k) => [k, h.game.storage.getItem(k)!]));
+    const again = await bootHome(Object.fromEntries(Object.entries(record).map(([k, v]) => [k.replace('brindel_', ''), JSON.parse(v) as unknown])), NOW + 3600_000);
+    expect(signDot(again)).toBe(false);
+    await again.press(`${HOME}/btnSignIn`);
+    expect(buttons(again)).toMatchObject({ double: false, get: false });
+    expect(await again.press(`${ROOT}/Layout/btnDouble`)).toBe(false);
+    expect([Data.coin, Data.signRecord]).toEqual([1200, '3-2']);
+  });
+});

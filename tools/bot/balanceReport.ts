@@ -1,7 +1,8 @@
 // The balance report: one self-contained HTML page (inline styles, charts drawn as inline SVG, nothing fetched) that
-// a designer reads at a glance. The page is a list of sections; the main game's section shows, for every kind of
-// player the bot played (novice, casual, expert), the curve a player meets: the win rate, battle time, taps and
-// closest call of every level, the win rates by band of levels, and the table of figures below.
+// a designer reads at a glance. The page is a list of sections, each a `<section>` element of its own: the main
+// game's first, which shows for every kind of player the bot played (novice, casual, expert) the curve a player
+// meets (the win rate, battle time, taps and closest call of every level, the win rates by band of levels and the
+// table of figures), then any other a run adds (the mini games' win rates).
 import type { Skill } from './botSkill';
 import { bandFigures, levelFigures, skillsOf, type LevelFigures } from './botSummary';
 import type { LevelRun } from './playLevel';
@@ -16,13 +17,6 @@ export interface ReportMeta {
   summary: string[];
   /** The levels the curve means to be hard (shaded behind the charts). */
   hardLevels?: readonly number[];
-}
-
-/** One part of the page: a heading and its HTML. */
-export interface ReportSection {
-  id: string;
-  title: string;
-  html: string;
 }
 
 export const SKILL_COLOURS: Readonly<Record<Skill, string>> = { novice: '#3fae45', casual: '#e08a2a', expert: '#3f6fe0' };
@@ -58,7 +52,7 @@ function levelTable(levels: readonly number[], skills: readonly Skill[], at: (sk
 }
 
 /** The main game's section: the curve of each skill the run played. */
-export function mainGameSection(runs: readonly LevelRun[], meta: ReportMeta): ReportSection {
+export function mainGameSection(runs: readonly LevelRun[], meta: ReportMeta): string {
   const figures = levelFigures(runs);
   const skills = skillsOf(runs);
   const levels = [...new Set(figures.map((f) => f.level))].sort((a, b) => a - b);
@@ -82,16 +76,18 @@ export function mainGameSection(runs: readonly LevelRun[], meta: ReportMeta): Re
     }),
   ];
   const rules = `${meta.props ? 'props allowed' : 'no props'}, ${meta.revive ? 'revives allowed' : 'no revives'}`;
-  const html = `<p class="meta">The bot played ${levels.length} level${levels.length === 1 ? '' : 's'} on ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'} as ${skills.join(', ')} (${rules}).
+  return `<section id="main-game"><h2>Main game: the curve per player</h2>
+<p class="meta">The bot played ${levels.length} level${levels.length === 1 ? '' : 's'} on ${meta.seeds} seed${meta.seeds === 1 ? '' : 's'} as ${skills.join(', ')} (${rules}).
 Thin lines: each level; thick lines: the mean of the ten levels around it${shade.size > 0 ? '; shaded columns: the peak levels (the set-ups the casual player wins least)' : ''}. The novice looks every 0.6–1 s and taps a free car of a colour it sees in the chains that no book covers, never digging; the casual player looks every 0.3–0.5 s and on seven looks in ten plays for colour too, sizing its cars and digging through one car, on the others the expert's judgement; the expert looks every 0.1 s and plays its best tap.</p>
 ${bandTable(runs)}
 ${charts.join('\n')}
 <h3>Every level</h3>
-${levelTable(levels, skills, at)}`;
-  return { id: 'main-game', title: 'Main game: the curve per player', html };
+${levelTable(levels, skills, at)}
+</section>`;
 }
 
-export function balanceReport(meta: ReportMeta, sections: readonly ReportSection[]): string {
+/** The page around its sections (each a complete `<section>` element), in the order given. */
+export function balanceReport(meta: ReportMeta, sections: readonly string[]): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -129,7 +125,7 @@ export function balanceReport(meta: ReportMeta, sections: readonly ReportSection
 <h1>Balance report</h1>
 <p class="meta">Made by <code>npm run bot</code>, ${esc(meta.made)}; <a href="levels.html">level preview</a>.</p>
 <ul class="summary">${meta.summary.map((l) => `<li>${esc(l)}</li>`).join('')}</ul>
-${sections.map((s) => `<section id="${esc(s.id)}"><h2>${esc(s.title)}</h2>\n${s.html}\n</section>`).join('\n')}
+${sections.join('\n')}
 </body>
 </html>
 `;

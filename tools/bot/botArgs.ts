@@ -1,6 +1,6 @@
 // The command line of the bot and the soak: which levels (`--levels 1-200`, `--levels 3,7,10-12`), how many seeds,
 // which players (`--skill novice|casual|expert|all`), whether props and the revive may be used, where the balance
-// report goes, and how many processes share the work.
+// report goes, how many processes share the work, and whether the mini games are played too.
 import { parseSkills, type Skill } from './botSkill';
 
 export interface BotArgs {
@@ -16,6 +16,9 @@ export interface BotArgs {
   report: string | null;
   /** One line per level and seed (off with `--quiet`: the progress bar and the summary only). */
   rows: boolean;
+  /** The mini games too (`--minigames`), on this many boards each (`--mini-seeds`). */
+  minigames: boolean;
+  miniSeeds: number;
 }
 
 export const DEFAULT_REPORT = 'public/balance.html';
@@ -36,7 +39,10 @@ export function parseLevels(text: string, last: number): number[] {
 }
 
 export function parseBotArgs(argv: readonly string[], last: number): BotArgs {
-  const args: BotArgs = { levels: parseLevels(`1-${last}`, last), seeds: 1, skills: ['expert'], jobs: 1, props: false, revive: false, report: DEFAULT_REPORT, rows: true };
+  const args: BotArgs = {
+    levels: parseLevels(`1-${last}`, last), seeds: 1, skills: ['expert'], jobs: 1, props: false, revive: false, report: DEFAULT_REPORT, rows: true,
+    minigames: false, miniSeeds: 5,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const value = (): string => {
@@ -59,7 +65,16 @@ export function parseBotArgs(argv: readonly string[], last: number): BotArgs {
     else if (a === '--report') args.report = value();
     else if (a === '--no-report') args.report = null;
     else if (a === '--quiet') args.rows = false;
-    else throw new Error(`unknown option ${a} (options: --levels A-B, --seeds N, --skill novice|casual|expert|all, --jobs N, --props, --revive, --report FILE, --no-report, --quiet)`);
+    else if (a === '--minigames') args.minigames = true;
+    else if (a === '--mini-seeds') {
+      const n = Number(value());
+      if (!Number.isInteger(n) || n < 1 || n > 100) throw new Error('--mini-seeds: a whole number from 1 to 100');
+      args.miniSeeds = n;
+      args.minigames = true;
+    } else {
+      throw new Error(`unknown option ${a} (options: --levels A-B, --seeds N, --skill novice|casual|expert|all, --jobs N, --props, --revive, ` +
+        '--report FILE, --no-report, --quiet, --minigames, --mini-seeds N)');
+    }
   }
   return args;
 }

@@ -38,8 +38,10 @@ describe('the command line', () => {
 
   it('reads the flags (the expert alone in this process unless told), and refuses an unknown option, skill, seed or job count', () => {
     expect(parseBotArgs(['--levels', '1-3', '--seeds', '3', '--props', '--no-report', '--quiet'], 200))
-      .toEqual({ levels: [1, 2, 3], seeds: 3, skills: ['expert'], jobs: 1, props: true, revive: false, report: null, rows: false });
+      .toEqual({ levels: [1, 2, 3], seeds: 3, skills: ['expert'], jobs: 1, props: true, revive: false, report: null, rows: false, minigames: false, miniSeeds: 5 });
     expect(parseBotArgs(['--skill', 'all', '--jobs', '4'], 200)).toMatchObject({ skills: [...SKILLS], jobs: 4 });
+    expect(parseBotArgs(['--mini-seeds', '2'], 200)).toMatchObject({ minigames: true, miniSeeds: 2 });
+    expect(() => parseBotArgs(['--mini-seeds', '0'], 200)).toThrow(/--mini-seeds/);
     expect(() => parseBotArgs(['--fast'], 200)).toThrow(/unknown option --fast/);
     expect(() => parseBotArgs(['--skill', 'pro'], 200)).toThrow(/--skill: "pro"/);
     expect(() => parseBotArgs(['--seeds', '0'], 200)).toThrow(/--seeds/);
@@ -88,7 +90,7 @@ describe('figures and the balance report', () => {
   });
 
   it('is one page of sections with an inline chart per figure and a line per skill, nothing fetched, the never-won levels marked', () => {
-    const extra = { id: 'more', title: 'More <games>', html: '<p>next section</p>' };
+    const extra = '<section id="more"><h2>More games</h2><p>next section</p></section>';
     const html = balanceReport(META, [mainGameSection(runs, { ...META, hardLevels: [2] }), extra]);
     expect(html.match(/<svg /g)).toHaveLength(4);
     // Win rate, battle time, taps and closest call: two skills each.
@@ -98,7 +100,7 @@ describe('figures and the balance report', () => {
     expect(html).not.toMatch(/<script/);
     expect(html).toContain('a &lt;summary&gt;');
     expect(html.indexOf('id="main-game"')).toBeLessThan(html.indexOf('id="more"'));
-    expect(html).toContain('<h2>More &lt;games&gt;</h2>');
+    expect(html).toContain('<h2>More games</h2><p>next section</p>');
     expect(html.match(/<td class="never">/g)).toHaveLength(1);
   });
 });

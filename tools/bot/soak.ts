@@ -1,9 +1,10 @@
 // npm run soak [-- --levels 1-200 --seeds 3 --actions 10000]
-// The long run that hunts crashes and leaks: the bot over every level on three seeds, then random taps and button
-// presses across the screens. After every tenth battle the game goes home (the result view's home button) and the
-// node, pool and event-registration counts are printed; they must not grow past the first figures. Fails on any of
-// that growth, an uncaught exception, a rejected promise or an error line that is not one of the game's expected
-// messages.
+// The long run that hunts crashes and leaks: the bot over every level on three seeds, then random play: battle after
+// battle entered, cars, buttons and points tapped at random among what is on screen, each battle left for home or
+// for the next one. After every tenth battle of either part the game goes home and the node, pool and
+// event-registration counts are printed; they must not grow past the first figures of that part. Fails on any of
+// that growth, an uncaught exception, a rejected promise, an error line that is not one of the game's expected
+// messages, random play that never tapped a car into a tower or never filled a pool, or a walk home that finds no way.
 import { levelCount } from '../../src/data/cfgTable';
 import type { HeadlessGame } from '../../src/headless/createHeadlessGame';
 import { parseLevels } from './botArgs';
@@ -72,10 +73,25 @@ async function main(): Promise<number> {
     process.on('unhandledRejection', onThrow);
     try {
       const game = await createBotGame(undefined, 7);
-      const random = new Progress(args.actions, 'soak: random taps and presses');
-      const tally = await randomSession(game, args.actions, 20260105, (done) => { if (done % 100 === 0) random.tick(`${done}`); else random.skip(); });
+      const random = new Progress(args.actions, 'soak: random play');
+      let first: GameCounts | null = null;
+      const tally = await randomSession(game, args.actions, 20260105, {
+        tick: (done) => { if (done % 100 === 0) random.tick(`${done}`); else random.skip(); },
+        homeEvery: COUNT_EVERY,
+        atHome: (battles) => {
+          const counts = gameCounts(game.game);
+          first ??= counts;
+          const more = grown(first, counts);
+          random.print(`random play, home after battle ${battles}: ${formatCounts(counts)}${more.length ? `  GROWN: ${more.join(', ')}` : ''}`);
+          if (more.length > 0) failures.push(`random play, after battle ${battles}: ${more.join(', ')}`);
+        },
+      });
       const seen = [...tally.screens.entries()].sort((a, b) => b[1] - a[1]).map(([s, n]) => `${s} ${n}`).join(', ');
-      console.log(`random play: ${tally.presses} presses, ${tally.taps} taps, ${tally.carTaps} car taps; screens on top: ${seen}`);
+      console.log(`random play: ${tally.battles} battles entered, ${tally.leaves} left; ${tally.carTaps} car taps, ${tally.presses} presses, ${tally.taps} taps; ${tally.towers} towers; at most ${tally.mostPooled} pooled nodes; screens on top: ${seen}`);
+      // Random play that never reached the battle's cars and pools proves nothing about them.
+      if (tally.carTaps === 0 || tally.towers === 0) failures.push('random play tapped no car into a tower in battle');
+      if (tally.mostPooled === 0) failures.push('random play never met a pooled node');
+      for (const where of tally.stuck) failures.push(`random play found no way home ${where}`);
     } finally {
       process.off('uncaughtException', onThrow);
       process.off('unhandledRejection', onThrow);

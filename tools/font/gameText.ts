@@ -1,6 +1,7 @@
 // The characters the game's texts use: every string and template literal of the game's source (labels, toasts,
 // table rows, prefab texts) and every string of the content files, plus printable ASCII and the common Chinese
-// punctuation that typed names and numbers may bring. The font subset is cut to these.
+// punctuation that typed names and numbers may bring. The game's English catalogue (src/data/english) is string
+// literals of the source too, so its characters are always kept. The font subset is cut to these.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -66,4 +67,31 @@ export function gameText(root: string): GameText {
   const all = new Set<string>([...BASE_CHARACTERS, ...firstSeen.keys()]);
   const characters = [...all].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join('');
   return { characters, firstSeen };
+}
+
+/**
+ * The files whose texts the loading screen and the home screen show. The font's first cut holds only their
+ * characters (and `FIRST_CUT_BASE`): it is all the page loads before the first frame; the rest of the characters
+ * arrive once the first screen is up (or, for a player headed straight into the first battle, while loading).
+ */
+export const FIRST_SCREEN_SOURCES: readonly string[] = [
+  'src/boot/UILoading.prefab.ts', 'src/boot/UILoading.ts',
+  'src/screens/UIMain.prefab.ts', 'src/screens/UIMain.ts',
+  'src/screens/UIBottomList.prefab.ts', 'src/screens/UIBottomList.ts',
+];
+
+/**
+ * Always in the first cut: printable ASCII (counts, levels, percentages, Latin texts). Nothing beyond what the whole
+ * font holds: pixi measures a font's height on "|ÉqÅM", whose É and Å the game's font has never held, so adding them
+ * would move every label by a pixel.
+ */
+export const FIRST_CUT_BASE = BASE_CHARACTERS.slice(0, 0x7f - 0x20);
+
+/** The characters of the first cut: those of `FIRST_SCREEN_SOURCES` under `root` and the base, each once, in code point order. */
+export function firstScreenCharacters(root: string, files: readonly string[] = FIRST_SCREEN_SOURCES): string {
+  const all = new Set<string>(FIRST_CUT_BASE);
+  for (const f of files) {
+    for (const t of sourceTexts(f, readFileSync(join(root, f), 'utf8'))) for (const ch of t) if (ch >= ' ') all.add(ch);
+  }
+  return [...all].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join('');
 }

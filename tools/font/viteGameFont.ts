@@ -1,9 +1,10 @@
-// The Vite plugin of the game font: the build cuts Noto Sans SC to the game's characters, writes the two weights as
-// hashed WOFF2 assets and fails when a game text holds a character the cut lacks; the dev server cuts it once and
-// serves it. Pages read the font's family and addresses from the module "virtual:game-font".
+// The Vite plugin of the game font: the build cuts Noto Sans SC to the game's characters, writes its cuts as hashed
+// WOFF2 assets and fails when a game text holds a character the cuts lack; the dev server cuts it once and serves
+// it. Pages read the font's family and cuts from the module "virtual:game-font"; the game page preloads the first
+// cut from its HTML, so it downloads beside the scripts.
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
-import { cutGameFont, GAME_FONT_FAMILY, MissingGlyphsError, type CutFace } from './gameFont';
+import type { IndexHtmlTransformResult, Plugin } from 'vite';
+import { cutGameFont, GAME_FONT_FAMILY, MissingGlyphsError, type CutFace } from './gameFont.ts';
 
 const VIRTUAL_ID = 'virtual:game-font';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
@@ -12,7 +13,8 @@ const DEV_PREFIX = '/@game-font/';
 export function gameFontPlugin(root: string): Plugin {
   let faces: Promise<CutFace[]> | null = null;
   const cut = (): Promise<CutFace[]> => (faces ??= cutGameFont(root));
-  const urls = new Map<number, string>();
+  const urls = new Map<string, string>();
+  const key = (f: CutFace): string => `${f.weight}-${f.group}`;
   let building = false;
   return {
     name: 'game-font',
@@ -29,9 +31,9 @@ export function gameFontPlugin(root: string): Plugin {
       }
       for (const face of cutFaces) {
         const hash = createHash('sha256').update(face.woff2).digest('hex').slice(0, 10);
-        const fileName = `assets/game-font-${face.weight}-${hash}.woff2`;
+        const fileName = `assets/game-font-${key(face)}-${hash}.woff2`;
         this.emitFile({ type: 'asset', fileName, source: face.woff2 });
-        urls.set(face.weight, fileName);
+        urls.set(key(face), fileName);
       }
     },
     resolveId(id) {
@@ -40,15 +42,27 @@ export function gameFontPlugin(root: string): Plugin {
     async load(id) {
       if (id !== RESOLVED_ID) return null;
       const cutFaces = await cut();
-      const list = cutFaces.map((f) => ({ weight: f.weight, url: building ? (urls.get(f.weight) ?? '') : `${DEV_PREFIX}${f.weight}.woff2` }));
+      const list = cutFaces.map((f) => ({
+        weight: f.weight, group: f.group, unicodeRange: f.unicodeRange,
+        url: building ? (urls.get(key(f)) ?? '') : `${DEV_PREFIX}${key(f)}.woff2`,
+      }));
       return `export const GAME_FONT = ${JSON.stringify({ family: GAME_FONT_FAMILY, faces: list })};`;
+    },
+    async transformIndexHtml(html, ctx): Promise<IndexHtmlTransformResult> {
+      if (!/(^|\/)index\.html$/.test(ctx.filename)) return html;
+      const first = (await cut()).filter((f) => f.group === 'first');
+      return first.map((f) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: building ? `./${urls.get(key(f)) ?? ''}` : `${DEV_PREFIX}${key(f)}.woff2` },
+        injectTo: 'head-prepend' as const,
+      }));
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const m = /\/@game-font\/(\d+)\.woff2$/.exec(req.url ?? '');
+        const m = /\/@game-font\/(\d+-\w+)\.woff2$/.exec(req.url ?? '');
         if (!m) { next(); return; }
         cut().then((list) => {
-          const face = list.find((f) => String(f.weight) === m[1]);
+          const face = list.find((f) => key(f) === m[1]);
           if (!face) { res.statusCode = 404; res.end(); return; }
           res.setHeader('content-type', 'font/woff2');
           res.end(face.woff2);

@@ -22,6 +22,16 @@ export interface ServiceSettings {
   readonly origins: readonly string[];
 }
 
+/**
+ * The editor page to open beside a service on `port`: on the first allowed origin (the dev server by default), naming
+ * the port with "?servicePort=" unless it is the one the editor calls by itself.
+ */
+export function editorAddress(origins: readonly string[], port: number): string {
+  const page = new URL('/editor.html', origins[0] ?? DEFAULT_ORIGINS[0]);
+  if (port !== DEFAULT_PORT) page.searchParams.set('servicePort', String(port));
+  return page.toString();
+}
+
 /** The origins of a comma-separated list; throws on anything that is not a plain http(s) origin (no wildcard). */
 export function parseOrigins(text: string): string[] {
   const list = text.split(',').map((o) => o.trim()).filter((o) => o !== '');

@@ -10,7 +10,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CarFile, CarRecord } from '../../src/board/levelFiles';
 import { getClickPoints, getColliPoints } from '../../src/board/points';
 import { diskSteps } from './atomicFile';
-import { DEFAULT_CAR_FILE, POINTS_MODULE, parseOrigins, readSettings } from './options';
+import { DEFAULT_CAR_FILE, POINTS_MODULE, editorAddress, parseOrigins, readSettings } from './options';
 import { applyPolygons } from './pointsTables';
 import { childTableKey, POLYGON_CHILDREN, vertexLine, type PolygonsFile } from './pointsUpload';
 import { startLevelService, type LevelService, type LevelServiceOptions } from './server';
@@ -93,6 +93,8 @@ describe('saving a level', () => {
     ['a fractional level id', '1.5', [car], /positive whole number/],
     ['a level id with letters', '12a', [car], /positive whole number/],
     ['a list that is not JSON', '30002', '[{"x":1', /not JSON/],
+    ['a list holding null', '30002', [null], /car #0 is not a car record/],
+    ['a list holding a list', '30002', [[car]], /car #0 is not a car record/],
     ['an object instead of a list', '30002', { x: 1 }, /not a list/],
     ['an empty list', '30002', [], /empty/],
     ['a size other than 4, 6, 10', '30002', [{ ...car, size: 5 }], /size must be 4, 6 or 10/],
@@ -151,13 +153,20 @@ describe('who may ask', () => {
       const reply = await get(path, headers);
       expect(reply.status, what).toBe(403);
       expect(reply.body, what).toBe('-1');
-      expect(reply.allow, what).toBe(headers.origin === EDITOR ? EDITOR : undefined);
+      // None of them may read the refusal, not even the editor's origin asking under a rebound host name.
+      expect(reply.allow, what).toBeUndefined();
       expect(lines.at(-1), what).toMatch(reason);
     }
     expect(readFileSync(carFile, 'utf8')).toBe(before);
     // Reading: the editor gets the file with its CORS header; a foreign page gets nothing.
     expect(await get('/getJson')).toMatchObject({ status: 200, allow: EDITOR, body: before });
     expect(await get('/getJson', { origin: 'http://evil.example' })).toMatchObject({ status: 403, allow: undefined, body: '-1' });
+  });
+
+  it('prints the editor page on the dev server, naming any port but its own', () => {
+    expect(editorAddress([EDITOR], 8899)).toBe(`${EDITOR}/editor.html`);
+    expect(editorAddress([EDITOR], 18899)).toBe(`${EDITOR}/editor.html?servicePort=18899`);
+    expect(editorAddress(['http://localhost:5180'], 9000)).toBe('http://localhost:5180/editor.html?servicePort=9000');
   });
 
   it('takes its allowed origins from flags or the environment and refuses wildcards', () => {

@@ -3,7 +3,8 @@
 //   GET /saveJson?lv={level}&data={list}  "-1" when refused; else the whole car file after the save
 //   GET /setPoints?colli={..}&click={..}  writes the uploaded polygons for `npm run points:generate`
 // Every request must name this service as its host (so a page that rebinds a name to 127.0.0.1 gets nothing);
-// requests that change a file must come from an allowed editor origin, and only such origins get the CORS header.
+// requests that change a file must come from an allowed editor origin, and only such origins get the CORS header
+// (never on a refusal for the host name).
 // A save is checked before anything is written, writes go one at a time, and each one replaces its file atomically.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -39,6 +40,8 @@ export interface LevelService {
 interface Answer {
   status: number;
   body: string;
+  /** False for a request not addressed to this service: no page may read such an answer. */
+  readable?: boolean;
 }
 
 const ok = (body: string): Answer => ({ status: 200, body });
@@ -112,7 +115,9 @@ export async function startLevelService(options: LevelServiceOptions): Promise<L
   const handle = async (req: http.IncomingMessage, port: number): Promise<Answer> => {
     const target = req.url ?? '/';
     const host = req.headers.host ?? '';
-    if (host !== `${LOOPBACK}:${port}` && host !== `localhost:${port}`) return refuse(`${req.method} ${target.slice(0, 40)}: host ${JSON.stringify(host)} is not this service`, 403);
+    if (host !== `${LOOPBACK}:${port}` && host !== `localhost:${port}`) {
+      return { ...refuse(`${req.method} ${target.slice(0, 40)}: host ${JSON.stringify(host)} is not this service`, 403), readable: false };
+    }
     if (req.method !== 'GET') return refuse(`${req.method} ${target.slice(0, 40)}: only GET is served`, 405);
     if (Buffer.byteLength(target) > maxBytes) return refuse(`a request of ${Buffer.byteLength(target)} bytes is larger than ${maxBytes}`, origins.has(req.headers.origin ?? '') ? 200 : 413);
     const url = new URL(target, `http://${LOOPBACK}`);
@@ -146,7 +151,7 @@ export async function startLevelService(options: LevelServiceOptions): Promise<L
       .then((answer) => {
         const headers: Record<string, string> = { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store', vary: 'Origin' };
         const origin = req.headers.origin;
-        if (origin !== undefined && origins.has(origin)) headers['access-control-allow-origin'] = origin;
+        if (origin !== undefined && origins.has(origin) && answer.readable !== false) headers['access-control-allow-origin'] = origin;
         res.writeHead(answer.status, headers);
         res.end(answer.body);
       });

@@ -1,7 +1,8 @@
 // A lint rule that keeps the folders of src/ in their layers: each relative import (static, re-export or dynamic) is
 // resolved to the file it names, and the import is refused unless that file lies in the importing file's own
 // folder or in one of the places the folder's entry of the layer table allows ("engine", or "art/palette" for one
-// module of a folder). Packages are left to the other import rules.
+// module of a folder). A file in a folder the table does not name (or loose in src/ itself) is refused as a whole:
+// it has no layer until the table gives it one. Packages are left to the other import rules.
 import path from 'node:path';
 
 /** The top folder of src/ a path lies in, and the rest of its path without the extension. */
@@ -37,13 +38,24 @@ export const folderLayersPlugin = {
         }],
         messages: {
           forbidden: 'src/{{from}} may not import {{to}} (src/{{from}} may import: {{allowed}}).',
+          unknownFolder: '{{where}} is in no layer: put the file in one of the folders {{known}}, or give its folder a place in the layer table.',
         },
       },
       create(context) {
         const { layers, srcRoot: rootOption } = context.options[0];
         const srcRoot = path.resolve(context.cwd, rootOption ?? 'src');
         const self = place(srcRoot, context.filename);
-        if (!self || !Object.hasOwn(layers, self.folder)) return {};
+        if (!self) return {};
+        const loose = !path.relative(srcRoot, context.filename).includes(path.sep);
+        if (loose || !Object.hasOwn(layers, self.folder)) {
+          return {
+            Program: (node) => context.report({
+              node,
+              messageId: 'unknownFolder',
+              data: { where: loose ? `src/${path.basename(context.filename)}` : `src/${self.folder}/`, known: Object.keys(layers).join(', ') },
+            }),
+          };
+        }
         const allow = layers[self.folder];
         if (allow === '*') return {};
         const check = (node, source) => {

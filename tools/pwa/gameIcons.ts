@@ -5,6 +5,7 @@ import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import '../../src/art/battle';
 import { pictureDef } from '../../src/art/registry';
 import { gold, neutral } from '../../src/art/palette';
+import { ICON_LIST } from './iconList';
 
 export interface IconFile {
   readonly fileName: string;
@@ -12,14 +13,6 @@ export interface IconFile {
   readonly purpose: 'any' | 'maskable';
   readonly png: Buffer;
 }
-
-/** The icons the manifest names, and the touch icon for home screens that read the page's link instead. */
-export const ICON_LIST: readonly { fileName: string; size: number; purpose: 'any' | 'maskable' }[] = [
-  { fileName: 'icons/icon-192.png', size: 192, purpose: 'any' },
-  { fileName: 'icons/icon-512.png', size: 512, purpose: 'any' },
-  { fileName: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
-  { fileName: 'icons/apple-touch-icon.png', size: 180, purpose: 'maskable' },
-];
 
 function picture(ctx: SKRSContext2D, name: string, cx: number, cy: number, size: number, angle = 0): void {
   const def = pictureDef(name);
@@ -70,6 +63,9 @@ export function drawIcon(size: number, purpose: 'any' | 'maskable'): Buffer {
   return canvas.toBuffer('image/png');
 }
 
+/** The page's own small icon (the tab's): a browser fetches it with the page, so it is drawn at tab size. */
+export const FAVICON = { fileName: 'icons/favicon-32.png', size: 32, purpose: 'any' } as const;
+
 export function drawGameIcons(): IconFile[] {
-  return ICON_LIST.map((icon) => ({ ...icon, png: drawIcon(icon.size, icon.purpose) }));
+  return [...ICON_LIST, FAVICON].map((icon) => ({ ...icon, png: drawIcon(icon.size, icon.purpose) }));
 }

@@ -3,10 +3,11 @@
 // screen, level 1 under the guide, the fight and the win; the next level's prop bar, each prop's shortage pop-up and
 // its use, the buffs in the fight, the buff offer, the gift pop-up and the settings in a battle; the revive offer,
 // the loss and the revive; the home screen, its tabs and every pop-up of a returning player, on a phone and on a
-// desktop window; the dart game; the mini-game list and each of the six block games a few seconds in.
+// desktop window; the dart game; the mini-game list and each of the six block games a few seconds in. The tour
+// runs in a Chinese browser; `--lang en` runs it in an English one, into tour/en/.
 // Usage: npm run build && npm run tour. The clock is held and frames stepped, so every run shows the same moments.
 // Each shot is checked for a blank canvas, and any console or page error is listed; either makes the run fail.
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,9 +20,18 @@ import { BLOCK_SCREENS, enterGame, gameState, openGamePage, openList, stepUntil 
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
+/** `--lang en`: the tour in an English browser, into tour/en/; otherwise a Chinese one. */
+const args = process.argv.slice(2);
+const langAt = args.indexOf('--lang');
+const lang = langAt >= 0 ? args.splice(langAt, 2)[1] : 'zh';
+if (lang !== 'zh' && lang !== 'en') {
+  console.error(`--lang takes zh or en, not ${lang}`);
+  process.exit(1);
+}
+const LOCALE = lang === 'en' ? 'en-US' : 'zh-CN';
 /** Words given on the command line pick the parts whose names hold one of them (`npm run tour -- dart home`); such a run saves into tour/some/. */
-const only = process.argv.slice(2);
-const out = join(root, 'tour', ...(only.length > 0 ? ['some'] : []));
+const only = args;
+const out = join(root, 'tour', ...(lang === 'en' ? ['en'] : []), ...(only.length > 0 ? ['some'] : []));
 const WAIT = 60_000;
 
 const GAME = 'Canvas/uiRoot/normalLayer/UIGame';
@@ -43,8 +53,9 @@ if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/index.html is missing: run `npm run build` first');
   process.exit(1);
 }
-await rm(out, { recursive: true, force: true });
+// A fresh set, keeping the other language's beside it (tour/en/ under the Chinese tour/).
 await mkdir(out, { recursive: true });
+for (const name of await readdir(out)) if (!(out === join(root, 'tour') && name === 'en')) await rm(join(out, name), { recursive: true, force: true });
 
 const server = await serveStatic(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
@@ -85,7 +96,7 @@ async function part(name, record, body) {
   console.log(`${name}`);
   current = name;
   lastWord = Date.now();
-  const { context, page, problems } = await open(browser, server.url, record);
+  const { context, page, problems } = await open(browser, server.url, record, LOCALE);
   try {
     await body(page);
   } catch (e) {
@@ -297,7 +308,9 @@ await part('a returning player: home, the tabs, every pop-up', RETURNING, async 
 });
 
 await part('the home screen on a desktop window', RETURNING, async (page) => {
+  // Opened in a desktop window (the game lays itself out for the window it starts in), not resized while it loads.
   await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
   await settle(page, () => window.__game?.state?.().screen.join() === 'UIMain,UIBottomList');
   await run(page, 60);
   await shot(page, 'home-desktop');
@@ -359,7 +372,7 @@ async function ownPart(name, body) {
 
 await ownPart('the mini-game list and the six block games a few seconds in, with the prop pop-up', async (problems) => {
   for (const id of [1, 2, 3, 4, 5, 6]) {
-    const opened = await openGamePage(browser, server.url);
+    const opened = await openGamePage(browser, server.url, LOCALE);
     try {
       await openList(opened.page);
       if (id === 1) await shot(opened.page, 'minigame-list');

@@ -5,7 +5,7 @@ import type { EasingName, RigAnimation, RigData, RigPart, RigTrack } from '../..
 import { characterLooks, type CharacterLook } from './characterLooks';
 import { ARM, BODY, EYES, FOREARM, HEAD, LEG, MOUTH, eyesPicture, mouthPicture } from './characterParts';
 import { poseAt } from '../../engine/rigPose';
-import { defineRig } from '../registry';
+import { defineRigMaker } from '../registry';
 import { loop, once, pulse, track, wave, type KeyDef } from '../rigKeys';
 
 export const CHARACTER_ANIMATIONS = [
@@ -284,4 +284,5 @@ export function characterRig(look: CharacterLook): RigData {
   return ridersFollowBody({ name: look.id, width: 150, height: 170, parts: parts(look), animations: animations(look) });
 }
 
-for (const look of characterLooks) defineRig(characterRig(look));
+// Each character's poses are sampled the first time it shows (the eight together take tens of milliseconds).
+for (const look of characterLooks) defineRigMaker(look.id, () => characterRig(look));

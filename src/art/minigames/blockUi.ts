@@ -90,19 +90,11 @@ pic('block_hand', 96, 104, (ctx, w, h) => {
   ctx.restore();
 });
 
-/** The tag of a locked entry: a video mark and "解锁". */
-pic('block_unlock', 96, 62, (ctx, w, h) => {
+/** The tag of a locked entry: a video mark at its left end; the entry writes "解锁" beside it as a label. */
+pic('block_unlock', 120, 62, (ctx, w, h) => {
   const body = roundRectFn(3, 3, w - 6, h - 6, 18);
   toyFill(ctx, body, { x: 3, y: 3, w: w - 6, h: h - 6 }, ui.secondary, { lip: 5 });
   paintPictureCentred(ctx, 'ui_video', 24, h / 2 - 2, 0.55);
-  ctx.font = `bold 24px ${'"Game Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif'}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = ink.outline;
-  ctx.strokeText('解锁', w * 0.64, h / 2 - 1);
-  ctx.fillStyle = neutral.white;
-  ctx.fillText('解锁', w * 0.64, h / 2 - 1);
 });
 
 /** The fire dragon's health: a fiery bar that stretches by its rounded ends. */

@@ -1,7 +1,8 @@
 // The settings pop-up's pictures (bundle "ui"): the switch track when off ("ui_switch_off", a sunk lilac groove) and
 // when on ("ui_switch_on", the green groove with a tick at its left end), the round knob that slides along it
-// ("ui_switch_knob"), and the round tiles of the three rows: music "set_music" (two beamed notes), sound effects
-// "set_sound" (a speaker with waves) and vibration "set_shake" (a phone between shake marks).
+// ("ui_switch_knob"), and the round tiles of the four rows: music "set_music" (two beamed notes), sound effects
+// "set_sound" (a speaker with waves), vibration "set_shake" (a phone between shake marks) and the language row
+// "set_language" (a globe).
 import { fade, mix } from '../colour';
 import { circleFn, clipped, fillPath, glossSpot, outlinePath, roundRectFn, toyBall, toyFill, vGradient, type Ctx } from '../draw';
 import { definePicture } from '../registry';
@@ -140,4 +141,31 @@ rowIcon('set_shake', playColours[6], (ctx, cx, cy, r) => {
       c.lineTo(cx + s * r * 1.08, cy + r * 0.45);
     }, 4, neutral.white);
   }
+});
+
+/** A globe: the round earth with its equator, two parallels and the meridians bowed around it. */
+rowIcon('set_language', cloth.jade, (ctx, cx, cy, r) => {
+  const rad = r * 0.95;
+  const earth = circleFn(cx, cy, rad);
+  fillPath(ctx, earth, vGradient(ctx, cy - rad, cy + rad, [cloth.ice.highlight, cloth.ice.base]));
+  clipped(ctx, earth, () => {
+    ctx.save();
+    ctx.strokeStyle = cloth.ice.edge;
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(cx - rad, cy);
+    ctx.lineTo(cx + rad, cy);
+    for (const s of [-1, 1]) {
+      ctx.moveTo(cx - rad, cy + s * rad * 0.5);
+      ctx.quadraticCurveTo(cx, cy + s * rad * 0.38, cx + rad, cy + s * rad * 0.5);
+    }
+    ctx.moveTo(cx, cy - rad);
+    ctx.lineTo(cx, cy + rad);
+    ctx.moveTo(cx + rad * 0.5, cy);
+    ctx.ellipse(cx, cy, rad * 0.5, rad, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.restore();
+  });
+  outlinePath(ctx, earth, 3);
+  glossSpot(ctx, cx - rad * 0.38, cy - rad * 0.45, rad * 0.22, rad * 0.14, 0.7);
 });

@@ -3,6 +3,8 @@
 // never clicks. The button stops the propagation of its touches. Transitions: none, scale (zoom the target about
 // its resting scale), color (tint the target's sprite) or sprite (swap the target's picture). On a click the
 // clickEvents handlers run in order with (event, customEventData), then the node emits "click" with the button.
+// A button's touch area is at least `minTouchSize` world units a side, whatever its picture's size, so a thumb finds
+// it: 92 design units are 44 CSS px on the narrowest phone played (360 px wide, 0.48 px a unit).
 import { Component } from '../Component';
 import { EventTouch } from '../input';
 import { Node } from '../Node';
@@ -28,8 +30,19 @@ function toHex(rgb: number[]): string {
   return '#' + rgb.map((x) => Math.round(Math.max(0, Math.min(255, x))).toString(16).padStart(2, '0')).join('');
 }
 
+/** Least side of a button's touch area in design units: 44 CSS px, a thumb's width, at 0.48 CSS px a unit. */
+export const MIN_TOUCH_SIZE = 92;
+
 export class Button extends Component {
   static readonly EventType = { CLICK: 'click' } as const;
+
+  private _minTouchSize = MIN_TOUCH_SIZE;
+  /** Least width and height of the area that takes the button's touches, in world units (its node's content when larger). */
+  get minTouchSize(): number { return this._minTouchSize; }
+  set minTouchSize(v: number) {
+    this._minTouchSize = Math.max(0, v);
+    if (this.node && this.enabledInHierarchy) this.node.touchMinSize = this._minTouchSize;
+  }
 
   transition: ButtonTransition = 'none';
   /** Scale of the pressed target relative to its resting scale. */
@@ -74,6 +87,7 @@ export class Button extends Component {
 
   onEnable(): void {
     const n = this.node;
+    n.touchMinSize = this._minTouchSize;
     n.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
     n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
@@ -83,6 +97,7 @@ export class Button extends Component {
 
   onDisable(): void {
     const n = this.node;
+    n.touchMinSize = 0;
     n.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
     n.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     n.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
@@ -132,7 +147,7 @@ export class Button extends Component {
     if (!this._interactable || !this.enabledInHierarchy) return;
     ev.stopPropagation();
     if (!this.pressed || ev.touchId !== this.touchId) return;
-    const over = this.node.hitTest(ev.location);
+    const over = this.node.touchTest(ev.location);
     if (over === this.over) return;
     this.over = over;
     this.applyLook(false);
@@ -142,7 +157,7 @@ export class Button extends Component {
     if (!this._interactable || !this.enabledInHierarchy) return;
     ev.stopPropagation();
     if (!this.pressed || ev.touchId !== this.touchId) return;
-    const click = this.node.hitTest(ev.location);
+    const click = this.node.touchTest(ev.location);
     this.pressed = false;
     this.over = false;
     this.touchId = -1;
@@ -158,6 +173,17 @@ export class Button extends Component {
     this.over = false;
     this.touchId = -1;
     this.applyLook(false);
+  }
+
+  /**
+   * Clicks the button as a tap that ends on it would (the player's back on a pop-up's close button); false, and
+   * nothing done, while it is not interactable or not enabled in the running tree.
+   */
+  activate(): boolean {
+    if (!this._interactable || !this.enabledInHierarchy || !this.node.isValid) return false;
+    const at = this.node.convertToWorldSpaceAR({ x: (0.5 - this.node.anchorX) * this.node.width, y: (0.5 - this.node.anchorY) * this.node.height });
+    this.click(new EventTouch('touch-end', -1, at, at.clone(), at.clone(), this.node));
+    return true;
   }
 
   private click(ev: EventTouch): void {

@@ -1,4 +1,5 @@
-// One entry of the mini-game list: the game's poster, its title on a ribbon, and the video mark while it is locked.
+// One entry of the mini-game list: the game's poster, its title on a ribbon, and the video mark with "解锁" while it
+// is locked.
 import type { NodeDef } from '../../engine';
 import { artText, picture } from '../dart/viewParts';
 
@@ -16,8 +17,10 @@ const ItemMore: NodeDef = {
       name: 'lay', y: -128,
       children: [
         picture('labBack', 'ui_badge', 250, 56, {}),
-        artText('labTxt', '', 28, { y: 1 }),
-        picture('advNode', 'block_unlock', 96, 62, { x: 92, y: 150 }),
+        artText('labTxt', '', 28, { y: 1, box: 236 }),
+        picture('advNode', 'block_unlock', 120, 62, { x: 80, y: 150 }, [], [
+          artText('unlockTxt', '解锁', 24, { x: 19, y: 1, box: 76 }),
+        ]),
       ],
     },
   ],

@@ -1,8 +1,8 @@
 // One entry of the mini-game list: the poster, the title and, while the game is locked, the video mark. A tap makes
 // the game the running mini game; an unlocked game is entered at once, a locked one first asks for a rewarded ad
 // (watched: unlocked at level 1, then entered; skipped: the entry stays locked and the list stays open). Entering
-// opens the sounds' bundle, then the game's screen, and closes the list and the home screen. The dart game's entry
-// is the dart game's own.
+// opens the sounds' bundle, then the game's screen, and closes the list and the home screen; while a game is being
+// entered, taps on the other entries are ignored. The dart game's entry is the dart game's own.
 import type { EventTouch } from '../../engine';
 import { AssetMgr } from '../../app/AssetMgr';
 import { EAdtype, UIBdName } from '../../app/enum';
@@ -16,6 +16,7 @@ import { DART_GAME_ID } from '../dart/dartLevel';
 import { tapDartEntry } from '../dart/enterDart';
 import { auto_ItemMore } from './auto/auto_ItemMore';
 import { catalogueRow } from './blockRows';
+import { enteringGame, enterOneGame } from './gameEntry';
 
 export class ItemMore extends auto_ItemMore {
   /** The row's `ID`; 0 until the entry is set up. */
@@ -44,7 +45,6 @@ export class ItemMore extends auto_ItemMore {
 
   onClick(_event?: EventTouch): void {
     if (this.id <= 0) return;
-    Common.ins.gameType = this.id;
     if (this.id === DART_GAME_ID) {
       void tapDartEntry().then(() => { if (this.isValid) this.refreshLock(); });
       return;
@@ -53,6 +53,9 @@ export class ItemMore extends auto_ItemMore {
       void enterMiniGame(this.id);
       return;
     }
+    // No ad for a game while another is being entered.
+    if (enteringGame()) return;
+    Common.ins.gameType = this.id;
     SDKMgr.ins.openAd(() => {
       Data.setMoreGame(this.id, 1);
       if (this.isValid) this.refreshLock();
@@ -65,15 +68,17 @@ export class ItemMore extends auto_ItemMore {
  * Enters the block game `id`: its sounds' bundle, then the screen its row names; the list and the home screen close.
  * The engine's skeletal animations are part of the engine itself, so there is no runtime to wait for first.
  */
-export async function enterMiniGame(id: number): Promise<boolean> {
+export function enterMiniGame(id: number): Promise<boolean> {
   const row = catalogueRow(id);
-  if (!row) return false;
-  Common.ins.gameType = id;
-  await AssetMgr.ins.loadBundle(UIBdName.RoomGameAudio);
-  const view = await UIMgr.ins.openUI(row.scens);
-  const ui = UIMgr.ins;
-  if (ui.getUIList().has(UI.UIMore)) ui.destroyUI(UI.UIMore);
-  if (ui.getUIList().has(UI.UIMain)) ui.destroyUI(UI.UIMain);
-  Common.ins.gameType = id;
-  return view !== null;
+  if (!row) return Promise.resolve(false);
+  return enterOneGame(async () => {
+    Common.ins.gameType = id;
+    await AssetMgr.ins.loadBundle(UIBdName.RoomGameAudio);
+    const view = await UIMgr.ins.openUI(row.scens);
+    const ui = UIMgr.ins;
+    if (ui.getUIList().has(UI.UIMore)) ui.destroyUI(UI.UIMore);
+    if (ui.getUIList().has(UI.UIMain)) ui.destroyUI(UI.UIMain);
+    Common.ins.gameType = id;
+    return view !== null;
+  });
 }

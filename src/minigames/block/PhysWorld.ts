@@ -12,19 +12,12 @@
 // bodies. So a sleeping stone behaves exactly as a resting awake one would. The wrapper puts a resting heap to sleep
 // itself (`settleRestingHeaps`), as the engine alone hardly ever does for a heap of circles (see there).
 import { Box, Circle, Settings, World, type Body } from 'planck';
-import { log, type Node } from '../../engine';
+import { host, log, type Node } from '../../engine';
 
 /** Design units per engine metre. */
 export const UNITS_PER_METRE = 50;
 /** Gravity of a level, in design units per second squared. */
 export const GRAVITY_Y = -600;
-/**
- * Iterations of the engine's velocity and position solvers per step. Four velocity iterations (Box2D suggests eight)
- * hold a heap of stones as firmly to the eye and cost a quarter less; the position solver keeps its three, with
- * fewer a heap never counts as solved and so never sleeps.
- */
-export const VELOCITY_ITERATIONS = 4;
-export const POSITION_ITERATIONS = 3;
 const DEG_PER_RAD = 180 / Math.PI;
 const CIRCLE_MASS = 1;
 const RECT_MASS = 10;
@@ -42,10 +35,47 @@ export const REST_SECONDS = 0.5;
 const REST_SPEED_SQ = (REST_SPEED / UNITS_PER_METRE) ** 2;
 const REST_TURN_SQ = (REST_TURN_DEGREES / DEG_PER_RAD) ** 2;
 
-// The engine's own sleeping, with the same measure of rest.
-Settings.timeToSleep = REST_SECONDS;
-Settings.linearSleepTolerance = REST_SPEED / UNITS_PER_METRE;
-Settings.angularSleepTolerance = REST_TURN_DEGREES / DEG_PER_RAD;
+/**
+ * How the world is stepped: the engine's knobs that set what a step costs. `GAME_TUNING` is what the block games
+ * play with; `ENGINE_DEFAULTS` is planck left as it comes (the benchmarks' anchor, and `?physics=engine` on a page).
+ */
+export interface PhysTuning {
+  readonly name: string;
+  readonly velocityIterations: number;
+  readonly positionIterations: number;
+  /** The engine's time-of-impact pass for fast bodies. */
+  readonly continuous: boolean;
+  /** A touching heap whose every stone has been at rest for `REST_SECONDS` sleeps (`settleRestingHeaps`). */
+  readonly restingHeapsSleep: boolean;
+  /** The engine's own rest measure: metres a second, radians a second, seconds. */
+  readonly sleepSpeed: number;
+  readonly sleepTurn: number;
+  readonly sleepSeconds: number;
+}
+
+/**
+ * The engine as it comes: eight velocity and three position iterations, the time-of-impact pass, and its own
+ * sleeping only (1 cm and 2° a second for half a second, with every overlap solved).
+ */
+export const ENGINE_DEFAULTS: PhysTuning = {
+  name: 'planck defaults',
+  velocityIterations: 8, positionIterations: 3, continuous: true, restingHeapsSleep: false,
+  sleepSpeed: 0.01, sleepTurn: (2 / 180) * Math.PI, sleepSeconds: 0.5,
+};
+
+/**
+ * The block games' world. Four velocity iterations (Box2D suggests eight) hold a heap of stones as firmly to the eye
+ * and cost a quarter less; the position solver keeps its three, with fewer a heap never counts as solved and so
+ * never sleeps. No time-of-impact pass: nothing on the field moves far enough in one step to pass through anything
+ * (a stone pouring through the board moves at most 0.5 m a step, less than its own 0.8 m width and far less than a
+ * block), and the pass cost up to half of a step while the stones land. Resting heaps sleep, and the engine's own
+ * rest measure is the same one.
+ */
+export const GAME_TUNING: PhysTuning = {
+  name: 'the game',
+  velocityIterations: 4, positionIterations: 3, continuous: false, restingHeapsSleep: true,
+  sleepSpeed: REST_SPEED / UNITS_PER_METRE, sleepTurn: REST_TURN_DEGREES / DEG_PER_RAD, sleepSeconds: REST_SECONDS,
+};
 
 export type PhysBodyType = 'static' | 'dynamic';
 
@@ -85,6 +115,24 @@ export class PhysBody {
   get velocityY(): number { return this.inWorld ? this.raw.getLinearVelocity().y * UNITS_PER_METRE : 0; }
   /** False while the body sleeps (at rest, costing nothing until something touches it). */
   get awake(): boolean { return this.inWorld && this.raw.isAwake(); }
+
+  /** The box around the body's shapes in design units (for the debug handle's picture of the field; allocates). */
+  bounds(): { x: number; y: number; width: number; height: number } | null {
+    if (!this.inWorld) return null;
+    let lx = Infinity;
+    let ly = Infinity;
+    let ux = -Infinity;
+    let uy = -Infinity;
+    for (let f = this.raw.getFixtureList(); f; f = f.getNext()) {
+      const box = f.getAABB(0);
+      lx = Math.min(lx, box.lowerBound.x);
+      ly = Math.min(ly, box.lowerBound.y);
+      ux = Math.max(ux, box.upperBound.x);
+      uy = Math.max(uy, box.upperBound.y);
+    }
+    if (!(ux >= lx)) return null;
+    return { x: lx * UNITS_PER_METRE, y: ly * UNITS_PER_METRE, width: (ux - lx) * UNITS_PER_METRE, height: (uy - ly) * UNITS_PER_METRE };
+  }
 
   /** Places the body (design units), keeping its angle; what it touches wakes. Nothing happens when it is there. */
   setPosition(x: number, y: number): void {
@@ -154,14 +202,22 @@ export class PhysWorld {
   private readonly heap: PhysBody[] = [];
   private visitCount = 0;
 
+  /** How the next worlds step: the game's tuning, unless a benchmark or `?physics=engine` asks for the defaults. */
+  tuning: PhysTuning = GAME_TUNING;
+  /** The tuning the running world was made with. */
+  private stepping: PhysTuning = GAME_TUNING;
+
   /** A new world for a level (the previous one, if any, is dropped). */
   init(): void {
     this.destroyAll();
-    // No continuous collision: nothing on the field moves far enough in one step to pass through anything (a stone
-    // pouring through the board moves at most 0.5 m a step, less than its own 0.8 m width and far less than a
-    // block), and the time-of-impact pass cost up to half of a step while the stones land.
+    const t = host.get().query().physics === 'engine' ? ENGINE_DEFAULTS : this.tuning;
+    this.stepping = t;
+    // The engine reads its rest measure from its global settings; only block levels make worlds.
+    Settings.timeToSleep = t.sleepSeconds;
+    Settings.linearSleepTolerance = t.sleepSpeed;
+    Settings.angularSleepTolerance = t.sleepTurn;
     this.world = new World({
-      gravity: { x: 0, y: GRAVITY_Y / UNITS_PER_METRE }, allowSleep: true, continuousPhysics: false,
+      gravity: { x: 0, y: GRAVITY_Y / UNITS_PER_METRE }, allowSleep: true, continuousPhysics: t.continuous,
     });
   }
 
@@ -217,7 +273,8 @@ export class PhysWorld {
   update(step: number): void {
     const world = this.world;
     if (!world || !(step > 0)) return;
-    world.step(step, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    const tuning = this.stepping;
+    world.step(step, tuning.velocityIterations, tuning.positionIterations);
     const list = this.bodies;
     for (let i = 0; i < list.length; i++) {
       const body = list[i];
@@ -236,7 +293,7 @@ export class PhysWorld {
       node.setPosition(p.x * UNITS_PER_METRE, p.y * UNITS_PER_METRE);
       node.angle = raw.getAngle() * DEG_PER_RAD;
     }
-    this.settleRestingHeaps(step);
+    if (tuning.restingHeapsSleep) this.settleRestingHeaps(step);
   }
 
   /** Unlinks and removes every body and drops the world. */

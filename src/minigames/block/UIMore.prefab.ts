@@ -1,6 +1,7 @@
 // The mini-game list: a panel titled "更多游戏" with the close button and a scrolling grid of the games' entries
 // (two to a row), each a poster of its game.
 import type { NodeDef } from '../../engine';
+import { RIBBON_TAILS } from '../../app/textBox';
 import { artText, dim, picture } from '../dart/viewParts';
 
 export const MORE_PANEL_W = 660;
@@ -18,7 +19,7 @@ const UIMore: NodeDef = {
       name: 'root',
       children: [
         picture('bgNode', 'ui_panel', MORE_PANEL_W, MORE_PANEL_H, {}, [], [
-          picture('ribbon', 'ui_ribbon', 420, 124, { y: MORE_PANEL_H / 2 - 8 }, [], [artText('titleTxt', '更多游戏', 44, { y: 16 })]),
+          picture('ribbon', 'ui_ribbon', 420, 124, { y: MORE_PANEL_H / 2 - 8 }, [], [artText('titleTxt', '更多游戏', 44, { y: 16, box: 420 - RIBBON_TAILS })]),
           picture('btnClose', 'ui_btn_close', 76, 80, { x: MORE_PANEL_W / 2 - 30, y: MORE_PANEL_H / 2 - 30 }),
         ]),
         {

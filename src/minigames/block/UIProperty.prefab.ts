@@ -2,10 +2,11 @@
 // it has been bought in this level ("已使用次数：n/3"), the get button with its video mark and the close button.
 import { ui } from '../../art/palette';
 import type { NodeDef } from '../../engine';
+import { RIBBON_TAILS } from '../../app/textBox';
 import { artText, dim, picture, pill } from '../dart/viewParts';
 
 const dark = (name: string, text: string, fontSize: number, y: number): NodeDef => ({
-  name, y, components: [{ type: 'Label', props: { string: text, fontSize, color: ui.textDark } }],
+  name, y, components: [{ type: 'Label', props: { string: text, fontSize, color: ui.textDark, maxWidth: 500 } }],
 });
 
 const UIProperty: NodeDef = {
@@ -18,7 +19,7 @@ const UIProperty: NodeDef = {
       name: 'root',
       children: [
         picture('bgNode', 'ui_panel', 560, 600, {}, [], [
-          picture('ribbon', 'ui_ribbon', 400, 118, { y: 294 }, [], [artText('titleTxt', '获得加时', 40, { y: 15 })]),
+          picture('ribbon', 'ui_ribbon', 400, 118, { y: 294 }, [], [artText('titleTxt', '获得加时', 40, { y: 15, box: 400 - RIBBON_TAILS })]),
           picture('iconBack', 'ui_well', 210, 190, { y: 125 }, [], [
             picture('iconImg', 'mitem2', 110, 110, { y: 4 }),
           ]),

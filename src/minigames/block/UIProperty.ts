@@ -23,7 +23,7 @@ interface PropText {
   readonly uses: 0 | 1 | null;
 }
 
-const PROP_TEXTS: Readonly<Partial<Record<EItemType, PropText>>> = {
+export const PROP_TEXTS: Readonly<Partial<Record<EItemType, PropText>>> = {
   [EItemType.power]: { name: '体力', tip2: '(开始游戏时-1)', icon: 'mitem1', ad: EAdtype.lackOfPower, uses: null },
   [EItemType.prop_addtime]: { name: '加时', tip2: '(时间延长30秒)', icon: 'mitem2', ad: EAdtype.lackOfProp_addtime, uses: 0 },
   [EItemType.prop_bomb]: { name: '炸弹', tip2: '(爆破四个方块)', icon: 'mitem3', ad: EAdtype.lackOfProp_bomb, uses: 1 },

@@ -46,7 +46,7 @@ function topBar(p: BlockScreenDefParts): NodeDef {
   const counter = p.counterBelow
     ? [
       picture('caption', 'ui_badge', 560, 58, { x: -220, y: -78 }),
-      artText('stoneTxt', p.counterText ?? '0', 27, { x: -220, y: -77 }),
+      artText('stoneTxt', p.counterText ?? '0', 27, { x: -220, y: -77, box: 540 }),
     ]
     : [artText('stoneTxt', p.counterText ?? '0', 30, { x: 14, y: 1 })];
   return {
@@ -54,8 +54,8 @@ function topBar(p: BlockScreenDefParts): NodeDef {
     children: [
       sliced('shelf', 'block_topbar', 1000, 150, { y: 20 }),
       picture('level', 'ui_panel', 210, 96, { x: -250 }, [], [
-        artText('leveTxt', '第1关', 32, { y: 17 }),
-        { name: 'gameTypeTxt', y: -20, components: [{ type: 'Label', props: { string: '', fontSize: 24, color: '#4a2a4f' } }] },
+        artText('leveTxt', '第1关', 32, { y: 17, box: 190 }),
+        { name: 'gameTypeTxt', y: -20, components: [{ type: 'Label', props: { string: '', fontSize: 24, color: '#4a2a4f', maxWidth: 180 } }] },
       ]),
       picture('time', 'ui_badge_gold', 150, 74, { x: -50 }, [], [
         picture('clockIcon', 'block_clock', 44, 44, { x: -52, y: 2 }),
@@ -84,11 +84,11 @@ function props(): NodeDef {
     children: [
       picture('btnPause', 'block_btn_pause', 92, 92, { x: -312, y: 470 }),
       picture('btnAddTime', 'block_btn_time', 124, 124, { x: -292, y: -570 }, [], [
-        artText('timeCaption', '+30秒', 26, { y: -50 }),
+        artText('timeCaption', '+30秒', 26, { y: -50, box: 150 }),
         picture('video', 'ui_video', 46, 46, { x: 44, y: 42 }),
       ]),
       picture('btnBomb', 'block_btn_bomb', 124, 124, { x: 292, y: -570 }, [], [
-        artText('bombCaption', '炸弹', 26, { y: -50 }),
+        artText('bombCaption', '炸弹', 26, { y: -50, box: 150 }),
         artText('bombTxt', '', 30, { x: 42, y: 40 }),
       ]),
     ],
@@ -109,7 +109,7 @@ function guide(shown: boolean): NodeDef {
   return {
     name: 'guideNode', y: -545, active: shown,
     children: [
-      picture('bubble', 'ui_badge', 600, 74, {}, [], [artText('guideTxt', '拖动方块与旁边交换，三个同色连成一线即可消除', 25)]),
+      picture('bubble', 'ui_badge', 600, 74, {}, [], [artText('guideTxt', '拖动方块与旁边交换，三个同色连成一线即可消除', 25, { box: 570 })]),
       picture('hand', 'block_hand', 96, 104, { x: 50, y: 70 }),
     ],
   };

@@ -1,10 +1,11 @@
 // A dart on the board: its soft shadow, the dart itself ("myImg", pointing left at angle 0, turned by its node) and
-// its colour's glyph on the barrel, which the dart keeps upright whatever way it points. The node is a square
-// inside one cell, so a tap lands on exactly one dart whichever way each points.
+// its colour's glyph on the barrel, which the dart keeps upright whatever way it points. The node is a square as
+// wide as a cell (the cell's narrower side), so a tap lands on exactly one dart whichever way each points, and a
+// finger has all the room the grid gives.
 import type { NodeDef } from '../../engine';
 
-/** Side of the dart's touch square. */
-export const DART_TOUCH_SIZE = 84;
+/** Side of the dart's touch square: a cell's width. */
+export const DART_TOUCH_SIZE = 90;
 export const DART_IMG_W = 92;
 export const DART_IMG_H = 64;
 

@@ -42,7 +42,10 @@ export class ItemDart extends auto_ItemDart {
   private pulseTween: Tween | null = null;
 
   protected addEvent(): void {
-    this.addClick(this.node, BtnType.NONE);
+    // The touch area is the dart's square of the grid and no larger: grown to a thumb's size it would reach into the
+    // neighbouring cells, and a tap between two darts would be a guess.
+    const button = this.addClick(this.node, BtnType.NONE);
+    if (button) button.minTouchSize = 0;
   }
 
   /** Sets the dart up on its cell: picture by colour, direction, angle. */

@@ -49,7 +49,7 @@ const UIGameDart: NodeDef = {
           children: [
             picture('btnSetting', 'dart_btn_setting', 92, 92, { x: -300 }),
             picture('tip', 'dart_plaque', 300, 96, {}, [], [
-              artText('levelTxt', '第1关', 42, { y: 4 }),
+              artText('levelTxt', '第1关', 42, { y: 4, box: 200 }),
               picture('demonNode', 'dart_demon', 84, 84, { x: 150, y: 10, active: false }),
             ]),
           ],
@@ -68,8 +68,8 @@ const UIGameDart: NodeDef = {
           active: false,
           children: [
             dim('mask', 150),
-            picture('overWinNode', 'dart_over_win', 520, 400, { scale: 0 }, [], [artText('winTxt', '挑战成功', 60, { y: -118 })]),
-            picture('overLoseNode', 'dart_over_lose', 520, 400, { scale: 0 }, [], [artText('loseTxt', '挑战失败', 60, { y: -118 })]),
+            picture('overWinNode', 'dart_over_win', 520, 400, { scale: 0 }, [], [artText('winTxt', '挑战成功', 60, { y: -118, box: 480 })]),
+            picture('overLoseNode', 'dart_over_lose', 520, 400, { scale: 0 }, [], [artText('loseTxt', '挑战失败', 60, { y: -118, box: 480 })]),
           ],
         },
       ],

@@ -2,6 +2,7 @@
 // outline over art, dark on panels), pill buttons with an icon and an optional video mark, full-screen dims.
 import { ink, ui } from '../../art/palette';
 import type { ComponentDef, NodeDef } from '../../engine';
+import { boxProps, PILL_ENDS, type TextBox } from '../../app/textBox';
 
 type Extra = Partial<Omit<NodeDef, 'name' | 'components' | 'children'>>;
 
@@ -14,20 +15,22 @@ export function picture(name: string, frame: string | null, width: number, heigh
   };
 }
 
-/** White text with the ink outline, over art. */
-export function artText(name: string, text: string, fontSize: number, extra: Extra = {}): NodeDef {
+/** White text with the ink outline, over art, in its box (the room it has: see `TextBox`). */
+export function artText(name: string, text: string, fontSize: number, extra: Extra & { readonly box?: TextBox } = {}): NodeDef {
+  const { box, ...node } = extra;
   return {
-    name, ...extra,
-    components: [{ type: 'Label', props: { string: text, fontSize, color: ui.textLight, outlineColor: ink.outline, outlineWidth: Math.max(3, Math.round(fontSize * 0.16)) } }],
+    name, ...node,
+    components: [{ type: 'Label', props: { string: text, fontSize, color: ui.textLight, outlineColor: ink.outline, outlineWidth: Math.max(3, Math.round(fontSize * 0.16)), ...boxProps(box) } }],
   };
 }
 
-/** Dark text on a light panel, wrapped in `width`. */
-export function panelText(name: string, text: string, fontSize: number, width: number, extra: Extra = {}): NodeDef {
+/** Dark text on a light panel, wrapped in `width`, on at most `lines` lines (it shrinks past them). */
+export function panelText(name: string, text: string, fontSize: number, width: number, extra: Extra = {}, lines = 3): NodeDef {
+  const lineHeight = Math.round(fontSize * 1.45);
   return {
     name, width, height: fontSize * 3, ...extra,
     // The overflow first: the text set after it wraps in the node's width instead of resizing the node.
-    components: [{ type: 'Label', props: { overflow: 'resize_height', fontSize, lineHeight: Math.round(fontSize * 1.45), color: ui.textDark, string: text } }],
+    components: [{ type: 'Label', props: { overflow: 'resize_height', fontSize, lineHeight, color: ui.textDark, string: text, maxHeight: lineHeight * lines } }],
   };
 }
 
@@ -50,7 +53,7 @@ export function pill(name: string, role: PillRole, caption: string, opts: PillOp
   const kids: NodeDef[] = [];
   const textX = opts.icon ? 26 : 0;
   if (opts.icon) kids.push(picture('icon', opts.icon, 60, 60, { x: -width / 2 + 58, y: 6 }));
-  kids.push(artText('label', caption, 36, { x: textX, y: 6 }));
+  kids.push(artText('label', caption, 36, { x: textX, y: 6, box: width - PILL_ENDS - (opts.icon ? 60 : 0) }));
   if (opts.video) kids.push(picture('video', 'ui_video', 56, 56, { x: width / 2 - 18, y: 40 }));
   kids.push(...(opts.children ?? []));
   return {

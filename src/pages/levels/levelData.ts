@@ -4,7 +4,7 @@
 // page paints what this module answers.
 import cfg from '../../bundles/cfg';
 import { getPathKeys, type CarFile, type CarRecord, type LevelFile, type LevelRecord, type MapFile, type MapRecord, type PathFile, type PathPoints } from '../../board/levelFiles';
-import { cfgTable, levelCount, mapingRowOfLevel, type MapingRow } from '../../data/cfgTable';
+import { cfgTable, levelCount, levelOfId, mapingRowOfLevel, type MapingRow } from '../../data/cfgTable';
 
 /** The four level files as the "cfg" bundle holds them. */
 export interface LevelFiles {
@@ -107,7 +107,8 @@ export function levelData(level: number, files: LevelFiles): LevelData | { error
  * from the editor), its cars on level 1's map and tuning (its own level record when it has one).
  */
 export function levelDataForId(id: number, files: LevelFiles): LevelData | { error: string } {
-  for (let level = 1; level <= levelTotal(); level++) if (mapingRowOfLevel(level)?.lv === id) return levelData(level, files);
+  const played = levelOfId(id);
+  if (played !== null) return levelData(played, files);
   const cars = files.car[String(id)];
   if (!cars) return { error: `level id ${id} is in neither the tables nor the car file` };
   const base = levelData(1, files);

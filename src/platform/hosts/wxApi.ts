@@ -53,7 +53,12 @@ export interface WXUserInfoButton {
 /** A message the game posts to the open-data context. */
 export type RankMessage =
   | { readonly event: 'setScore'; readonly score: number }
-  | { readonly event: 'getRank'; readonly oft: number }
+  | {
+    readonly event: 'getRank';
+    readonly oft: number;
+    /** The rank's words in the player's language: with no friend, and a level ("{n}" for its number). */
+    readonly words?: { readonly empty: string; readonly level: string };
+  }
   | { readonly event: 'clearRank' };
 
 export interface WXOpenDataContext {

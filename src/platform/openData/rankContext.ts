@@ -1,7 +1,7 @@
 // The WeChat open-data context: a small program of its own that the host runs apart from the game, with access to
 // the friends' stored scores. It listens for the game's rank messages: "setScore" keeps the player's best level in
 // the host's cloud storage, "getRank" reads the friends' levels and draws the friend rank onto the shared canvas
-// (which the game shows in its rank view), "clearRank" wipes it. The host object is handed in, so the same code
+// (which the game shows in its rank view) with the words it sends in the player's language, "clearRank" wipes it. The host object is handed in, so the same code
 // runs under the host and against the simulator's fake.
 import type { RankMessage } from '../hosts/wxApi';
 
@@ -103,6 +103,8 @@ const FONT = '"PingFang SC", "Microsoft YaHei", sans-serif';
 export class RankContext {
   private rows: RankRow[] = [];
   private offset = 0;
+  /** The rank's words as the game last sent them (in the player's language); Chinese until it sends any. */
+  private words: { readonly empty: string; readonly level: string } = { empty: '还没有好友上榜', level: '第 {n} 关' };
   private readonly avatars = new Map<string, RankImage | null>();
   /** Bumped by every draw request, so a late friend list of an earlier request draws nothing. */
   private request = 0;
@@ -118,7 +120,7 @@ export class RankContext {
     if (!message || typeof message !== 'object') return;
     switch (message.event) {
       case 'setScore': this.setScore(message.score); break;
-      case 'getRank': this.getRank(message.oft); break;
+      case 'getRank': this.getRank(message.oft, message.words); break;
       case 'clearRank': this.clear(); break;
     }
   }
@@ -134,8 +136,9 @@ export class RankContext {
     });
   }
 
-  private getRank(offset: number): void {
+  private getRank(offset: number, words?: { readonly empty: string; readonly level: string }): void {
     const request = ++this.request;
+    if (words && typeof words.empty === 'string' && typeof words.level === 'string') this.words = words;
     this.offset = Number.isFinite(offset) ? offset : 0;
     this.api.getFriendCloudStorage({
       keyList: [RANK_KEY],
@@ -175,7 +178,7 @@ export class RankContext {
       ctx.fillStyle = COLOURS.muted;
       ctx.font = `bold ${Math.round(30 * k)}px ${FONT}`;
       ctx.textAlign = 'center';
-      ctx.fillText('还没有好友上榜', canvas.width / 2, top + rowH);
+      ctx.fillText(this.words.empty, canvas.width / 2, top + rowH);
       return;
     }
     this.rows.forEach((row, i) => {
@@ -201,7 +204,7 @@ export class RankContext {
       ctx.font = `bold ${Math.round(30 * k)}px ${FONT}`;
       ctx.fillText(row.nickname, left + 195 * k, mid, 260 * k);
       ctx.textAlign = 'right';
-      ctx.fillText(`第 ${row.level} 关`, left + width - 30 * k, mid);
+      ctx.fillText(this.words.level.replace('{n}', String(row.level)), left + width - 30 * k, mid);
     });
   }
 

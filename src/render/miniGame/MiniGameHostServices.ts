@@ -1,16 +1,20 @@
 // What the game may ask of its surroundings, answered by a mini-game host: globals on the host's global object, the
 // launch query, objects the host put there (`tt`, `wx`, the publisher's SDK), remote images through the host's image
-// loader, a line of text through the host's editable modal, and vibration.
+// loader, a line of text through the host's editable modal, and vibration. The game chooses its language on a host
+// by itself, and there is no page to title.
 import type { HostServices, RemoteImage, TextInputRequest } from '../../engine/host';
-import { warn } from '../../engine/log';
-import { definePicture, pictureDef } from '../../art/registry';
+import { RemoteImages } from '../remoteImages';
 import type { MiniGameRuntime } from './runtime';
-
-const REMOTE_PREFIX = 'remote:';
 
 export class MiniGameHostServices implements HostServices {
   readonly devBuild = false;
-  private readonly images = new Map<string, Promise<RemoteImage | null>>();
+  /** Images through the host's image loader. */
+  private readonly images = new RemoteImages((url, loaded, failed) => {
+    const img = this.rt.createImage();
+    img.onload = () => loaded({ width: img.width, height: img.height, source: img as unknown as CanvasImageSource });
+    img.onerror = () => failed();
+    img.src = url;
+  });
 
   constructor(private readonly rt: MiniGameRuntime, private readonly scope: Record<string, unknown>) {}
 
@@ -31,28 +35,7 @@ export class MiniGameHostServices implements HostServices {
   }
 
   loadRemoteImage(url: string): Promise<RemoteImage | null> {
-    const cached = this.images.get(url);
-    if (cached) return cached;
-    const key = REMOTE_PREFIX + url;
-    const p = new Promise<RemoteImage | null>((resolve) => {
-      const existing = pictureDef(key);
-      if (existing) { resolve({ key, width: existing.width, height: existing.height }); return; }
-      const img = this.rt.createImage();
-      img.onload = () => {
-        const width = img.width || 1;
-        const height = img.height || 1;
-        definePicture({ name: key, width, height, draw: (ctx, w, h) => ctx.drawImage(img as unknown as CanvasImageSource, 0, 0, w, h) });
-        resolve({ key, width, height });
-      };
-      img.onerror = () => {
-        warn(`[host] image failed to load: ${url}`);
-        this.images.delete(url);
-        resolve(null);
-      };
-      img.src = url;
-    });
-    this.images.set(url, p);
-    return p;
+    return this.images.load(url);
   }
 
   editText(req: TextInputRequest): Promise<string | null> {
@@ -72,6 +55,14 @@ export class MiniGameHostServices implements HostServices {
         fail: () => resolve(null),
       });
     });
+  }
+
+  languages(): readonly string[] {
+    return [];
+  }
+
+  pageLanguage(_lang: string, _title: string): void {
+    // no page around the game
   }
 
   vibrate(_ms: number): void {

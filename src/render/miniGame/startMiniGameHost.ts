@@ -20,6 +20,8 @@ import { createDebugHandle, type GameDebugHandle } from '../debugHandle';
 import { attachDrawCost } from '../drawCost';
 import { FrameClock } from '../frameClock';
 import { FrameStatsRecorder } from '../frameStats';
+import { attachPlanCounter } from '../renderPlans';
+import { ResolutionPolicy } from '../resolutionPolicy';
 import type { AudioControls } from '../pageLifecycle';
 import { SceneSync } from '../SceneSync';
 import { TextureStore } from '../TextureStore';
@@ -89,7 +91,7 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
   });
   const stage = new Container();
   const textures = new TextureStore();
-  const sync = new SceneSync({ textures, textResolution: () => textures.resolution });
+  const sync = new SceneSync({ textures, textResolution: () => textures.resolution, meshes: 'mesh' in renderer.renderPipes });
   stage.addChild(sync.world);
 
   screen.setDesignResolution(designWidth, designHeight, vp.policy);
@@ -153,6 +155,10 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
   // The page's frame clock (at most 60 frames a second whatever the display) over the host's animation frames.
   limitBatchTextures(renderer);
   const drawCost = attachDrawCost(renderer);
+  const plans = attachPlanCounter(renderer);
+  // Fewer device pixels while frames keep coming late (see resolutionPolicy.ts), resized right before a draw.
+  const adaptive = new ResolutionPolicy(dpr);
+  let lastRunStart = -1;
   const frameStats = new FrameStatsRecorder();
   let frames = 0;
   let fps = 0;
@@ -168,14 +174,17 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
     guard('node sync', () => { sync.setScene(director.getScene()); sync.sync(); });
     const t1 = performance.now();
     syncMs = t1 - t0;
+    plans.beginFrame();
     try {
+      if (renderer.resolution !== adaptive.resolution) renderer.resize(winW, winH, adaptive.resolution);
       renderer.render(stage);
     } catch (e) {
       error('[render] draw failed:', e instanceof Error ? (e.stack ?? e.message) : e);
     }
     renderMs = performance.now() - t1;
     drawCost.endFrame();
-    textures.releaseRetired();
+    plans.endFrame();
+    textures.frameDone();
   };
   const endFrame = (): void => {
     const now = performance.now();
@@ -184,7 +193,10 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
     if (fpsStart < 0) fpsStart = now;
     if (now - fpsStart >= 1000) { fps = (fpsFrames * 1000) / (now - fpsStart); fpsStart = now; fpsFrames = 0; }
     const battleMs = frameTiming.take('battle');
-    frameStats.record(now - frameStart, Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs), battleMs, syncMs, renderMs);
+    frameStats.record(now - frameStart, Math.max(0, (tickEnd < 0 ? frameStart : tickEnd) - frameStart - battleMs), battleMs, syncMs, renderMs,
+      plans.rebuilt);
+    if (lastRunStart >= 0) adaptive.frame(frameStart - lastRunStart, now - frameStart);
+    lastRunStart = frameStart;
   };
   const raf = (scope.requestAnimationFrame as FrameRequest | undefined)?.bind(scope);
   const cancel = (scope.cancelAnimationFrame as ((h: number) => void) | undefined)?.bind(scope);
@@ -218,7 +230,7 @@ export async function startMiniGameHost(options: MiniGameHostOptions): Promise<M
     clock,
     frames: () => frames,
     fps: () => fps,
-    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls),
+    frameStats: () => frameStats.report(drawCost.fill, drawCost.drawCalls, renderer.resolution),
     worldToPage: (x, y) => ({ x: vp.left + vp.width / 2 + x * vp.scale, y: vp.top + vp.height / 2 - y * vp.scale }),
   });
   host.get().publishGlobal('__game', debug);

@@ -54,6 +54,18 @@ export class auto_UISetting extends UIBase {
   root_node_shakeNode_on: Sprite | null = null;
   /** "root/node/shakeNode/knob" */
   root_node_shakeNode_knob: Sprite | null = null;
+  /** "root/node/languageNode" */
+  languageNode: Sprite | null = null;
+  /** "root/node/languageNode/icon" */
+  root_node_languageNode_icon: Sprite | null = null;
+  /** "root/node/languageNode/btnChinese" */
+  btnChinese: Node | null = null;
+  /** "root/node/languageNode/btnChinese/label" */
+  root_node_languageNode_btnChinese_label: Label | null = null;
+  /** "root/node/languageNode/btnEnglish" */
+  btnEnglish: Node | null = null;
+  /** "root/node/languageNode/btnEnglish/label" */
+  root_node_languageNode_btnEnglish_label: Label | null = null;
   /** "root/btnIntro" */
   btnIntro: Node | null = null;
   /** "root/btnIntro/stage" */
@@ -123,6 +135,12 @@ export class auto_UISetting extends UIBase {
     this.btnShake = this.findElement('root/node/shakeNode/btnShake');
     this.root_node_shakeNode_on = this.findElement('root/node/shakeNode/on', Sprite);
     this.root_node_shakeNode_knob = this.findElement('root/node/shakeNode/knob', Sprite);
+    this.languageNode = this.findElement('root/node/languageNode', Sprite);
+    this.root_node_languageNode_icon = this.findElement('root/node/languageNode/icon', Sprite);
+    this.btnChinese = this.findElement('root/node/languageNode/btnChinese');
+    this.root_node_languageNode_btnChinese_label = this.findElement('root/node/languageNode/btnChinese/label', Label);
+    this.btnEnglish = this.findElement('root/node/languageNode/btnEnglish');
+    this.root_node_languageNode_btnEnglish_label = this.findElement('root/node/languageNode/btnEnglish/label', Label);
     this.btnIntro = this.findElement('root/btnIntro');
     this.stage = this.findElement('root/btnIntro/stage', Sprite);
     this.roleImg = this.findElement('root/btnIntro/roleImg', Sprite);

@@ -14,6 +14,8 @@ export class auto_ItemMore extends Base2 {
   labTxt: Label | null = null;
   /** "lay/advNode" */
   advNode: Sprite | null = null;
+  /** "lay/advNode/unlockTxt" */
+  unlockTxt: Label | null = null;
 
   protected bind(): void {
     this.iconImg = this.findElement('iconImg', Sprite);
@@ -21,5 +23,6 @@ export class auto_ItemMore extends Base2 {
     this.labBack = this.findElement('lay/labBack', Sprite);
     this.labTxt = this.findElement('lay/labTxt', Label);
     this.advNode = this.findElement('lay/advNode', Sprite);
+    this.unlockTxt = this.findElement('lay/advNode/unlockTxt', Label);
   }
 }

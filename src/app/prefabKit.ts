@@ -1,25 +1,17 @@
-// Builders of the node trees the meta screens' prefabs are made of, in the game's interface kit: pictures (plain and
-// 9-sliced), labels over art (white with the ink outline) and on light panels (dark), pill buttons in their roles with
-// the pressed picture, round icon buttons, the dim mask that blocks the screen behind a pop-up, the pop-up panel with
-// its ribbon title and close button, and red dots. Everything here is plain data for the prefabs.
+// Builders of the node trees the battle's pop-ups and the meta screens' prefabs are made of, in the game's interface
+// kit: pictures (plain and 9-sliced), labels over art (white with the ink outline), on light panels (dark) and in gold,
+// pill buttons in their roles with the pressed picture, round icon buttons, the dim mask that blocks the screen
+// behind a pop-up, the pop-up panel with its ribbon title and close button, and red dots. Everything here is plain
+// data for the prefabs.
 import { gold, ink, neutral, ui } from '../art/palette';
-import type { ComponentDef, NodeDef } from '../engine';
+import type { NodeDef } from '../engine';
+import { boxProps, PILL_ENDS, RIBBON_TAILS, type TextBox } from './textBox';
 
 /** Covers the tallest phone and the widest window the game shows (design units). */
 export const FULL_SCREEN = { width: 1100, height: 2400 } as const;
 
-interface NodeOptions {
-  readonly x?: number;
-  readonly y?: number;
-  readonly scale?: number;
-  readonly angle?: number;
-  readonly opacity?: number;
-  readonly active?: boolean;
-  readonly anchorX?: number;
-  readonly anchorY?: number;
-  readonly children?: readonly NodeDef[];
-  readonly components?: readonly ComponentDef[];
-}
+/** Where a built node stands and what it carries besides what its builder gives it. */
+export type NodeOptions = Pick<NodeDef, 'x' | 'y' | 'scale' | 'angle' | 'opacity' | 'active' | 'anchorX' | 'anchorY' | 'children' | 'components'>;
 
 function placed(def: NodeDef, opts: NodeOptions): NodeDef {
   const { children, components, ...node } = opts;
@@ -36,15 +28,19 @@ export interface SpriteOptions extends NodeOptions {
   readonly sliced?: boolean;
   /** Tint as "#rrggbb". */
   readonly color?: string;
+  /** Extra sprite properties (a fill). */
+  readonly props?: Readonly<Record<string, unknown>>;
 }
 
-/** A picture drawn at `width` × `height`. */
-export function sprite(name: string, picture: string | null, width: number, height: number, opts: SpriteOptions = {}): NodeDef {
-  const { sliced, color, ...rest } = opts;
-  const props: Record<string, unknown> = { sizeMode: 'custom', spriteFrame: picture };
+/** A picture drawn at `width` × `height` (at the picture's own size when both are 0). */
+export function sprite(name: string, picture: string | null, width = 0, height = 0, opts: SpriteOptions = {}): NodeDef {
+  const { sliced, color, props: more, ...rest } = opts;
+  const own = width > 0 || height > 0;
+  // The size mode comes before the picture: a picture set in the raw mode resizes the node to itself.
+  const props: Record<string, unknown> = { ...(own ? { sizeMode: 'custom' } : {}), spriteFrame: picture, ...more };
   if (sliced) props.type = 'sliced';
   if (color) props.color = color;
-  return placed({ name, width, height, components: [{ type: 'Sprite', props }] }, rest);
+  return placed({ name, ...(own ? { width, height } : {}), components: [{ type: 'Sprite', props }] }, rest);
 }
 
 /** A plain node of a size (a group, a root, a touch area). */
@@ -58,17 +54,20 @@ export interface LabelOptions extends NodeOptions {
   readonly outline?: number;
   readonly outlineColor?: string;
   readonly align?: 'left' | 'center' | 'right';
+  /** The room the text has: a width (a longer line shrinks), or a width and height (it wraps, then shrinks). */
+  readonly box?: TextBox;
 }
 
 /** White text with the ink outline, for text over pictures and on coloured buttons. */
 export function label(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
-  const { color, outline, outlineColor, align, ...rest } = opts;
+  const { color, outline, outlineColor, align, box, ...rest } = opts;
   const props: Record<string, unknown> = {
     string: text,
     fontSize,
     color: color ?? ui.textLight,
     outlineColor: outlineColor ?? ink.outline,
     outlineWidth: outline ?? Math.max(3, Math.round(fontSize * 0.16)),
+    ...boxProps(box),
   };
   if (align) props.horizontalAlign = align;
   const anchorX = align === 'left' ? 0 : align === 'right' ? 1 : undefined;
@@ -80,8 +79,8 @@ export function panelLabel(name: string, text: string, fontSize: number, opts: L
   return label(name, text, fontSize, { color: ui.textDark, outline: 0, ...opts });
 }
 
-/** Gold amounts ("X500") with a gold-brown outline. */
-export function rewardLabel(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
+/** Gold figures and amounts ("X500") with a gold-brown outline. */
+export function goldLabel(name: string, text: string, fontSize: number, opts: LabelOptions = {}): NodeDef {
   return label(name, text, fontSize, { color: gold.highlight, outlineColor: gold.edge, outline: Math.max(4, Math.round(fontSize * 0.18)), ...opts });
 }
 
@@ -91,6 +90,8 @@ export interface PillOptions extends NodeOptions {
   /** Name of the caption node (default "label"). */
   readonly captionName?: string;
   readonly fontSize?: number;
+  /** The caption's room, when something drawn over the pill takes part of it (an ad mark). */
+  readonly captionBox?: TextBox;
   /** Extra children drawn over the pill (an ad mark, a red dot). */
   readonly over?: readonly NodeDef[];
 }
@@ -100,7 +101,7 @@ export interface PillOptions extends NodeOptions {
  * button stays put when pressed (it sinks instead), so a pulse on it never fights the press.
  */
 export function pill(name: string, role: PillRole, width: number, caption: string, opts: PillOptions = {}): NodeDef {
-  const { captionName, fontSize, over, ...rest } = opts;
+  const { captionName, fontSize, over, captionBox, ...rest } = opts;
   const height = 104;
   const textColour = role === 'neutral' ? ui.textDark : ui.textLight;
   const outline = role === 'neutral' ? 0 : undefined;
@@ -113,7 +114,7 @@ export function pill(name: string, role: PillRole, width: number, caption: strin
       { type: 'Button', props: { transition: 'sprite', normalSprite: `ui_btn_${role}`, pressedSprite: `ui_btn_${role}_down` } },
     ],
     children: [
-      label(captionName ?? 'label', caption, fontSize ?? 38, { y: 6, color: textColour, outline }),
+      label(captionName ?? 'label', caption, fontSize ?? 38, { y: 6, color: textColour, outline, box: captionBox ?? width - PILL_ENDS }),
       ...(over ?? []),
     ],
   }, rest);
@@ -127,7 +128,7 @@ export function iconButton(name: string, picture: string, size: number, caption?
     width: size,
     height: size,
     components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: picture } }],
-    children: caption ? [label('caption', caption, captionSize ?? 26, { y: -size / 2 - 8 })] : [],
+    children: caption ? [label('caption', caption, captionSize ?? 26, { y: -size / 2 - 8, box: size + 44 })] : [],
   }, rest);
 }
 
@@ -141,7 +142,7 @@ export function dimMask(name = 'mask'): NodeDef {
 
 /** The round red close button at a panel's upper right corner. */
 export function closeButton(x: number, y: number, name = 'btnClose'): NodeDef {
-  return sprite(name, 'ui_btn_close', 76, 80, { x, y });
+  return sprite(name, 'ui_btn_close', 76, 80, { x, y, components: [{ type: 'Button' }] });
 }
 
 /** The pop-up panel with its ribbon title across the top edge (the ribbon is drawn over the panel). */
@@ -150,7 +151,7 @@ export function panelWithTitle(width: number, height: number, title: string, tit
   return [
     sprite('panel', 'ui_panel', width, height, { sliced: true }),
     sprite('ribbon', 'ui_ribbon', ribbonW, 112, { sliced: true, y: height / 2 - 6 }),
-    label(titleName, title, 44, { y: height / 2 + 6, outline: 7 }),
+    label(titleName, title, 44, { y: height / 2 + 6, outline: 7, box: ribbonW - RIBBON_TAILS }),
   ];
 }
 

@@ -1,25 +1,39 @@
-// How the meta pop-ups come and go: the dim mask fades in while the panel pops in with the back-out scale (the view
-// entrance effect), and closing is quicker than opening: the panel shrinks away with a back-in scale while the mask
-// fades out, then the view is destroyed. A closing pop-up takes no more presses. The breathing pulse of buttons
-// ("scale 1 → max → 1, forever") and the registration of pill buttons live here too, so every screen does them alike.
+// How every pop-up of the game comes and goes, the battle's and the meta screens' alike: the dim mask fades in while
+// the panel pops in with the back-out scale, and closing is quicker than opening: the panel shrinks away with a
+// back-in scale while the mask fades out, then the view is destroyed. A closing pop-up takes no more presses, and
+// there is one set of closing pop-ups, so a close started anywhere (a close button, a back key) is seen by every
+// other. The breathing pulse of buttons (scale 1 → max → min, forever) and the registration of pill buttons live
+// here too, so every screen does them alike.
 import { Button, Tween, tween, type Node } from '../engine';
-import { BtnType, type Base } from '../app/Base';
-import type { UIBase } from '../app/UIBase';
+import { BtnType, type Base } from './Base';
+import type { UIBase } from './UIBase';
 
-export const MASK_FADE_IN_SECONDS = 0.15;
-/** Opening takes 0.2 s (the entrance effect); closing this long. */
+/** Seconds of the panel's pop-in (the view entrance effect takes as long). */
+export const POPUP_OPEN_SECONDS = 0.2;
 export const POPUP_CLOSE_SECONDS = 0.12;
+export const MASK_FADE_IN_SECONDS = 0.15;
 /** Opacity of the dim mask once shown. */
 const MASK_OPACITY = 255;
+/** Seconds of each half of a button pulse. */
+export const PULSE_HALF_SECONDS = 0.5;
 
 const closing = new WeakSet<UIBase>();
 
 /** Fades the dim mask in behind a pop-up that is popping in. */
 export function fadeInMask(mask: Node | null | undefined): void {
-  if (!mask || !mask.isValid) return;
+  if (!mask?.isValid) return;
   Tween.stopAllByTarget(mask);
   mask.opacity = 0;
   tween(mask).to(MASK_FADE_IN_SECONDS, { opacity: MASK_OPACITY }).start();
+}
+
+/** The mask fades in and the panel pops in (for pop-ups that do not use the view entrance effect). */
+export function popIn(root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
+  fadeInMask(mask);
+  if (!root?.isValid) return;
+  Tween.stopAllByTarget(root);
+  root.setScale(0, 0);
+  tween(root).to(POPUP_OPEN_SECONDS, { scale: 1 }, { easing: 'backOut' }).call(() => done?.()).start();
 }
 
 /** True while the pop-up is on its way out. */
@@ -29,7 +43,7 @@ export function isClosing(view: UIBase): boolean {
 
 /**
  * Shrinks the panel away and fades the mask, then destroys the view; `done` runs just before it is destroyed.
- * A second close of the same view does nothing.
+ * A second close of the same view, through whatever path, does nothing (its `done` never runs).
  */
 export function closePopup(view: UIBase, root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
   if (closing.has(view) || !view.isValid) return;
@@ -56,12 +70,9 @@ export function closePopup(view: UIBase, root: Node | null | undefined, mask: No
   }
 }
 
-/** Seconds of each half of a button pulse. */
-export const PULSE_HALF_SECONDS = 0.5;
-
 /** Starts the breathing pulse on a node (1 → max → min, forever; `min` is 1 by default), replacing any running one. */
 export function startPulse(node: Node | null | undefined, max: number, half = PULSE_HALF_SECONDS, min = 1): void {
-  if (!node || !node.isValid) return;
+  if (!node?.isValid) return;
   Tween.stopAllByTarget(node);
   node.setScale(1, 1);
   tween(node)
@@ -74,7 +85,7 @@ export function startPulse(node: Node | null | undefined, max: number, half = PU
 
 /** Stops a pulse and leaves the node at scale 1. */
 export function stopPulse(node: Node | null | undefined): void {
-  if (!node || !node.isValid) return;
+  if (!node?.isValid) return;
   Tween.stopAllByTarget(node);
   node.setScale(1, 1);
 }
