@@ -2,8 +2,9 @@
 // the panel pops in with the back-out scale, and closing is quicker than opening: the panel shrinks away with a
 // back-in scale while the mask fades out, then the view is destroyed. A closing pop-up takes no more presses, and
 // there is one set of closing pop-ups, so a close started anywhere (a close button, a back key) is seen by every
-// other. The breathing pulse of buttons (scale 1 → max → min, forever) and the registration of pill buttons live
-// here too, so every screen does them alike.
+// other. A panel popped in again while it closes (a second buff offer in the moment the first one shrinks away)
+// stops closing and takes presses again. The breathing pulse of buttons (scale 1 → max → min, forever) and the
+// registration of pill buttons live here too, so every screen does them alike.
 import { Button, Tween, tween, type Node } from '../engine';
 import { BtnType, type Base } from './Base';
 import type { UIBase } from './UIBase';
@@ -18,6 +19,17 @@ const MASK_OPACITY = 255;
 export const PULSE_HALF_SECONDS = 0.5;
 
 const closing = new WeakSet<UIBase>();
+/** Per panel on its way out: its view and the buttons the close switched off. */
+const closingPanels = new WeakMap<Node, { view: UIBase; buttons: Button[] }>();
+
+/** A panel popping in again while it closes: the close is called off and its buttons take presses again. */
+function cancelClose(root: Node): void {
+  const entry = closingPanels.get(root);
+  if (!entry) return;
+  closingPanels.delete(root);
+  closing.delete(entry.view);
+  for (const btn of entry.buttons) btn.interactable = true;
+}
 
 /** Fades the dim mask in behind a pop-up that is popping in. */
 export function fadeInMask(mask: Node | null | undefined): void {
@@ -31,6 +43,7 @@ export function fadeInMask(mask: Node | null | undefined): void {
 export function popIn(root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
   fadeInMask(mask);
   if (!root?.isValid) return;
+  cancelClose(root);
   Tween.stopAllByTarget(root);
   root.setScale(0, 0);
   tween(root).to(POPUP_OPEN_SECONDS, { scale: 1 }, { easing: 'backOut' }).call(() => done?.()).start();
@@ -48,12 +61,18 @@ export function isClosing(view: UIBase): boolean {
 export function closePopup(view: UIBase, root: Node | null | undefined, mask: Node | null | undefined, done?: () => void): void {
   if (closing.has(view) || !view.isValid) return;
   closing.add(view);
+  const buttons: Button[] = [];
   view.node.walk((n) => {
     const btn = n.getComponent(Button);
-    if (btn) btn.interactable = false;
+    if (btn?.interactable) {
+      btn.interactable = false;
+      buttons.push(btn);
+    }
   });
+  if (root?.isValid) closingPanels.set(root, { view, buttons });
   const finish = (): void => {
     closing.delete(view);
+    if (root) closingPanels.delete(root);
     if (!view.isValid) return;
     done?.();
     view.destroyUI();
