@@ -93,7 +93,7 @@ export async function coldLoad(browser, url, kind, condition, { seed, timeout = 
     page.on('response', async (res) => {
       if (!res.url().startsWith(new URL(url).origin)) return;
       const body = await res.body().catch(() => null);
-      if (body) fetched.set(new URL(res.url()).pathname, { bytes: body.length, gz: gzipSync(body).length, at: Date.now() });
+      if (body) fetched.set(new URL(res.url()).pathname, { path: new URL(res.url()).pathname, bytes: body.length, gz: gzipSync(body).length, at: Date.now() });
     });
     const cdp = await context.newCDPSession(page);
     if (condition.network) {
@@ -112,6 +112,8 @@ export async function coldLoad(browser, url, kind, condition, { seed, timeout = 
       files: before.length,
       bytes: before.reduce((a, f) => a + f.bytes, 0),
       gz: before.reduce((a, f) => a + f.gz, 0),
+      /** What was fetched before the page was ready, largest first. */
+      list: before.sort((a, b) => b.gz - a.gz),
       errors,
     };
   } finally {

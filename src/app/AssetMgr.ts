@@ -1,6 +1,7 @@
 // The asset loader of the game (`vv.assetMgr`): opens the named bundles, loads view and item prefabs, pictures,
 // skeletal animations, clips and data files from them, keeps the three caches of preloaded assets, runs the start-up
-// loading with its four counted milestones, and fetches remote pictures through the host. Every load finishes with
+// loading with its four counted milestones (the bundles it opens one after the other are fetched side by side as it
+// begins), and fetches remote pictures through the host. Every load finishes with
 // the asset or, after a log line, with none; nothing here throws at its callers.
 import {
   assetManager, error, host, log,
@@ -17,6 +18,9 @@ interface CachedAsset {
 function reason(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
+
+/** The bundles the start-up loading opens, in its order. */
+export const START_UP_BUNDLES: readonly string[] = [UIBdName.res_ui, UIBdName.audio, UIBdName.res_game];
 
 export class AssetMgr {
   private static instance: AssetMgr | undefined;
@@ -42,6 +46,7 @@ export class AssetMgr {
 
   /** The start-up loading: each milestone counts one unit; a start-up bundle that cannot open stops the sequence. */
   async load(): Promise<void> {
+    this.prefetch(START_UP_BUNDLES);
     try {
       await this.loadBundle(UIBdName.res_ui);
       const audio = await this.loadBundle(UIBdName.audio);
@@ -62,6 +67,11 @@ export class AssetMgr {
     } catch (e) {
       error('[AssetMgr] start-up loading stopped:', reason(e));
     }
+  }
+
+  /** Starts fetching bundles that are about to be opened, so their downloads overlap (opening stays in order). */
+  prefetch(names: readonly string[]): void {
+    for (const name of names) assetManager.prefetchBundle(name);
   }
 
   /** The bundle, opened now if it is not open yet; none when it cannot be opened. */

@@ -20,12 +20,13 @@ const BoardStage: NodeDef = {
   height: 1334,
   components: [{ type: 'BoardStage' }],
   children: [
+    // The backdrop's three layers carry no picture of their own: the level's mapping row names them as it opens.
     {
       name: 'bg3Img',
-      components: [{ type: 'Sprite', props: { spriteFrame: '1-3' } }],
+      components: [{ type: 'Sprite' }],
       children: [
-        { name: 'bg1Img', y: FIELD_Y, components: [{ type: 'Sprite', props: { spriteFrame: '1-1' } }] },
-        { name: 'bg2Img', y: FIELD_Y, components: [{ type: 'Sprite', props: { spriteFrame: '1-2' } }] },
+        { name: 'bg1Img', y: FIELD_Y, components: [{ type: 'Sprite' }] },
+        { name: 'bg2Img', y: FIELD_Y, components: [{ type: 'Sprite' }] },
       ],
     },
     {

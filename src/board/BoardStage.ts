@@ -1,13 +1,15 @@
-// The board's screen outside a battle: builds a level's board exactly as the battle screen does and runs it. Each
-// displayed frame in which the battle state is `playing` it takes one battle step of 0.016 s for the route manager
-// (the conveyor runs on its own step); a touch on the touch area asks the ray manager for the car under the finger
-// and presses an idle one, as does a tapped belt car; every touch pops the tap ring. The level preview's play mode
-// and the headless board run it; the battle screen does the same around its dragons.
+// The board's screen outside a battle: builds a level's board exactly as the battle screen does and runs it, out of
+// sight (its taps held) until the level's own backdrop is in. Each displayed frame in which the battle state is
+// `playing` it takes one battle step of 0.016 s for the route manager (the conveyor runs on its own step); a touch on
+// the touch area asks the ray manager for the car under the finger and presses an idle one, as does a tapped belt
+// car; every touch pops the tap ring. The level preview's play mode and the headless board run it; the battle screen
+// does the same around its dragons.
 import type { EventTouch } from '../engine';
 import { EventMgr } from '../app/EventMgr';
 import { GameEvent } from '../app/enum';
 import { EItemState } from '../app/gameEnum';
 import { touch_start } from '../app/Utils';
+import { revealWhenReady } from '../app/viewReveal';
 import { auto_BoardStage } from './auto/auto_BoardStage';
 import { layBackdrop, layoutLift, showBackdrop } from './backdrop';
 import { boardRootsOf, buildBoard, type BoardRoots, type LevelFiles } from './BoardBuild';
@@ -52,8 +54,11 @@ export class BoardStage extends auto_BoardStage {
     this.steps = 0;
     EventMgr.ins.watch(GameEvent.CLICK_CAR, this, this.checkClickCar);
     EventMgr.ins.watch(GameEvent.UNLOCK_SLOT, this, this.startSlotTip);
-    void showBackdrop(level, this);
+    // Out of sight, its taps held, until its own backdrop is in: the board never shows another level's map.
+    const onScreen = revealWhenReady(this, [showBackdrop(level, this)]);
     const { ok, slots } = await buildBoard(level, this.roots(), files, levelId);
+    if (!this.node.isValid) return false;
+    await onScreen;
     if (!this.node.isValid) return false;
     this.slotList = slots;
     GameMgr.ins.init();

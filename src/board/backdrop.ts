@@ -1,8 +1,8 @@
 // The field backdrop behind a board, for the battle screen and the board's own stage alike: the three layers of the
-// level's mapping row (a row without a background takes row 13's) and where they stand on the screen: on a tall phone
-// (fixed width) the far layer stands with the board on the bottom edge and the field layers move up by half the
-// offset more; a wide screen stretches the backdrop to its width.
-import type { Sprite } from '../engine';
+// level's mapping row (a row without a background takes row 13's), put up together once all three are in, and where
+// they stand on the screen: on a tall phone (fixed width) the far layer stands with the board on the bottom edge and
+// the field layers move up by half the offset more; a wide screen stretches the backdrop to its width.
+import { log, type Sprite, type SpriteFrame } from '../engine';
 import { UIBdName } from '../app/enum';
 import { AssetMgr } from '../app/AssetMgr';
 import { GM } from '../app/GM';
@@ -10,6 +10,8 @@ import { cfgTable, mapingRowOfLevel } from '../data/cfgTable';
 
 /** A mapping row without a background takes this row's. */
 const FALLBACK_BACKGROUND_ROW = 13;
+/** The set that stands in for a level whose own backdrop cannot load: the meadow. */
+export const STAND_IN_BACKDROP = 1;
 /** Width the backdrop pictures are drawn for. */
 export const BACKDROP_WIDTH = 750;
 
@@ -26,17 +28,48 @@ export interface BackdropLayers {
 export function backdropRow(level: number): { row: MapingRow; source: MapingRow; bgId: number } {
   const row = mapingRowOfLevel(level);
   const source = row && row.bgId !== undefined ? row : cfgTable.mapingData[FALLBACK_BACKGROUND_ROW];
-  return { row, source, bgId: source?.bgId ?? 1 };
+  return { row, source, bgId: source?.bgId ?? STAND_IN_BACKDROP };
 }
 
-/** The three layers of the level's backdrop; settles when all are in. */
-export function showBackdrop(level: number, layers: BackdropLayers): Promise<unknown> {
+/** The pictures of backdrop set `bgId` for the far layer, the field and the field's scenery. */
+export function backdropPictures(bgId: number): [far: string, field: string, scenery: string] {
+  return [`${bgId}-3`, `${bgId}-1`, `${bgId}-2`];
+}
+
+/** The newest request for each set of layers; one that finishes after a newer one puts nothing up. */
+const newest = new WeakMap<BackdropLayers, number>();
+let requests = 0;
+
+/** The three pictures of a set from the map bundle; none unless every one of them is in. */
+async function loadSet(bgId: number): Promise<SpriteFrame[] | null> {
+  const frames = await Promise.all(backdropPictures(bgId).map((name) => AssetMgr.ins.loadImg(name, UIBdName.map)));
+  return frames.every((f) => f !== null) ? (frames as SpriteFrame[]) : null;
+}
+
+/**
+ * Puts the level's backdrop on the layers, all three pictures at once, so no frame shows two sets mixed; settles true
+ * once the level's own set stands. Should its own set not load, the meadow stands in, and a log line says so; should
+ * that fail too, the layers are emptied rather than left on another level's map. A request that a newer one for the
+ * same layers overtakes puts nothing up, however late its pictures come.
+ */
+export async function showBackdrop(level: number, layers: BackdropLayers): Promise<boolean> {
+  const id = ++requests;
+  newest.set(layers, id);
+  const current = (): boolean => newest.get(layers) === id;
   const { bgId } = backdropRow(level);
-  return Promise.all([
-    AssetMgr.ins.setImg(`${bgId}-3`, UIBdName.map, layers.bg3Img),
-    AssetMgr.ins.setImg(`${bgId}-1`, UIBdName.map, layers.bg1Img),
-    AssetMgr.ins.setImg(`${bgId}-2`, UIBdName.map, layers.bg2Img),
-  ]);
+  let frames = await loadSet(bgId);
+  if (!current()) return false;
+  const own = frames !== null;
+  if (!frames) {
+    frames = bgId === STAND_IN_BACKDROP ? null : await loadSet(STAND_IN_BACKDROP);
+    if (!current()) return false;
+    log(`backdrop: level ${level}'s set ${bgId} did not load;`, frames ? `set ${STAND_IN_BACKDROP} stands in` : 'it shows none');
+  }
+  const sprites = [layers.bg3Img, layers.bg1Img, layers.bg2Img];
+  sprites.forEach((sprite, i) => {
+    if (sprite && sprite.isValid) sprite.spriteFrame = frames ? frames[i] : null;
+  });
+  return own;
 }
 
 /** The layout lift of this screen: the offset on a tall phone, none on a wide screen. */

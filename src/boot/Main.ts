@@ -2,8 +2,8 @@
 // fixed order: adapt the screen, open the player record, publish the debugging handles, initialise sound, SDK, pools
 // and utilities, bind the record to storage, show the player's language, fix the time base, initialise the views
 // (and watch for the game being opened in another page), ask for the rest of the font for a player headed straight
-// into level 1, start loading the bundles (not waited for), count start-up's own unit and compute the red dots. The
-// loading screen takes it from there.
+// into level 1, start fetching the first view's bundle, start loading the bundles (not waited for), count start-up's
+// own unit and compute the red dots. The loading screen takes it from there.
 import { Component, clock, host, screen, textFont } from '../engine';
 import { cfgTable } from '../data/cfgTable';
 import { Data } from '../data/Data';
@@ -15,7 +15,7 @@ import { GM } from '../app/GM';
 import { LevelMgr } from '../board/LevelMgr';
 import { DragonMgr } from '../battle/DragonMgr';
 import { watchRecordOwner } from '../screens/recordElsewhere';
-import { entersBattleFirst } from './UILoading';
+import { entersBattleFirst, firstViewBundle } from './UILoading';
 import { vv } from './vv';
 
 export class Main extends Component {
@@ -38,6 +38,8 @@ export class Main extends Component {
     watchRecordOwner();
     // A player still on level 1 goes from the loading screen straight into the battle: its texts need the whole font.
     if (entersBattleFirst()) void textFont.requestRest();
+    // The first view's bundle downloads beside the start-up's own, not after them.
+    vv.assetMgr.prefetch([firstViewBundle()]);
     void vv.assetMgr.load();
     vv.assetMgr.resNum += 1;
     RedDotMgr.ins.init();

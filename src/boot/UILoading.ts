@@ -2,11 +2,12 @@
 // counted by the asset loader, and once all are in and the bar shows 100 % it finishes: a player still on level 1
 // goes straight into the battle, everyone else gets three prefabs preloaded and the main screen. The node removes
 // itself when the first real view announces itself (`ENTER_GAME_VIEW`); a view that cannot open leaves it up.
-// The first real view up, the rest of the page's font follows (see engine/textFont.ts).
+// Two frames after that view is up (drawn whole by then), the rest of the page's font follows (engine/textFont.ts):
+// the first screen does not show it, so its download does not compete with that screen's.
 // Leaving a battle removes every event watch: a battle entered from the debug handle (or a start link) while the
 // loading screen still covers the first one's build tells it to watch again (`watchForGameView`), so the battle
 // that replaces the first still takes it away.
-import { error, textFont } from '../engine';
+import { Director, director, error, textFont } from '../engine';
 import { Common } from '../data/Common';
 import { Data } from '../data/Data';
 import { AssetMgr } from '../app/AssetMgr';
@@ -16,6 +17,20 @@ import { EventMgr } from '../app/EventMgr';
 import { UI } from '../app/UI';
 import { UIMgr } from '../app/UIMgr';
 
+/** Frames after the first real view announces itself before the rest of the font is asked for. */
+const FONT_AFTER_FRAMES = 2;
+
+/** Runs `then` as the `frames`-th frame from now begins (the frames before it have been drawn). */
+function afterFrames(frames: number, then: () => void): void {
+  let left = frames;
+  const count = (): void => {
+    if (--left > 0) return;
+    director.off(Director.EVENT_BEFORE_UPDATE, count);
+    then();
+  };
+  director.on(Director.EVENT_BEFORE_UPDATE, count);
+}
+
 /** Views whose prefabs are loaded before the main screen opens. */
 export const PRELOADED_VIEWS: readonly UI[] = [UI.UIRole, UI.UISkin, UI.UIBottomList];
 
@@ -24,12 +39,19 @@ export function entersBattleFirst(): boolean {
   return Data.level === 1;
 }
 
+/** The bundle of the first real view: the battle's for a player headed into level 1, else the home screen's. */
+export function firstViewBundle(): string {
+  return entersBattleFirst() ? UIBdName.begin : UIBdName.first;
+}
+
 /**
- * Bundles that start-up opens whose pictures the first screen does not show, so their atlases may wait until it is
- * up: the battle's, for a player headed for the home screen.
+ * Bundles that start-up opens whose atlases may wait until the first screen is up, for a player headed for the home
+ * screen: the battle's, which that screen does not show, and the interface kit's, of which it shows a few pictures
+ * (painted alone as they first show, then moved into the kit's atlas once the home screen is up). The battle's
+ * first frame shows much of both, so a player headed into level 1 gets them packed while loading.
  */
 export function bundlesPackedAfterFirstScreen(): readonly string[] {
-  return entersBattleFirst() ? [] : [UIBdName.res_game];
+  return entersBattleFirst() ? [] : [UIBdName.res_ui, UIBdName.res_game];
 }
 
 export class UILoading extends auto_UILoading {
@@ -108,7 +130,7 @@ export class UILoading extends auto_UILoading {
   }
 
   private onEnterGameView(): void {
-    textFont.firstScreenShown();
+    afterFrames(FONT_AFTER_FRAMES, () => textFont.firstScreenShown());
     if (this.node.isValid) this.node.destroy();
   }
 }

@@ -1,6 +1,7 @@
 // Asset bundles: each bundle is a lazily imported module (so the build splits it into its own chunk and a failed
 // load is a real failure) holding prefabs, data files, picture names, clip names and rig names. Data files are handed
-// out as fresh deep copies on every load. An unknown or failing bundle gives none.
+// out as fresh deep copies on every load. An unknown or failing bundle gives none. A bundle may be fetched ahead of
+// its opening (`prefetchBundle`): bundles opened one after the other then arrive side by side, in one round trip.
 import { artCatalog, type PictureInfo, type RigData } from './art';
 import { registerComponents, type Component } from './Component';
 import { guard, warn } from './log';
@@ -102,6 +103,8 @@ export class AssetManager {
   private loaders = new Map<string, BundleLoader>();
   private loaded = new Map<string, Bundle>();
   private inflight = new Map<string, Promise<Bundle | null>>();
+  /** Loader calls started ahead of the bundle's opening, taken by its first load. */
+  private fetched = new Map<string, ReturnType<BundleLoader>>();
   private preparers: BundlePreparer[] = [];
 
   registerBundle(name: string, loader: BundleLoader): void { this.loaders.set(name, loader); }
@@ -112,6 +115,19 @@ export class AssetManager {
 
   getBundle(name: string): Bundle | null { return this.loaded.get(name) ?? null; }
 
+  /**
+   * Starts fetching a bundle's content without opening it (nothing registers or prepares until `loadBundle`); a
+   * failed fetch is reported by that load, which may then be retried. Unknown, open or opening bundles are left alone.
+   */
+  prefetchBundle(name: string): void {
+    if (this.loaded.has(name) || this.inflight.has(name) || this.fetched.has(name)) return;
+    const loader = this.loaders.get(name);
+    if (!loader) return;
+    const content = Promise.resolve().then(loader);
+    content.catch(() => undefined); // reported when the bundle is opened
+    this.fetched.set(name, content);
+  }
+
   /** Loads a bundle once; an unknown or failing bundle gives none (and may be retried later). */
   loadBundle(name: string): Promise<Bundle | null> {
     const done = this.loaded.get(name);
@@ -121,8 +137,10 @@ export class AssetManager {
     const loader = this.loaders.get(name);
     if (!loader) return Promise.resolve(null);
     const p = (async () => {
+      const ahead = this.fetched.get(name);
+      this.fetched.delete(name);
       try {
-        const mod = await loader();
+        const mod = await (ahead ?? loader());
         const content = 'default' in mod ? mod.default : mod;
         if (content.components) registerComponents(content.components);
         const bundle = new Bundle(name, content);
@@ -152,7 +170,7 @@ export class AssetManager {
   releaseBundle(name: string): void { this.loaded.delete(name); }
 
   /** Forgets everything (tests). */
-  reset(): void { this.loaded.clear(); this.inflight.clear(); }
+  reset(): void { this.loaded.clear(); this.inflight.clear(); this.fetched.clear(); }
 }
 
 export const assetManager = new AssetManager();

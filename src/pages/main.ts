@@ -3,14 +3,15 @@
 // screens' characters, preloaded by the HTML, so the first text drawn is already in it), then runs the launch scene
 // "game", whose start-up opens the bundles, loads the record and hands over to the loading screen; a start link
 // (`?level=N`, `?levelId=ID`) then enters that battle. The page's own splash (in the HTML) stays until the loading
-// screen's first frame is drawn. For a player headed for the home screen, the battle's atlas and the clips are made
-// once that screen is up. The rest of the font loads when the game asks for it (see engine/textFont.ts); the
-// debug handle's game members join the handle once the loading screen shows; the service worker that lets the
-// installed game start offline is registered once the first real view is up. `?seed=N` seeds the game's random (the
+// screen's first frame is drawn. For a player headed for the home screen, the atlases of the interface kit and of
+// the battle and the clips follow once that screen is drawn, as does the rest of the font, which the game asks for
+// then (see engine/textFont.ts: a view that needs it sooner asks for it itself); the debug handle's game members join the handle once
+// the loading screen shows; the service worker that lets the installed game start offline is registered once the
+// first real view is up. The start-up bundles are fetched while the renderer starts. `?seed=N` seeds the game's random (the
 // same boards and stones on every load, for the benchmarks).
 import { registerSW } from 'virtual:pwa-register';
 import { installPageAudio, prepareMainClips } from '../audio/pageAudio';
-import { AssetMgr } from '../app/AssetMgr';
+import { AssetMgr, START_UP_BUNDLES } from '../app/AssetMgr';
 import { GameEvent } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { composeGame } from '../boot/composeGame';
@@ -62,14 +63,14 @@ function restartPage(): void {
  * Runs `then` once the first real view announces itself (the home screen, or a new player's first battle), or after
  * a while when none does (a start-up bundle that never arrives leaves the loading screen up).
  */
-function whenFirstScreenShown(then: () => void): void {
+function whenFirstScreenShown(then: () => Promise<void>): void {
   const watcher = {};
   let done = false;
   const once = (): void => {
     if (done) return;
     done = true;
     EventMgr.ins.removeByFunc(GameEvent.ENTER_GAME_VIEW, watcher, once);
-    then();
+    then().catch((e: unknown) => error('[page] after the first screen:', e instanceof Error ? e.message : e));
   };
   EventMgr.ins.watch(GameEvent.ENTER_GAME_VIEW, watcher, once);
   setTimeout(once, FIRST_SCREEN_PATIENCE_MS);
@@ -103,6 +104,8 @@ async function boot(): Promise<void> {
   const font = loadGameFont(['first']);
   textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
   const scene = composeGame({ transport: new FetchTransport() });
+  // The start-up's bundles download while the renderer starts, side by side.
+  AssetMgr.ins.prefetch(START_UP_BUNDLES);
   const audio = installPageAudio(false);
   const host = await startBrowserHost({
     audio,
@@ -119,9 +122,13 @@ async function boot(): Promise<void> {
   // The clips are made ahead of their first play: during the loading for a player headed into the battle, else
   // once the home screen is up (a phone plays no sound before the first touch anyway).
   if (entersBattleFirst()) void prepareMainClips(audio);
-  whenFirstScreenShown(() => {
-    void prepareMainClips(audio);
+  // What the first screen does not need waits until it is on screen: the home screen is complete (its bottom list
+  // opens a moment after it announces itself) two frames later.
+  whenFirstScreenShown(async () => {
+    await host.frameDrawn();
+    await host.frameDrawn();
     void host.packDeferred();
+    void prepareMainClips(audio);
     // The worker that caches the game for offline starts downloads the whole build: not before the first screen.
     if ('serviceWorker' in navigator) {
       registerSW({ immediate: true, onRegisterError: (e: unknown) => warn('[page] offline start not available:', e) });

@@ -90,6 +90,8 @@ export interface BrowserHostHandle {
   readonly stats: { frames: number; fps: number; lastSyncMs: number; lastRenderMs: number; lastFrameMs: number };
   /** Packs the atlases of the bundles `packLater` held back (in slices between frames); resolves when done. */
   packDeferred(): Promise<void>;
+  /** Resolves once the next frame has been drawn (work that must not hold up what the player is about to see). */
+  frameDrawn(): Promise<void>;
 }
 
 const DESIGN_W = 750;
@@ -141,6 +143,8 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   const canvas = app.canvas;
   Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', display: 'block', touchAction: 'none' });
   let firstFrame = options.onFirstFrame ?? null;
+  /** Told after the next drawn frame. */
+  let afterDraw: (() => void)[] = [];
   if (firstFrame) canvas.style.visibility = 'hidden';
   (options.parent ?? document.body).append(canvas);
   document.documentElement.style.background = backdrop;
@@ -293,6 +297,11 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
           canvas.style.visibility = 'visible';
           shown();
         }
+        if (afterDraw.length > 0) {
+          const waiting = afterDraw;
+          afterDraw = [];
+          for (const done of waiting) done();
+        }
       } catch (e) {
         error('[render] frame failed:', e instanceof Error ? e.message : e);
       }
@@ -358,5 +367,7 @@ export async function startBrowserHost(options: BrowserHostOptions = {}): Promis
   if (debugName) browserHost.publishGlobal(debugName, debug);
   log(`[render] host ready: ${vp.width}x${vp.height} css px, ${vp.policy}, dpr ${window.devicePixelRatio || 1}`);
 
-  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats, packDeferred };
+  const frameDrawn = (): Promise<void> => new Promise((resolve) => { afterDraw.push(resolve); });
+
+  return { app, sync, textures, debug, viewport: () => vp, syncNow, renderNow, stats, packDeferred, frameDrawn };
 }

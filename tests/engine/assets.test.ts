@@ -73,6 +73,37 @@ describe('bundles', () => {
     }
   });
 
+  it('fetches a bundle ahead of its opening: one import, opened only when loaded, a failed fetch reported by the load', async () => {
+    const logs = captureLogs();
+    let imports = 0;
+    let fail = true;
+    assetManager.registerBundle('ahead', async () => {
+      imports++;
+      if (fail) throw new Error('offline');
+      return { json: { x: 2 } };
+    });
+    try {
+      assetManager.prefetchBundle('ahead');
+      assetManager.prefetchBundle('ahead');
+      assetManager.prefetchBundle('unknown');
+      await Promise.resolve();
+      expect(assetManager.getBundle('ahead')).toBeNull();
+      expect(await assetManager.loadBundle('ahead')).toBeNull();
+      expect(imports).toBe(1);
+      expect(logs.lines.some((l) => l.includes('ahead') && l.includes('offline'))).toBe(true);
+      fail = false;
+      assetManager.prefetchBundle('ahead');
+      const b = await assetManager.loadBundle('ahead');
+      expect(b!.get('x', 'json')).toBe(2);
+      expect(imports).toBe(2);
+      assetManager.prefetchBundle('ahead');
+      expect(await assetManager.loadBundle('ahead')).toBe(b);
+      expect(imports).toBe(2);
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('imports a bundle once even when asked twice at the same time', async () => {
     let imports = 0;
     assetManager.registerBundle('ui', async () => { imports++; return { default: { json: { x: 1 } } }; });

@@ -137,6 +137,30 @@ describe('the start button', () => {
   });
 });
 
+describe('a start link and the debug handle\'s level start', () => {
+  it('keep the home screen up until the battle stands on screen with its own backdrop', async () => {
+    const h = await bootHome({ level: 3 });
+    let open = (): void => undefined;
+    const gate = new Promise<void>((r) => { open = r; });
+    const loadImg = AssetMgr.ins.loadImg.bind(AssetMgr.ins);
+    vi.spyOn(AssetMgr.ins, 'loadImg').mockImplementation(async (name, bundle) => {
+      if (bundle === UIBdName.map) await gate;
+      return loadImg(name, bundle);
+    });
+    expect(await h.game.debug.startLevel(12)).toBe(true);
+    await h.settle(1);
+    const battle = h.node(`${NORMAL}/UIGame`);
+    // No frame of an empty screen between the two: the home screen stands under the battle still out of sight.
+    expect({ screen: h.screen(), opacity: battle.opacity }).toEqual({ screen: [UI.UIMain, UI.UIGame, UI.UIBottomList], opacity: 0 });
+    open();
+    await h.settle(0.2);
+    const bgId = mapingRowOfLevel(12)?.bgId;
+    const layers = ['bg3Img', 'bg3Img/bg1Img', 'bg3Img/bg2Img'].map((p) => battle.getChildByPath(p)!.getComponent(Sprite)!.spriteFrame);
+    expect({ screen: h.screen(), opacity: battle.opacity, level: h.game.debug.state().level, layers })
+      .toEqual({ screen: [UI.UIGame], opacity: 255, level: 12, layers: [`${bgId}-3`, `${bgId}-1`, `${bgId}-2`] });
+  });
+});
+
 describe('the side-bar reward', () => {
   const douyin = (h: Home, fromSideBar: boolean): void => {
     h.game.host.injectedObjects.set('tt', miniGameHostObject({ getSystemInfoSync: () => ({ appName: 'Douyin' }) }));

@@ -7,7 +7,9 @@ import { GM } from '../../src/app/GM';
 import { PoolMgr } from '../../src/app/PoolMgr';
 import { UIMgr } from '../../src/app/UIMgr';
 import type { UIBase } from '../../src/app/UIBase';
+import { GameMgr } from '../../src/board/GameMgr';
 import { ItemTips } from '../../src/battle/ItemTips';
+import { leaveBattle } from '../../src/battle/leaveBattle';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../src/headless/createHeadlessGame';
 
 export const NORMAL = 'Canvas/uiRoot/normalLayer';
@@ -39,6 +41,8 @@ export function storedRecord(record: Readonly<Record<string, unknown>>): MemoryS
 }
 
 export async function bootHome(record: Readonly<Record<string, unknown>> = {}, time?: number, opts: HeadlessGameOptions = {}): Promise<Home> {
+  // A battle an earlier test entered is left, as a fresh page has none.
+  if (GameMgr.ins.inBattle) leaveBattle();
   PoolMgr.ins.clearAll();
   EventMgr.ins.removeAll();
   GM.tipsList.clear();
