@@ -1,19 +1,16 @@
 // The art of the game in one place: every drawing module, listed once, and the call that hands their pictures and
 // rigs to the engine's catalogue. The page, the headless game and the tool pages all install the art through here,
-// so they can never disagree about what exists. The drawings of the start-up bundles and the battle come with the
-// first script (their prefabs may name a picture or a rig before its bundle is open); those of the mini games, whose
-// pictures only their own screens show, are imported with the first bundle that files pictures under them
-// (`bundleArt`, which the composition root has every bundle load wait for), so the page's first script does not
+// so they can never disagree about what exists. The drawings the loading screen and the start-up bundles show come
+// with the first script (a prefab may name a picture or a rig before its bundle is open); the others are imported
+// with the bundles that file pictures under them or whose prefabs name them (`bundleArt`, which the composition
+// root has every bundle load wait for): the mini games', the collection's and the rank's (with the bundle of the
+// meta screens), and the chains' and the battle's rigs (with the rigs' bundle), so the page's first script does not
 // carry them. Tools and tests that want every picture at once call `loadEveryPicture`.
 import './battle';
-import './battleRigs';
 import './characters';
-import './collect';
-import './dragons';
 import './editor';
 import './effects';
 import './map';
-import './rank';
 import './ui';
 import { installDefinitions } from './registry';
 
@@ -21,12 +18,24 @@ import { installDefinitions } from './registry';
 const LATER_ART = {
   dart: () => import('./dart'),
   minigames: () => import('./minigames'),
+  rank: () => import('./rank'),
+  collect: () => import('./collect'),
+  dragons: () => import('./dragons'),
+  battleRigs: () => import('./battleRigs'),
 } as const;
 
 type LaterArt = keyof typeof LATER_ART;
 
 /** Bundle → the later drawing modules whose pictures and rigs it offers. */
 export const ART_OF_BUNDLE: Readonly<Record<string, readonly LaterArt[]>> = {
+  // The prefabs of the meta screens and the battle hold placeholders of the collection's and the rank's pictures and
+  // name the chains' and the battle's rigs.
+  first: ['collect', 'rank', 'dragons', 'battleRigs'],
+  begin: ['collect', 'battleRigs'],
+  collect: ['collect'],
+  rank: ['rank'],
+  head: ['rank'],
+  spine: ['dragons', 'battleRigs'],
   OtherGame1: ['minigames', 'dart'],
   UIGameHard: ['minigames'],
   UIGameFieryDragon: ['minigames'],

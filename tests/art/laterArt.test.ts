@@ -10,6 +10,10 @@ import { AssetManager } from '../../src/engine';
 const LATER = {
   dart: () => import('../../src/art/dart'),
   minigames: () => import('../../src/art/minigames'),
+  rank: () => import('../../src/art/rank'),
+  collect: () => import('../../src/art/collect'),
+  dragons: () => import('../../src/art/dragons'),
+  battleRigs: () => import('../../src/art/battleRigs'),
 } as const;
 
 /** What each later module adds to what the first script defines, imported one after another. */
@@ -35,7 +39,8 @@ describe('drawings that come with their bundles', () => {
 
   it('names its drawings for the bundles that have later ones, and none for the start-up bundles', () => {
     expect(added.get('dart')!.rigs).toContain('dart_balloon');
-    for (const bundle of ['ui', 'audio', 'game', 'first', 'spine', 'map', 'begin', 'cfg', 'collect', 'head', 'rank']) expect(bundleArt(bundle), bundle).toBeNull();
+    expect(added.get('dragons')!.rigs.length).toBeGreaterThan(0);
+    for (const bundle of ['ui', 'audio', 'game', 'map', 'cfg', 'item']) expect(bundleArt(bundle), bundle).toBeNull();
     for (const bundle of Object.keys(ART_OF_BUNDLE)) expect(bundleArt(bundle), bundle).toBeInstanceOf(Promise);
   });
 
