@@ -5,13 +5,14 @@
 // with the bundles that file pictures under them or whose prefabs name them (`bundleArt`, which the composition
 // root has every bundle load wait for): the mini games', the collection's and the rank's (with the bundle of the
 // meta screens), and the chains' and the battle's rigs (with the rigs' bundle), so the page's first script does not
-// carry them. Tools and tests that want every picture at once call `loadEveryPicture`.
+// carry them; the page has those of the meta screens' bundle follow the home screen (`artAfterFirstScreen`). Tools and tests that want every picture at once call `loadEveryPicture`.
 import './battle';
 import './characters';
 import './editor';
 import './effects';
 import './map';
 import './ui';
+import { afterFirstScreen } from '../engine/afterFirstScreen';
 import { installDefinitions } from './registry';
 
 /** Drawing modules imported with the bundles that file pictures under them. */
@@ -46,11 +47,31 @@ export const ART_OF_BUNDLE: Readonly<Record<string, readonly LaterArt[]>> = {
   UIGameDart: ['dart'],
 };
 
-/** Imports the drawings the bundle offers beyond the first script's; none to wait for when it has none. */
+/** Bundles whose later drawings wait until the first screen is up, when opened before it (`artAfterFirstScreen`). */
+const putOff = new Set<string>();
+
+/**
+ * The page's choice: the later drawings of these bundles, when one of them opens before the first screen is up,
+ * follow that screen instead of holding up the bundle (engine/afterFirstScreen: every view but the home screen's
+ * waits for them). Only for bundles whose home-screen views name none of those drawings ("first").
+ */
+export function artAfterFirstScreen(bundles: readonly string[]): void {
+  for (const b of bundles) putOff.add(b);
+}
+
+/**
+ * Imports the drawings the bundle offers beyond the first script's; none to wait for when it has none, or when the
+ * page put them off until the first screen is up.
+ */
 export function bundleArt(bundle: string): Promise<void> | null {
   const later = ART_OF_BUNDLE[bundle];
   if (!later) return null;
-  return Promise.all(later.map((m) => LATER_ART[m]())).then(() => undefined);
+  const load = (): Promise<void> => Promise.all(later.map((m) => LATER_ART[m]())).then(() => undefined);
+  if (putOff.has(bundle) && !afterFirstScreen.started) {
+    afterFirstScreen.add(load);
+    return null;
+  }
+  return load();
 }
 
 /** Imports every drawing module (tools and tests that look at the whole art). */

@@ -1,12 +1,14 @@
 // The drawings the page's first script carries, with those each bundle's load brings, are enough for that bundle:
 // each picture and rig a prefab of a bundle names (a sprite's picture, a button's looks, a skeleton's rig) is
 // defined by the first script or by one of the bundle's own later drawing modules, and the launch scene's (the
-// loading screen, up before any bundle) by the first script alone, so no screen waits for, or misses, one.
+// loading screen, up before any bundle) by the first script alone, so no screen waits for, or misses, one. The home
+// screen's views need none of their bundle's later drawings, which the page has follow that screen.
 import { describe, expect, it, vi } from 'vitest';
 import { installArtCatalog } from '../../src/art';
 import { pictureNames, rigNames } from '../../src/art/registry';
 import { gameSceneDef } from '../../src/boot/gameScene';
 import { bundleLoaders } from '../../src/bundles';
+import { FIRST_SCREEN_VIEWS } from '../../src/app/UIMgr';
 import { Prefab, type BundleContent, type NodeDef } from '../../src/engine';
 
 installArtCatalog();
@@ -64,5 +66,41 @@ describe('the first script\'s drawings', () => {
     const rigs = new Set(registry.rigNames());
     expect([...want.pictures].filter((n) => !registry.pictureDef(n))).toEqual([]);
     expect([...want.rigs].filter((n) => !rigs.has(n))).toEqual([]);
+  });
+});
+
+describe('the later drawings of the home screen\'s bundle', () => {
+  it('are named by none of the home screen\'s views: the first script draws all they show', async () => {
+    vi.resetModules();
+    const registry = await import('../../src/art/registry');
+    (await import('../../src/art')).installArtCatalog();
+    const first = await (await import('../../src/bundles')).bundleLoaders.first();
+    const content: BundleContent = 'default' in first ? first.default : first;
+    const views = Object.entries(content.prefabs ?? {}).filter(([name]) => FIRST_SCREEN_VIEWS.has(name));
+    expect(views.map(([name]) => name).sort()).toEqual([...FIRST_SCREEN_VIEWS].sort());
+    const want = namedBy({ prefabs: Object.fromEntries(views) });
+    expect(want.pictures.size).toBeGreaterThan(5);
+    const rigs = new Set(registry.rigNames());
+    expect([...want.pictures].filter((n) => !registry.pictureDef(n))).toEqual([]);
+    expect([...want.rigs].filter((n) => !rigs.has(n))).toEqual([]);
+  });
+
+  it('follow the first screen when the page puts them off, and come with the bundle once that screen is up', async () => {
+    vi.resetModules();
+    const registry = await import('../../src/art/registry');
+    const art = await import('../../src/art');
+    const { afterFirstScreen } = await import('../../src/engine/afterFirstScreen');
+    art.installArtCatalog();
+    art.artAfterFirstScreen(['first']);
+    expect(art.bundleArt('first')).toBeNull();
+    expect(afterFirstScreen.pending).toBe(true);
+    // A bundle the page did not name still waits for its own.
+    await art.bundleArt('rank');
+    expect(registry.pictureDef('bg1')).toBeDefined();
+    expect(registry.pictureDef('c_1')).toBeUndefined();
+    await afterFirstScreen.start();
+    expect(registry.pictureDef('c_1')).toBeDefined();
+    expect(registry.rigNames()).toEqual(expect.arrayContaining(['longtou1', 'fx_unlock']));
+    expect(art.bundleArt('first')).toBeInstanceOf(Promise);
   });
 });
