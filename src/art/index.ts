@@ -8,7 +8,6 @@
 // carry them; the page has those of the meta screens' bundle follow the home screen (`artAfterFirstScreen`). Tools and tests that want every picture at once call `loadEveryPicture`.
 import './battle';
 import './characters';
-import './editor';
 import './effects';
 import './map';
 import './ui';
@@ -17,6 +16,10 @@ import { installDefinitions } from './registry';
 
 /** Drawing modules imported with the bundles that file pictures under them. */
 const LATER_ART = {
+  uiScreens: () => import('./ui/screensArt'),
+  battleEffects: () => import('./effects/battleEffects'),
+  battleParts: () => import('./battle/battleParts'),
+  editor: () => import('./editor'),
   dart: () => import('./dart'),
   minigames: () => import('./minigames'),
   rank: () => import('./rank'),
@@ -29,6 +32,10 @@ type LaterArt = keyof typeof LATER_ART;
 
 /** Bundle → the later drawing modules whose pictures and rigs it offers. */
 export const ART_OF_BUNDLE: Readonly<Record<string, readonly LaterArt[]>> = {
+  // The start-up bundles: the interface kit's and the battle's pictures the loading screen does not show.
+  ui: ['uiScreens', 'battleEffects', 'editor'],
+  item: ['uiScreens'],
+  game: ['battleEffects', 'battleParts'],
   // The prefabs of the meta screens and the battle hold placeholders of the collection's and the rank's pictures and
   // name the chains' and the battle's rigs.
   first: ['collect', 'rank', 'dragons', 'battleRigs'],
@@ -49,14 +56,18 @@ export const ART_OF_BUNDLE: Readonly<Record<string, readonly LaterArt[]>> = {
 
 /** Bundles whose later drawings wait until the first screen is up, when opened before it (`artAfterFirstScreen`). */
 const putOff = new Set<string>();
+/** Whether the put-off holds for this player (asked when such a bundle opens). */
+let putOffNow: () => boolean = () => true;
 
 /**
  * The page's choice: the later drawings of these bundles, when one of them opens before the first screen is up,
  * follow that screen instead of holding up the bundle (engine/afterFirstScreen: every view but the home screen's
- * waits for them). Only for bundles whose home-screen views name none of those drawings ("first").
+ * waits for them), while `when` holds as the bundle opens: a player headed for the home screen, not one whose first
+ * screen is a battle that shows them. Only for bundles whose home-screen views name none of those drawings ("first").
  */
-export function artAfterFirstScreen(bundles: readonly string[]): void {
+export function artAfterFirstScreen(bundles: readonly string[], when: () => boolean = () => true): void {
   for (const b of bundles) putOff.add(b);
+  putOffNow = when;
 }
 
 /**
@@ -67,7 +78,7 @@ export function bundleArt(bundle: string): Promise<void> | null {
   const later = ART_OF_BUNDLE[bundle];
   if (!later) return null;
   const load = (): Promise<void> => Promise.all(later.map((m) => LATER_ART[m]())).then(() => undefined);
-  if (putOff.has(bundle) && !afterFirstScreen.started) {
+  if (putOff.has(bundle) && !afterFirstScreen.started && putOffNow()) {
     afterFirstScreen.add(load);
     return null;
   }

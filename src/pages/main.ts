@@ -105,9 +105,10 @@ async function boot(): Promise<void> {
   };
   const font = loadGameFont(['first']);
   textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
-  // The meta screens' bundle opens before the home screen, which shows none of its later drawings (the collection's,
-  // the rank's, the chains' and the battle's rigs): they follow that screen, and any other view waits for them.
-  artAfterFirstScreen([UIBdName.first]);
+  // For a player headed for the home screen the meta screens' bundle opens before that screen, which shows none of
+  // its later drawings (the collection's, the rank's, the chains' and the battle's rigs): they follow it, and any
+  // other view waits for them. A new player's first screen is the battle, whose chains need them as it is built.
+  artAfterFirstScreen([UIBdName.first], () => !entersBattleFirst());
   const scene = composeGame({ transport: new FetchTransport() });
   // The start-up's bundles download while the renderer starts, side by side.
   AssetMgr.ins.prefetch(START_UP_BUNDLES);

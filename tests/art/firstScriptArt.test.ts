@@ -1,14 +1,16 @@
 // The drawings the page's first script carries, with those each bundle's load brings, are enough for that bundle:
 // each picture and rig a prefab of a bundle names (a sprite's picture, a button's looks, a skeleton's rig) is
 // defined by the first script or by one of the bundle's own later drawing modules, and the launch scene's (the
-// loading screen, up before any bundle) by the first script alone, so no screen waits for, or misses, one. The home
-// screen's views need none of their bundle's later drawings, which the page has follow that screen.
+// loading screen, up before any bundle) by the first script alone, so no screen waits for, or misses, one. Every
+// bundle but the start-up's opens after those, so it has their drawings too. The home screen's views need none of
+// their bundle's later drawings, which the page has follow that screen.
 import { describe, expect, it, vi } from 'vitest';
 import { installArtCatalog } from '../../src/art';
 import { pictureNames, rigNames } from '../../src/art/registry';
 import { gameSceneDef } from '../../src/boot/gameScene';
 import { bundleLoaders } from '../../src/bundles';
 import { FIRST_SCREEN_VIEWS } from '../../src/app/UIMgr';
+import { START_UP_BUNDLES } from '../../src/app/AssetMgr';
 import { Prefab, type BundleContent, type NodeDef } from '../../src/engine';
 
 installArtCatalog();
@@ -54,13 +56,15 @@ describe('the first script\'s drawings', () => {
   const bundles = Object.keys(bundleLoaders).filter((b) => b !== 'Editor');
 
   it.each(bundles)('with the drawings that come with it, hold every picture and rig the prefabs of bundle %s name', async (bundle) => {
-    // A fresh set of modules: the first script's drawings, then this bundle's own later ones, and nothing else.
+    // A fresh set of modules: the first script's drawings, those of the start-up bundles (every other bundle opens
+    // after them), then this bundle's own later ones, and nothing else.
     vi.resetModules();
     const registry = await import('../../src/art/registry');
     const art = await import('../../src/art');
     art.installArtCatalog();
     const loaders = (await import('../../src/bundles')).bundleLoaders;
     const mod = await loaders[bundle as keyof typeof loaders]();
+    for (const b of START_UP_BUNDLES) await art.bundleArt(b);
     await art.bundleArt(bundle);
     const want = namedBy('default' in mod ? mod.default : mod);
     const rigs = new Set(registry.rigNames());
@@ -70,10 +74,12 @@ describe('the first script\'s drawings', () => {
 });
 
 describe('the later drawings of the home screen\'s bundle', () => {
-  it('are named by none of the home screen\'s views: the first script draws all they show', async () => {
+  it('are named by none of the home screen\'s views: the first script and the start-up bundles draw all they show', async () => {
     vi.resetModules();
     const registry = await import('../../src/art/registry');
-    (await import('../../src/art')).installArtCatalog();
+    const art = await import('../../src/art');
+    art.installArtCatalog();
+    for (const b of START_UP_BUNDLES) await art.bundleArt(b);
     const first = await (await import('../../src/bundles')).bundleLoaders.first();
     const content: BundleContent = 'default' in first ? first.default : first;
     const views = Object.entries(content.prefabs ?? {}).filter(([name]) => FIRST_SCREEN_VIEWS.has(name));
@@ -102,5 +108,20 @@ describe('the later drawings of the home screen\'s bundle', () => {
     expect(registry.pictureDef('c_1')).toBeDefined();
     expect(registry.rigNames()).toEqual(expect.arrayContaining(['longtou1', 'fx_unlock']));
     expect(art.bundleArt('first')).toBeInstanceOf(Promise);
+  });
+
+  it('come with the bundle for a player the page does not put them off for (a new player, whose battle shows them)', async () => {
+    vi.resetModules();
+    const registry = await import('../../src/art/registry');
+    const art = await import('../../src/art');
+    const { afterFirstScreen } = await import('../../src/engine/afterFirstScreen');
+    art.installArtCatalog();
+    let headedHome = false;
+    art.artAfterFirstScreen(['first'], () => headedHome);
+    await art.bundleArt('first');
+    expect(afterFirstScreen.pending).toBe(false);
+    expect(registry.rigNames()).toContain('longtou1');
+    headedHome = true;
+    expect(art.bundleArt('first')).toBeNull();
   });
 });

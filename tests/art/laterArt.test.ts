@@ -8,6 +8,10 @@ import { registerGameBundles } from '../../src/bundles';
 import { AssetManager } from '../../src/engine';
 
 const LATER = {
+  uiScreens: () => import('../../src/art/ui/screensArt'),
+  battleEffects: () => import('../../src/art/effects/battleEffects'),
+  battleParts: () => import('../../src/art/battle/battleParts'),
+  editor: () => import('../../src/art/editor'),
   dart: () => import('../../src/art/dart'),
   minigames: () => import('../../src/art/minigames'),
   rank: () => import('../../src/art/rank'),
@@ -37,10 +41,10 @@ describe('drawings that come with their bundles', () => {
     }
   });
 
-  it('names its drawings for the bundles that have later ones, and none for the start-up bundles', () => {
+  it('names its drawings for the bundles that have later ones, and none for the bundles whose all come first', () => {
     expect(added.get('dart')!.rigs).toContain('dart_balloon');
     expect(added.get('dragons')!.rigs.length).toBeGreaterThan(0);
-    for (const bundle of ['ui', 'audio', 'game', 'map', 'cfg', 'item']) expect(bundleArt(bundle), bundle).toBeNull();
+    for (const bundle of ['audio', 'map', 'cfg']) expect(bundleArt(bundle), bundle).toBeNull();
     for (const bundle of Object.keys(ART_OF_BUNDLE)) expect(bundleArt(bundle), bundle).toBeInstanceOf(Promise);
   });
 
