@@ -40,8 +40,9 @@ export const folderLayers = {
   render: ['engine', 'art', 'audio'],
   ...Object.fromEntries(gameLayers.map((folder, i) => [folder, [
     'engine', 'art/palette', ...gameLayers.slice(0, i),
-    // The composition root installs the whole art and every clip through their indexes.
-    ...(folder === 'boot' ? ['art/index', 'audio/index'] : []),
+    // The composition root installs the whole art and every clip through their indexes (the clips by name through
+    // their list, whose recipes load on first need).
+    ...(folder === 'boot' ? ['art/index', 'audio/index', 'audio/gameClipList'] : []),
   ]])),
   pages: '*',
 };

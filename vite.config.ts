@@ -91,6 +91,9 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // Every browser the game runs in preloads modules itself; one that does not still fetches them when imported, so
+    // the polyfill (a file of its own before the home screen) is not worth its round trip.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The game page's start-up code in one chunk (see tools/build/pageCore.ts).
       output: { codeSplitting: { groups: [pageCoreGroup(resolve(import.meta.dirname, 'src/pages/main.ts'), 'core')] } },

@@ -2,7 +2,7 @@
 // in the background: how long the install itself takes, the longest gap between frames meanwhile (against the
 // frames of an idle page), and when each clip is ready.
 import { installPageAudio } from '../../src/audio/pageAudio';
-import { MAIN_CLIPS_BY_NEED } from '../../src/audio/mainClips';
+import { MAIN_CLIPS_BY_NEED } from '../../src/audio/gameClipList';
 import { WebAudioBackend, frameScheduler } from '../../src/audio/WebAudioBackend';
 import type { SliceScheduler } from '../../src/audio/clips';
 import { registerGameClips } from '../../src/audio';

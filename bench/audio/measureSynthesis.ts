@@ -2,7 +2,7 @@
 // the battle tune at once and in 8 ms slices (longest slice, slice count), and a second, warm pass. Runs the same in
 // Node and in the browser.
 import { registerGameClips } from '../../src/audio';
-import { MAIN_CLIPS_BY_NEED } from '../../src/audio/mainClips';
+import { MAIN_CLIPS_BY_NEED } from '../../src/audio/gameClipList';
 import { clipNames, clipRecipe, renderClip, renderClipInSlices } from '../../src/audio/clips';
 
 registerGameClips();

@@ -6,7 +6,7 @@
 import { director } from '../../src/engine/Director';
 import { Node } from '../../src/engine/Node';
 import { Sprite } from '../../src/engine/components/Sprite';
-import { installArtCatalog } from '../../src/art';
+import { installArtCatalog, loadEveryPicture } from '../../src/art';
 import { definePicture, pictureDef, pictureNames } from '../../src/art/registry';
 import { startBrowserHost } from '../../src/render';
 import { paintBackground, paintBeltBase, paintBeltCars, paintBoardCars, paintGarages, paintSlots } from '../../src/pages/levels/boardPainter';
@@ -60,6 +60,7 @@ function screenOf(placed: readonly PlacedPicture[], level: number): Node {
 
 async function boot(): Promise<void> {
   installArtCatalog();
+  await loadEveryPicture();
   const host = await startBrowserHost();
   const scene = new Node('bench');
   director.runScene(scene);

@@ -10,9 +10,10 @@ import { pictureNames } from '../../src/art/registry';
 import { startBrowserHost } from '../../src/render';
 import { TextureStore } from '../../src/render/TextureStore';
 
-import { installArtCatalog } from '../../src/art';
+import { installArtCatalog, loadEveryPicture } from '../../src/art';
 
 installArtCatalog();
+await loadEveryPicture();
 
 interface Figures { median: number; p95: number; mean: number; max: number }
 

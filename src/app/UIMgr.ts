@@ -2,7 +2,7 @@
 // hides and destroys them, and after every change tells the topmost open view that it is on top (`onShow`) and the
 // others that they are covered (`onHide`), then anyone watching the stack of views. Prefabs come from the configured
 // bundle and are kept until their view is destroyed. The input blocker is up while any view is being opened.
-import { director, guard, instantiate, log, textFont, type Component, type Node, type Prefab } from '../engine';
+import { afterFirstScreen, director, guard, instantiate, log, textFont, type Component, type Node, type Prefab } from '../engine';
 import { AssetMgr } from './AssetMgr';
 import { UIBdName } from './enum';
 import { EditorView, UI } from './UI';
@@ -129,6 +129,8 @@ export class UIMgr {
       // The page's font may hold only the home screen's characters yet: any other view waits for the rest, so no
       // text of it is ever drawn in a stand-in font (the mask keeps taps out meanwhile).
       if (!textFont.complete && !FIRST_SCREEN_VIEWS.has(name)) await textFont.requestRest();
+      // So does it for the drawings the page put off until the home screen is up (its views name none of them).
+      if (afterFirstScreen.pending && !FIRST_SCREEN_VIEWS.has(name)) await afterFirstScreen.start();
       const view = this.liveView(name) ?? (await this.create(name, cfg));
       if (!view || !view.isValid) return null;
       const node = view.node;

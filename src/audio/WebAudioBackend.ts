@@ -5,7 +5,7 @@
 // Every voice runs through its own gain (volume, click-free stop) into a soft limiter, so overlapping sounds never
 // clip. Without WebAudio — or when the context cannot be made — the backend plays nothing and throws nothing.
 import type { AudioBackend, PlayingHandle } from '../engine/audio';
-import { clipNames, clipRecipe, hasClip, renderClipInSlices, type SliceScheduler } from './clips';
+import { clipNames, hasClip, renderClipInSlices, type SliceScheduler } from './clips';
 import { LIMIT_RANGE, softLimitCurve } from './softLimiter';
 import type {
   AudioBufferLike, AudioBufferSourceNodeLike, AudioContextLike, AudioNodeLike, GainNodeLike,
@@ -338,7 +338,7 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   private async make(clip: string): Promise<AudioBufferLike | undefined> {
-    if (!clipRecipe(clip)) return undefined;
+    if (!hasClip(clip)) return undefined;
     // Without a way to hold a buffer there is no point in making the clip.
     const probe = this.newBuffer(1, 8000);
     if (!probe) return undefined;

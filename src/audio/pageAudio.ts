@@ -5,7 +5,7 @@
 import { setAudioBackend } from '../engine/audio';
 import { clipNames } from './clips';
 import { WebAudioBackend } from './WebAudioBackend';
-import { MAIN_CLIPS_BY_NEED } from './mainClips';
+import { MAIN_CLIPS_BY_NEED } from './gameClipList';
 
 /**
  * Creates the page's backend, makes it the engine's, and (unless `prepareNow` is false: the page then calls

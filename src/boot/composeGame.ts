@@ -1,12 +1,12 @@
 // The composition root: the one place that wires the game together, for the page and the headless game alike.
 // It registers the components, the asset bundles (each load waiting for the drawings the bundle offers), the art
-// catalogue with its run-time painters, the sound clips, the HTTP transport, the toasts, the player's back (closing
+// catalogue with its run-time painters, the sound clips (by name: their recipes load when first made), the HTTP transport, the toasts, the player's back (closing
 // the top pop-up) and what the platform layer needs from the tables and the build (share settings, ad unit ids), and
 // builds the launch scene. Nothing else in the game registers or installs anything merely by being imported, so what
 // runs is exactly what is listed here.
 import { assetManager, httpTransport, registerBuiltinComponents, registerComponents, setPicturePainter, type HttpTransport, type Node } from '../engine';
 import { bundleArt, installArtCatalog, paintRoadPicture } from '../art';
-import { registerGameClips } from '../audio';
+import { listGameClips } from '../audio/gameClipList';
 import { Adaptation } from '../app/Adaptation';
 import { installBackKey } from '../app/backKey';
 import { DelAnimation } from '../app/DelAnimation';
@@ -59,7 +59,7 @@ export function wireGame(platform: GamePlatform = {}): void {
   registerGameBundles(assetManager, bundleArt);
   installArtCatalog();
   setPicturePainter(ROAD_PICTURE_KIND, (name, data) => paintRoadPicture(name, data as RoadRequest));
-  registerGameClips();
+  listGameClips();
   if (platform.transport) httpTransport.set(platform.transport);
   SDKMgr.ins.configure(hostSettings());
   installToasts();

@@ -1,7 +1,9 @@
 // The game's members of the debug handle `window.__game` (and of the headless game's handle): the state snapshot,
 // the tap on a car, the dart game's entry and taps, and a finger's drag (the block games). The browser host makes the handle with its own members (tap,
 // step, freeze …); the page merges these in. Taps go where a player's finger would, through the same input and hit
-// test; everything here is something a player can do or see.
+// test; everything here is something a player can do or see. The mini games are read through the probes their
+// screens set (app/debugProbes), so this code, which the page fetches while the loading screen shows, carries none of
+// theirs.
 import { director, input, screen, storage, type Node } from '../engine';
 import { STORAGE_KEY_PREFIX } from '../data/GameStorage';
 import { UI_CONFIG, UILayer, UIMgr } from '../app/UIMgr';
@@ -13,11 +15,10 @@ import type { ItemCar } from '../board/ItemCar';
 import { RayMgr } from '../board/RayMgr';
 import { buffsState, chainsState, roleState, towersState } from '../battle/battleState';
 import { closeEverything, startLevel, startLevelId } from '../battle/battleStart';
-import { readBlockProbe } from '../app/debugProbes';
+import { readBlockProbe, readDartProbe, tapDartProbe } from '../app/debugProbes';
 import type { BlockGameState } from '../minigames/block/blockDebug';
 import { scriptedDrag } from '../minigames/block/scriptedDrag';
-import { dartState, tapDart, type DartState } from '../minigames/dart/dartDebug';
-import { tapDartEntry } from '../minigames/dart/enterDart';
+import { dartStateWithoutBoard, type DartState } from '../minigames/dart/dartSnapshot';
 import { BOARD_STAGE } from './boardPlay';
 import { UILoading } from './UILoading';
 
@@ -98,7 +99,7 @@ export function gameState(): GameState {
     role: battle ? roleState() : { hp: 0, maxHp: 0, invincible: false },
     props: { clear: Data.getProp(PROP_CLEAR), sort: Data.getProp(PROP_SORT), attack: Data.getProp(PROP_ATTACK) },
     buffs: battle ? buffsState() : [],
-    dart: dartState(),
+    dart: (readDartProbe() as DartState | null) ?? dartStateWithoutBoard('none'),
     ...blocksPart(),
   };
 }
@@ -156,8 +157,9 @@ export function gameDebugMembers(restart?: Restart): GameDebugMembers {
       input.tap(p.x, p.y);
       return true;
     },
-    tapDart,
-    enterDart: tapDartEntry,
+    tapDart: tapDartProbe,
+    // The dart game's code arrives with the entry (the mini-game list's tap opens its bundle).
+    enterDart: () => import('../minigames/dart/enterDart').then((m) => m.tapDartEntry()),
     drag: (x1, y1, x2, y2) => scriptedDrag(director, x1, y1, x2, y2),
   };
 }

@@ -8,6 +8,7 @@ export * from './Component';
 export * from './Director';
 export * from './frameTiming';
 export * from './textFont';
+export * from './afterFirstScreen';
 export * from './easing';
 export * from './EventTarget';
 export * from './host';

@@ -2,7 +2,7 @@
 // game's art in the browser host, so a designer can drag blocks and watch the stones pour. Publishes on the debug
 // handle `window.__game`: `state()` (the block field's state), `drag(x1, y1, x2, y2)` (a finger's drag in design
 // units) and `restart()`, beside the host's `tap`, `step` and `freeze`.
-import { bundleArt, installArtCatalog } from '../art';
+import { bundleArt, installArtCatalog, loadEveryPicture } from '../art';
 import { registerGameClips } from '../audio';
 import { installPageAudio } from '../audio/pageAudio';
 import { registerGameBundles } from '../bundles';
@@ -36,6 +36,8 @@ function play(): void {
 
 async function boot(): Promise<void> {
   installArtCatalog();
+  // The sandbox opens no start-up bundle: it has every drawing at once.
+  await loadEveryPicture();
   registerGameClips();
   installPageAudio();
   registerComponents({ BlockSandbox });

@@ -16,9 +16,11 @@ import { paintAttackRanges, paintCastAndStops, paintPathIndices, paintRoad, pain
 import { renderPanel, renderPanelError } from './levels/sidePanel';
 import { resetStage, SCREEN, type Stage } from './levels/stage';
 
-import { installArtCatalog } from '../art';
+import { installArtCatalog, loadEveryPicture } from '../art';
 
 installArtCatalog();
+// The preview paints any of the game's pictures: it has every drawing, not only the first script's.
+await loadEveryPicture();
 
 declare global {
   interface Window {

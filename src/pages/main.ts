@@ -4,7 +4,7 @@
 // "game", whose start-up opens the bundles, loads the record and hands over to the loading screen; a start link
 // (`?level=N`, `?levelId=ID`) then enters that battle. The page's own splash (in the HTML) stays until the loading
 // screen's first frame is drawn. For a player headed for the home screen, the atlases of the interface kit and of
-// the battle and the clips follow once that screen is drawn, as does the rest of the font, which the game asks for
+// the battle, the clips and the meta screens' later drawings follow once that screen is drawn, as does the rest of the font, which the game asks for
 // then (see engine/textFont.ts: a view that needs it sooner asks for it itself); the debug handle's game members join the handle once
 // the loading screen shows; the service worker that lets the installed game start offline is registered once the
 // first real view is up. The start-up bundles are fetched while the renderer starts. `?seed=N` seeds the game's random (the
@@ -12,11 +12,13 @@
 import { registerSW } from 'virtual:pwa-register';
 import { installPageAudio, prepareMainClips } from '../audio/pageAudio';
 import { AssetMgr, START_UP_BUNDLES } from '../app/AssetMgr';
-import { GameEvent } from '../app/enum';
+import { artAfterFirstScreen } from '../art';
+import { GameEvent, UIBdName } from '../app/enum';
 import { EventMgr } from '../app/EventMgr';
 import { composeGame } from '../boot/composeGame';
 import type { GameDebugMembers } from '../boot/gameDebug';
 import { bundlesPackedAfterFirstScreen, entersBattleFirst } from '../boot/UILoading';
+import { afterFirstScreen } from '../engine/afterFirstScreen';
 import { director } from '../engine/Director';
 import { textFont } from '../engine/textFont';
 import { error, warn } from '../engine/log';
@@ -103,6 +105,10 @@ async function boot(): Promise<void> {
   };
   const font = loadGameFont(['first']);
   textFont.expect({ rest: () => loadGameFont(['rest']), spare: () => loadGameFont(['spare']) });
+  // For a player headed for the home screen the meta screens' bundle opens before that screen, which shows none of
+  // its later drawings (the collection's, the rank's, the chains' and the battle's rigs): they follow it, and any
+  // other view waits for them. A new player's first screen is the battle, whose chains need them as it is built.
+  artAfterFirstScreen([UIBdName.first], () => !entersBattleFirst());
   const scene = composeGame({ transport: new FetchTransport() });
   // The start-up's bundles download while the renderer starts, side by side.
   AssetMgr.ins.prefetch(START_UP_BUNDLES);
@@ -127,6 +133,7 @@ async function boot(): Promise<void> {
   whenFirstScreenShown(async () => {
     await host.frameDrawn();
     await host.frameDrawn();
+    void afterFirstScreen.start();
     void host.packDeferred();
     void prepareMainClips(audio);
     // The worker that caches the game for offline starts downloads the whole build: not before the first screen.

@@ -3,7 +3,7 @@
 import { Button, type EventTouch } from '../engine';
 import { auto_UIElsewhere } from './auto/auto_UIElsewhere';
 import { addPills, fadeInMask } from '../app/popup';
-import { takeRecordBack } from './recordElsewhere';
+import { takeRecordBack } from './recordBack';
 
 export class UIElsewhere extends auto_UIElsewhere {
   private taking = false;

@@ -4,7 +4,7 @@
 // findElement's two messages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AudioSourceComponent, Button, Label, Node, Sprite, assetManager, captureLogs, createHeadlessRuntime, registerComponent, textFont,
+  AudioSourceComponent, Button, Label, Node, Sprite, afterFirstScreen, assetManager, captureLogs, createHeadlessRuntime, registerComponent, textFont,
   type BundleContent, type EventTouch, type HeadlessRuntime, type NodeDef,
 } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
@@ -65,6 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   logs.restore();
   textFont.reset();
+  afterFirstScreen.reset();
   registerGameBundles();
   vi.restoreAllMocks();
 });
@@ -200,6 +201,21 @@ describe('loading and failures', () => {
     arrive();
     await Promise.all([setting, game]);
     expect([opened, asked, scene.uiMask.active, textFont.complete]).toEqual([true, 1, false, true]);
+  });
+
+  it('while drawings are put off until the first screen, the home screen opens at once and other views begin and wait for them', async () => {
+    let arrive!: () => void;
+    let asked = 0;
+    afterFirstScreen.add(() => { asked++; return new Promise<void>((r) => { arrive = r; }); });
+    expect(await mgr.openUI(UI.UIMain)).not.toBeNull();
+    expect(asked).toBe(0);
+    let opened = false;
+    const setting = mgr.openUI(UI.UISetting).then((v) => { opened = v !== null; });
+    for (let i = 0; i < 3; i++) { await new Promise((r) => setTimeout(r, 0)); rt.step(1); }
+    expect([opened, asked, scene.uiMask.active]).toEqual([false, 1, true]);
+    arrive();
+    await setting;
+    expect([opened, asked, scene.uiMask.active, afterFirstScreen.pending]).toEqual([true, 1, false, false]);
   });
 
   it('a rest of the font that fails to arrive still lets the views open (in the stand-in font)', async () => {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { mapingData } from '../../src/data/tables/mapingData';
-import { installArtCatalog } from '../../src/art';
+import { installArtCatalog, loadEveryPicture } from '../../src/art';
 import { artCatalog } from '../../src/engine/art';
 import { poseAt } from '../../src/engine/rigPose';
 import { pictureDef } from '../../src/art/registry';
@@ -15,6 +15,8 @@ import { CAR_GROUPS, CAR_MARGIN, CAR_SIZES, carShape, roofOutlineOf, type Pt } f
 import { pathToRoadPicture, roadLookFor, roadPictureDef, roadPlacement, sampleRoadPath, type RoadPoint } from '../../src/art/map/roads';
 
 installArtCatalog();
+// The battle's pictures beyond the first script's come with the start-up bundles, which every battle follows.
+await loadEveryPicture();
 
 const range = (n: number, from = 0): number[] => Array.from({ length: n }, (_, i) => i + from);
 

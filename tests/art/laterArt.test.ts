@@ -8,8 +8,16 @@ import { registerGameBundles } from '../../src/bundles';
 import { AssetManager } from '../../src/engine';
 
 const LATER = {
+  uiScreens: () => import('../../src/art/ui/screensArt'),
+  battleEffects: () => import('../../src/art/effects/battleEffects'),
+  battleParts: () => import('../../src/art/battle/battleParts'),
+  editor: () => import('../../src/art/editor'),
   dart: () => import('../../src/art/dart'),
   minigames: () => import('../../src/art/minigames'),
+  rank: () => import('../../src/art/rank'),
+  collect: () => import('../../src/art/collect'),
+  dragons: () => import('../../src/art/dragons'),
+  battleRigs: () => import('../../src/art/battleRigs'),
 } as const;
 
 /** What each later module adds to what the first script defines, imported one after another. */
@@ -33,9 +41,10 @@ describe('drawings that come with their bundles', () => {
     }
   });
 
-  it('names its drawings for the bundles that have later ones, and none for the start-up bundles', () => {
+  it('names its drawings for the bundles that have later ones, and none for the bundles whose all come first', () => {
     expect(added.get('dart')!.rigs).toContain('dart_balloon');
-    for (const bundle of ['ui', 'audio', 'game', 'first', 'spine', 'map', 'begin', 'cfg', 'collect', 'head', 'rank']) expect(bundleArt(bundle), bundle).toBeNull();
+    expect(added.get('dragons')!.rigs.length).toBeGreaterThan(0);
+    for (const bundle of ['audio', 'map', 'cfg']) expect(bundleArt(bundle), bundle).toBeNull();
     for (const bundle of Object.keys(ART_OF_BUNDLE)) expect(bundleArt(bundle), bundle).toBeInstanceOf(Promise);
   });
 

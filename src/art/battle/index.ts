@@ -1,10 +1,6 @@
-// Registers every battle picture of the "game" bundle: cars, shadows, the arrow, books, bullets, buff icons, dragon
-// body frames and the battle's props (door, slots, garages, belt, hit point, dragon ball and star), and the clear
-// prop's bomb.
+// Registers the battle pictures of the "game" bundle the page's first script carries (the loading screen shows
+// cars, books, the dragon ball): cars, shadows, the arrow, towers, bullets and the battle's props (door, slots,
+// garages, belt, hit point, dragon ball and star). The rest comes with the bundle (`battleParts.ts`).
 import './cars';
 import './towers';
-import './buffIcons';
-import './dragonBodies';
 import './battleKit';
-import './propBar';
-import './propBomb';

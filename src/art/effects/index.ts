@@ -1,5 +1,3 @@
-// Registers the battle effects: the pictures they are made of and their rigs (the clear prop's blast among them).
+// Registers the pictures the battle effects are made of (the loading screen shows the books among them); their rigs
+// and the celebration come with the bundles that show them (`battleEffects.ts`).
 import './fxPictures';
-import './fxRigs';
-import './celebration';
-import './bombBlast';

@@ -4,6 +4,7 @@
 // stamps the result; then an easy win goes on to the hard stage of the same level, and everything else to the
 // result pop-up. Undo and hint are rewarded ads; with no hint left the tip pop-up opens instead.
 import { AssetMgr } from '../../app/AssetMgr';
+import { setDartProbe } from '../../app/debugProbes';
 import { EAdtype, GameEvent, UIBdName } from '../../app/enum';
 import { EventMgr } from '../../app/EventMgr';
 import { GM } from '../../app/GM';
@@ -24,6 +25,7 @@ import { BallMgr } from './BallMgr';
 import { BoardDart } from './BoardDart';
 import { Dart } from './Dart';
 import { DartMgr } from './DartMgr';
+import { dartState, tapDart } from './dartDebug';
 import { dartLevel, dartTable } from './dartLevel';
 import { GameDartMgr } from './GameDartMgr';
 import { BOARD_FRAME_H, BOARD_FRAME_W, BOTTOM_BAR_H, TOP_BAR_H } from './UIGameDart.prefab';
@@ -51,6 +53,8 @@ export class UIGameDart extends auto_UIGameDart {
   }
 
   protected addCustomEvent(): void {
+    // The debug handle reads and taps the dart game through its probe (its code comes with this screen's bundle).
+    setDartProbe({ state: dartState, tap: tapDart });
     EventMgr.ins.watch(GameEvent.GAME_DART_CLICK, this, this.onDartClick);
     EventMgr.ins.watch(GameEvent.GAME_DART_OVER, this, this.onOver);
   }

@@ -2,41 +2,19 @@
 // stage, the result, what moves) and a tap on the dart of a cell made through the real hit test, exactly where a
 // player's finger would land on it.
 import { director, input, type Node } from '../../engine';
-import { Common } from '../../data/Common';
 import { UI } from '../../app/UI';
 import { UIMgr } from '../../app/UIMgr';
 import { Ball } from './Ball';
 import { RL_UNIT } from './BoardDart';
 import { Dart } from './Dart';
-import { dartLevel, dartTableKey } from './dartLevel';
+import { dartStateWithoutBoard, type DartDartState, type DartPieceState, type DartState } from './dartSnapshot';
 import { GameDartMgr } from './GameDartMgr';
 import type { UIGameDart } from './UIGameDart';
 
+export type { DartState } from './dartSnapshot';
+
 const DIRECTION_NAMES: Readonly<Record<number, string>> = { 1: 'up', 2: 'right', 3: 'down', 4: 'left' };
 const ARROWS: Readonly<Record<number, string>> = { 1: '^', 2: '>', 3: 'v', 4: '<' };
-
-export interface DartPieceState { readonly row: number; readonly col: number; readonly colour: number }
-export interface DartDartState extends DartPieceState { readonly dir: string; readonly moving: boolean }
-
-export interface DartState {
-  /** "none" without the dart screen; "building" while it loads; then "playing", "won" or "lost". */
-  readonly status: 'none' | 'building' | 'playing' | 'won' | 'lost';
-  readonly level: number;
-  /** Key of the level table played. */
-  readonly table: number;
-  readonly stage: 'easy' | 'hard';
-  /** One text per row, top first: ". " empty, "3>" a dart of colour 3 flying right, "o5" a balloon of colour 5. */
-  readonly board: string[];
-  readonly darts: DartDartState[];
-  readonly balloons: DartPieceState[];
-  /** Darts moving on the board now. */
-  readonly moving: number;
-  /** Moves on the undo stack. */
-  readonly moves: number;
-  /** The pulsing hinted dart, and whether the shade over the darts is up. */
-  readonly hint: { readonly row: number; readonly col: number } | null;
-  readonly shade: boolean;
-}
 
 function dartScreen(): UIGameDart | null {
   const view = UIMgr.ins.getUIList().get(UI.UIGameDart);
@@ -47,11 +25,7 @@ function dartScreen(): UIGameDart | null {
 export function dartState(): DartState {
   const screen = dartScreen();
   const mgr = GameDartMgr.ins;
-  const level = dartLevel();
-  const base = { level, table: dartTableKey(level), stage: Common.ins.isDart ? 'hard' : 'easy' } as const;
-  if (!screen || screen.state === 'building') {
-    return { status: screen ? 'building' : 'none', ...base, board: [], darts: [], balloons: [], moving: 0, moves: 0, hint: null, shade: false };
-  }
+  if (!screen || screen.state === 'building') return dartStateWithoutBoard(screen ? 'building' : 'none');
   const darts: DartDartState[] = [];
   const balloons: DartPieceState[] = [];
   const rows = Array.from({ length: 10 }, () => Array.from({ length: 7 }, () => '. '));
@@ -70,7 +44,7 @@ export function dartState(): DartState {
   const tipKey = tip && tip.isValid ? [...mgr.objs].find(([, p]) => p instanceof Dart && p.node === tip)?.[0] : undefined;
   const status = mgr.result === null ? 'playing' : mgr.result ? 'won' : 'lost';
   return {
-    status, ...base,
+    ...dartStateWithoutBoard(status),
     board: rows.map((r) => r.join(' ')),
     darts, balloons,
     moving: mgr.flying,

@@ -5,7 +5,7 @@
 import 'pixi.js/webworker';
 import 'pixi.js/unsafe-eval';
 import { clipNames } from '../../audio/clips';
-import { MAIN_CLIPS_BY_NEED } from '../../audio/mainClips';
+import { MAIN_CLIPS_BY_NEED } from '../../audio/gameClipList';
 import { WebAudioBackend } from '../../audio/WebAudioBackend';
 import { composeGame } from '../../boot/composeGame';
 import { director } from '../../engine/Director';
