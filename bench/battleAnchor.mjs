@@ -9,11 +9,11 @@
 // right after the battle's window. Each condition runs BENCH_ROUNDS (3) rounds of battle and anchor in turn, since
 // other work on the machine swings single windows, and prints each round and then the medians: battle / anchor =
 // ratio (the median of the rounds' ratios), with the machine's load average.
-// BENCH_COMPARE=dir measures another build of the game (a build of an older commit) in turn with this one in every
-// round; BENCH_DIST=dir measures another build alone. BENCH_TREE=file builds every anchor from the trees saved by
+// BENCH_COMPARE=dir[,dir…] measures other builds of the game (builds of older commits) in turn with this one in
+// every round; BENCH_DIST=dir measures another build alone. BENCH_TREE=file builds every anchor from the trees saved by
 // BENCH_SAVE_TREE=file in an earlier run (the same anchor for two builds; a build without the dump needs it).
-// BENCH_PROFILE=dir writes a CPU profile of each battle window there and prints the functions with the most self
-// time. BENCH_ONLY=1,2 runs only those conditions (1: DPR 1, 2: DPR 2, 3: DPR 2 with the CPU throttled).
+// BENCH_PROFILE=dir writes a CPU profile of each battle window (and of each anchor's) there and prints the battle's
+// functions with the most self time. BENCH_ONLY=1,2 runs only those conditions (1: DPR 1, 2: DPR 2, 3: DPR 2 with the CPU throttled).
 // Run after `npm run build`: node bench/battleAnchor.mjs
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -105,14 +105,23 @@ async function measureBattle(browser, url, cond, savedTree) {
 }
 
 async function measureAnchor(browser, url, cond, tree) {
-  return withPage(browser, cond.dpr, cond.cpu, async (page, _cdp, throttle) => {
+  return withPage(browser, cond.dpr, cond.cpu, async (page, cdp, throttle) => {
     await page.goto(`${url}/index.html`);
     await page.waitForFunction(() => window.__anchor, null, { timeout: WAIT });
     const built = await page.evaluate((t) => window.__anchor.build(t), tree);
     await throttle();
     await page.waitForTimeout(ANCHOR_WARM_S * 1000);
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const f0 = await page.evaluate(() => window.__anchor.frame);
     await page.waitForFunction((n) => window.__anchor.frame >= n, f0 + FRAMES, { timeout: WAIT * 2, polling: 250 });
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(join(process.env.BENCH_PROFILE, `anchor-${cond.name.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`), JSON.stringify(profile));
+    }
     return { built, stats: await page.evaluate(() => window.__anchor.stats()) };
   });
 }
@@ -159,13 +168,13 @@ function treeLine(r) {
 
 async function main() {
   const dist = process.env.BENCH_DIST ?? join(root, 'dist');
-  const compare = process.env.BENCH_COMPARE ?? null;
+  const compare = process.env.BENCH_COMPARE ? process.env.BENCH_COMPARE.split(',').filter(Boolean) : [];
   const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
   const savedTree = process.env.BENCH_TREE ? JSON.parse(await readFile(process.env.BENCH_TREE, 'utf8')) : null;
   const out = await mkdtemp(join(tmpdir(), 'battle-anchor-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const builds = [{ name: '', server: await serveStatic(dist) }];
-  if (compare) builds.push({ name: 'compared build', server: await serveStatic(compare) });
+  for (const dir of compare) builds.push({ name: compare.length > 1 ? `compared build ${dir}` : 'compared build', server: await serveStatic(dir) });
   const trees = {};
   try {
     await build({
@@ -176,7 +185,7 @@ async function main() {
     try {
       console.log(`level ${LEVEL} on a 390x844 page, ${PLAYER}; ${FRAMES} frames a window after ${WARM_S} s of play; ` +
         `anchor: pixi alone with the battle's display tree, moves and text changes; ${rounds} rounds a condition, battle and anchor in turn` +
-        `${compare ? `, and in each round the compared build (${compare}) in turn with this one` : ''}; ${availableParallelism()} cores`);
+        `${compare.length ? `, and in each round the compared build${compare.length > 1 ? 's' : ''} (${compare.join(', ')}) in turn with this one` : ''}; ${availableParallelism()} cores`);
       const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean).map(Number);
       for (const cond of CONDITIONS.filter((_, i) => only.length === 0 || only.includes(i + 1))) {
         const results = builds.map(() => []);

@@ -1,17 +1,19 @@
 // The battle benchmark's anchor: a page of pixi alone drawing the picture the battle drew, rebuilt from a dump of
 // the battle's display tree taken in the same run (`window.__anchor.build(dump)`): the same containers, sprites,
 // nine-slices and texts in the same tree, the drawn ones at the battle's screen rectangles and drawing from as many
-// textures in the same order, the rest hidden (what the battle folds to nothing as well), and each object
+// textures of the same sizes in the same order (as many pixels of them each), the rest hidden (what the battle folds to nothing as well), and each object
 // moved as often as the battle's sync moved it (a container with its whole subtree under it, as in the battle) and
 // each text rewritten as often as the battle's changed (pixi's own Text, a new string each time). No engine, no
 // sync, no game: what pixi itself needs for that picture and those changes. The frame loop runs on animation
 // frames at the display's rate, like the game's at 60; `window.__anchor.stats()` gives the JS time of the last 600
 // frames.
-import { Application, Container, NineSliceSprite, Sprite, Text, TextStyle, Texture } from 'pixi.js';
+import { Application, Container, NineSliceSprite, Rectangle, Sprite, Text, TextStyle, Texture } from 'pixi.js';
 
 interface Dump {
   readonly rows: number[][];
   readonly textures: number;
+  /** Each texture's size in pixels (none in a dump of an older build: small textures then). */
+  readonly textureSizes?: number[][];
   /** Frames the counts of moves and text changes cover (none in a dump of an older build). */
   readonly frames?: number;
   readonly movedPerFrame: number;
@@ -26,31 +28,46 @@ let next = 0;
 let count = 0;
 let frames = 0;
 
-/** A small opaque-edged texture per texture number, each its own source, so batches break where the battle's do. */
-function makeTextures(n: number): Texture[] {
+/**
+ * A texture per texture number, each its own source of the battle's texture's size (so batches break where the
+ * battle's do and the GPU samples from as large a picture), painted with soft stripes.
+ */
+function makeTextures(n: number, sizes: number[][] | undefined): Texture[] {
   const out: Texture[] = [];
   for (let i = 0; i < Math.max(1, n); i++) {
+    const [w, h] = sizes?.[i] ?? [64, 64];
     const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
+    canvas.width = Math.max(1, Math.min(4096, w));
+    canvas.height = Math.max(1, Math.min(4096, h));
     const ctx = canvas.getContext('2d');
     if (ctx) {
-      ctx.fillStyle = `hsla(${(i * 47) % 360}, 60%, 55%, 0.9)`;
-      ctx.fillRect(0, 0, 64, 64);
+      for (let y = 0; y < canvas.height; y += 16) {
+        ctx.fillStyle = `hsla(${(i * 47 + y) % 360}, 60%, 55%, 0.9)`;
+        ctx.fillRect(0, y, canvas.width, 16);
+      }
     }
     out.push(Texture.from(canvas));
   }
   return out;
 }
 
+/** The part of `texture` a drawn object shows: as many pixels as the battle's picture, from its top-left corner. */
+function partOf(texture: Texture, fw: number, fh: number): Texture {
+  if (!fw || !fh) return texture;
+  const { width, height } = texture.source;
+  return new Texture({ source: texture.source, frame: new Rectangle(0, 0, Math.min(width, fw), Math.min(height, fh)) });
+}
+
 /** A row of the dump in today's form (an older build's rows say only drawable and shown). */
-function readRow(row: number[]): { parent: number; kind: number; state: number; x: number; y: number; w: number; h: number; tex: number; moves: number; texts: number } {
+interface Row { parent: number; kind: number; state: number; x: number; y: number; w: number; h: number; tex: number; moves: number; texts: number; fw: number; fh: number }
+
+function readRow(row: number[]): Row {
   if (row.length >= 10) {
-    const [parent, kind, state, x, y, w, h, tex, moves, texts] = row;
-    return { parent, kind, state, x, y, w, h, tex, moves, texts };
+    const [parent, kind, state, x, y, w, h, tex, moves, texts, fw = 0, fh = 0] = row;
+    return { parent, kind, state, x, y, w, h, tex, moves, texts, fw, fh };
   }
   const [parent, drawable, shown, x, y, w, h, tex] = row;
-  return { parent, kind: drawable ? KIND.sprite : KIND.container, state: shown ? STATE.drawn : STATE.hidden, x, y, w, h, tex, moves: -1, texts: 0 };
+  return { parent, kind: drawable ? KIND.sprite : KIND.container, state: shown ? STATE.drawn : STATE.hidden, x, y, w, h, tex, moves: -1, texts: 0, fw: 0, fh: 0 };
 }
 
 /** Text of `length` characters that reads differently for each `n`. */
@@ -66,7 +83,7 @@ async function build(dump: Dump): Promise<{ containers: number; drawables: numbe
   });
   app.ticker.remove(app.render, app);
   document.body.append(app.canvas);
-  const textures = makeTextures(dump.textures);
+  const textures = makeTextures(dump.textures, dump.textureSizes);
   const styles = new Map<number, TextStyle>();
   const styleFor = (size: number): TextStyle => {
     let style = styles.get(size);
@@ -102,7 +119,7 @@ async function build(dump: Dump): Promise<{ containers: number; drawables: numbe
         if (r.texts > 0) writing.push({ text, rate: r.texts / frameCount, due: (i * 0.618) % 1, n: i, length });
         obj = text;
       } else {
-        const texture = textures[r.tex % textures.length];
+        const texture = partOf(textures[r.tex % textures.length], r.fw, r.fh);
         obj = r.kind === KIND.sliced ? new NineSliceSprite({ texture, leftWidth: 8, topHeight: 8, rightWidth: 8, bottomHeight: 8 }) : new Sprite(texture);
       }
       if (r.state === STATE.drawn) {

@@ -35,6 +35,12 @@ export class Node extends EventTarget {
   /** Set by a Mask: children outside this node's content rect are neither drawn nor touchable. */
   clipsChildren = false;
   /**
+   * True for a layer whose children come and go all the time (a chain's segments, strikes, bullets): the browser
+   * host draws its subtree as a group of its own, so such changes make it plan only that group's drawing anew. Read
+   * when the host first draws the node.
+   */
+  changesOften = false;
+  /**
    * Least width and height, in world units, of the area that takes this node's touches (a button's, so a thumb finds
    * it): the content rectangle grown about its centre to this size where it is smaller. 0: the content rectangle.
    */
@@ -510,6 +516,7 @@ export class Node extends EventTarget {
     n._x = this._x; n._y = this._y; n._scaleX = this._scaleX; n._scaleY = this._scaleY; n._angle = this._angle;
     n._opacity = this._opacity; n._width = this._width; n._height = this._height;
     n._anchorX = this._anchorX; n._anchorY = this._anchorY;
+    n.changesOften = this.changesOften;
     for (const comp of this._components) {
       const copy = new (comp.constructor as new () => Component)();
       copy.node = n;

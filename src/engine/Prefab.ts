@@ -24,6 +24,8 @@ export interface NodeDef {
   readonly angle?: number;
   readonly opacity?: number;
   readonly active?: boolean;
+  /** A layer whose children come and go all the time (`Node.changesOften`). */
+  readonly changesOften?: boolean;
   readonly components?: readonly ComponentDef[];
   readonly children?: readonly NodeDef[];
 }
@@ -57,6 +59,7 @@ export function buildNode(def: NodeDef): Node {
   if (def.angle !== undefined) n.angle = def.angle;
   if (def.opacity !== undefined) n.opacity = def.opacity;
   if (def.active === false) n.active = false;
+  if (def.changesOften) n.changesOften = true;
   for (const cs of def.components ?? []) {
     const cls = componentClass(cs.type);
     if (!cls) { warn(`prefab ${def.name}: unknown component ${cs.type}`); continue; }

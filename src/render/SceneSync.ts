@@ -25,16 +25,26 @@ import type { Node } from '../engine/Node';
 import { Dirty, renderSync } from '../engine/renderSync';
 import { updateLabelText } from './labelContent';
 import { updateMaskGraphics } from './maskContent';
-import { drawsFlat, holdsMask, NodeView, viewOf, viewOfContainer } from './nodeView';
+import { drawsFlat, holdsMask, NodeView, objectsIn, viewOf, viewOfContainer } from './nodeView';
 import { updateFlatSprite, updateSpriteDisplay, type PictureTextures } from './spriteContent';
 
 export { NodeView, viewOf, viewOfDisplay } from './nodeView';
 
+/** Lingering children in the order they began to linger. */
+const byLingerOrder = (a: Container, b: Container): number => viewOfContainer.get(a)!.lingerOrder - viewOfContainer.get(b)!.lingerOrder;
+const byLingerOrderLastFirst = (a: Container, b: Container): number => byLingerOrder(b, a);
+
+/** Whether a node is drawn as far as its own state goes (active and not fully transparent). */
+const shownNode = (node: Node): boolean => node.active && node.opacity > 0;
+
 const DEG = Math.PI / 180;
 const ALL = Dirty.TRANSFORM | Dirty.OPACITY | Dirty.ACTIVE | Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE;
 
-/** Frames a node stays folded before it may be hidden for good (two seconds: a pool reuses its nodes sooner). */
-export const FOLD_FRAMES = 120;
+/** Frames a node stays folded before it may be hidden for good (thirty seconds: a battle shows its effects again
+ *  and its pools hand out their nodes sooner). */
+export const FOLD_FRAMES = 1800;
+/** Objects at most in the subtree around a node shown that wakes its hidden nodes with it. */
+const WAKE_LIMIT = 96;
 /** Frames a due hide waits for a frame that plans anew anyway before it makes one of its own. */
 export const HIDE_WAIT_FRAMES = 240;
 
@@ -67,6 +77,15 @@ export class SceneSync {
   private foldedCount = 0;
   /** The earliest `foldedAt` among the folded views, or −1 when none is folded. */
   private oldestFold = -1;
+  /** Views whose lingering children stand among the drawn ones, to be lined up in a frame that plans anew. */
+  private readonly untidy: NodeView[] = [];
+  private untidyCount = 0;
+  /** Set while a container's children are being put in order (a child shown then needs no check of its own). */
+  private ordering = false;
+  /** Counts the children that began to linger, so the tidy can line them up in the order they left. */
+  private lingerCount = 0;
+  /** Scratch list of one container's lingering children. */
+  private readonly lingerScratch: Container[] = [];
 
   constructor(private readonly opts: SyncOptions) {
     this.world.label = 'world';
@@ -105,6 +124,7 @@ export class SceneSync {
       if (flags & Dirty.DESTROYED) { this.destroyView(node, view); continue; }
       this.apply(node, view, flags);
     }
+    if (this.reshaped) this.tidyLingering();
     this.sweepFolded();
     this.lastMoved = this.moved;
     this.moved = 0;
@@ -145,6 +165,8 @@ export class SceneSync {
     const view = new NodeView(node, texture ? new PixiSprite(texture) : null);
     node._view = view;
     node._dirtyFlags = 0;
+    // A layer whose children come and go all the time is a render group: its changes re-plan it alone.
+    if (node.changesOften && !view.flat) view.container.enableRenderGroup();
     this.apply(node, view, ALL);
     return view;
   }
@@ -201,7 +223,12 @@ export class SceneSync {
     const c = view.container;
     if (shown) {
       if (view.folded) this.unfold(view);
-      else if (!c.visible) { c.visible = true; this.reshaped = true; }
+      else if (!c.visible) { c.visible = true; this.reshaped = true; this.wakeAround(view); }
+      else return;
+      // Out of sight its place among its siblings was free; in sight it must stand where its node does.
+      const parent = view.node.parent;
+      const parentView = parent && !this.ordering ? viewOf(parent) : null;
+      if (parentView && !parentView.flat && c.parent === parentView.container) this.syncChildren(parent!, parentView);
       return;
     }
     if (view.folded || !c.visible) return;
@@ -231,6 +258,34 @@ export class SceneSync {
     if (c.visible !== shown) {
       c.visible = shown;
       if (c.parent) this.reshaped = true;
+      if (shown) this.wakeAround(view);
+    }
+  }
+
+  /**
+   * A hidden node shown makes pixi plan anew: the hidden nodes of the object around it (its parent's subtree, when
+   * that is small; else its own) fold in place in the same plan, so the parts of that object that show next (a
+   * tower's effects after the car that became it) cost no plan of their own.
+   */
+  private wakeAround(view: NodeView): void {
+    const c = view.container;
+    const parent = c.parent;
+    const object = parent && viewOfContainer.has(parent) && !holdsMask(parent) && objectsIn(parent, WAKE_LIMIT) <= WAKE_LIMIT ? parent : c;
+    this.wakeHidden(object);
+  }
+
+  private wakeHidden(c: Container): void {
+    const kids = c.children;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i]!;
+      const v = viewOfContainer.get(kid);
+      if (!v) continue;
+      if (!kid.visible && !v.folded) {
+        if (holdsMask(kid)) continue;
+        kid.visible = true;
+        this.fold(v);
+      }
+      this.wakeHidden(kid);
     }
   }
 
@@ -325,6 +380,15 @@ export class SceneSync {
    */
   private syncChildren(node: Node, view: NodeView): void {
     if (this.inOrder(node, view)) return;
+    this.ordering = true;
+    try {
+      this.reorderChildren(node, view);
+    } finally {
+      this.ordering = false;
+    }
+  }
+
+  private reorderChildren(node: Node, view: NodeView): void {
     // Children that left (still alive, in sight or folded) linger; the order may then hold without them.
     const have = view.container.children;
     let lingered = false;
@@ -334,33 +398,95 @@ export class SceneSync {
       if (holdsMask(v.container)) continue;
       if (!v.folded) this.fold(v);
       v.lingering = true;
+      v.lingerOrder = ++this.lingerCount;
       lingered = true;
     }
-    if (lingered && this.inOrder(node, view)) return;
+    if (lingered) {
+      this.markUntidy(view);
+      if (this.inOrder(node, view)) return;
+    }
     this.reshaped = true;
+    // Own content first, then the node's children in its order, with the lingering children (out of sight, so
+    // where they stand draws nothing) up front or at the back, where this container takes pooled nodes back.
     const want = view.contentObjects();
+    const atEnd = view.backAtEnd > view.backAtFront;
+    if (!atEnd) this.pushLingering(node, have, want);
     for (const child of node.children) {
       if (child.isValid) want.push(this.ensureView(child).container);
     }
+    if (atEnd) this.pushLingering(node, have, want);
     const keep = new Set(want);
     for (const obj of have.slice()) {
       if (keep.has(obj)) continue;
       view.container.removeChild(obj);
-      const v = viewOfContainer.get(obj);
-      if (v?.lingering) this.unfold(v);
     }
     for (let i = 0; i < want.length; i++) {
       if (have[i] !== want[i]) view.container.addChildAt(want[i], i);
-      // A child that was lingering in its old parent has a place again.
+      // A child that was lingering (here or in its old parent) has a place again; the others linger on.
       const v = viewOfContainer.get(want[i]!);
-      if (v?.lingering) this.settle(v);
+      if (v?.lingering && v.node.parent === node) this.settle(v);
     }
+  }
+
+  /** Appends to `into` the lingering ones of `have` that are not `node`'s children again, in their order. */
+  private pushLingering(node: Node, have: readonly Container[], into: Container[]): void {
+    for (const obj of have) {
+      const v = viewOfContainer.get(obj);
+      if (v?.lingering && v.node.parent !== node) into.push(obj);
+    }
+  }
+
+  /** Notes a view whose lingering children may stand among its drawn ones. */
+  private markUntidy(view: NodeView): void {
+    if (view.untidy) return;
+    view.untidy = true;
+    this.untidy[this.untidyCount++] = view;
+  }
+
+  /**
+   * In a frame that plans anew anyway: the lingering children of the views noted move to the end of the list where
+   * their parent takes pooled nodes back, in the order the pool hands them out (it hands out the node it got back
+   * last). Up front, under the drawn ones, the last to leave comes last (a chain's new segment goes under all the
+   * others); at the back, over them, it comes first (a new bullet is drawn over the others). Each node handed back
+   * then already stands where it is drawn, with no plan of its own.
+   */
+  private tidyLingering(): void {
+    const lingering = this.lingerScratch;
+    for (let i = 0; i < this.untidyCount; i++) {
+      const view = this.untidy[i]!;
+      this.untidy[i] = undefined as unknown as NodeView;
+      view.untidy = false;
+      if (!view.node.isValid || view.flat) continue;
+      const c = view.container;
+      const kids = c.children;
+      const front = view.contentCount();
+      lingering.length = 0;
+      for (let k = front; k < kids.length; k++) if (viewOfContainer.get(kids[k]!)?.lingering) lingering.push(kids[k]!);
+      if (view.backAtEnd > view.backAtFront) {
+        lingering.sort(byLingerOrderLastFirst);
+        const start = kids.length - lingering.length;
+        for (let k = 0; k < lingering.length; k++) if (kids[start + k] !== lingering[k]) c.addChildAt(lingering[k]!, start + k);
+      } else {
+        lingering.sort(byLingerOrder);
+        for (let k = 0; k < lingering.length; k++) if (kids[front + k] !== lingering[k]) c.addChildAt(lingering[k]!, front + k);
+      }
+    }
+    lingering.length = 0;
+    this.untidyCount = 0;
   }
 
   /** A lingering view whose node has a parent again: in sight when its node is, else folded as any hidden node. */
   private settle(view: NodeView): void {
     view.lingering = false;
     const n = view.node;
+    // Where its parent takes pooled nodes back (a chain's segment under the others, a bullet over them) is where the
+    // tidy lines the lingering ones up.
+    const parentView = n.parent ? viewOf(n.parent) : null;
+    if (parentView) {
+      const siblings = n.parent!.children;
+      if (siblings[0] === n) parentView.backAtFront++;
+      else if (siblings[siblings.length - 1] === n) parentView.backAtEnd++;
+    }
     if (n.active && n.opacity > 0) this.unfold(view);
   }
 
@@ -374,14 +500,20 @@ export class SceneSync {
     if (view.sprite && have[n++] !== view.sprite.display) return false;
     if (view.text && have[n++] !== view.text) return false;
     if (view.mask && have[n++] !== view.mask) return false;
+    const content = n;
     for (const child of node.children) {
       if (!child.isValid) continue;
       const c = this.ensureView(child).container;
-      while (n < have.length && have[n] !== c && viewOfContainer.get(have[n]!)?.lingering) n++;
+      // A child out of sight draws nothing, so any place in the list will do while it stays so.
+      if (!shownNode(child)) {
+        if (c.parent !== view.container || view.container.getChildIndex(c) < content) return false;
+        continue;
+      }
+      while (n < have.length && have[n] !== c && this.outOfSightHere(have[n]!, node)) n++;
       if (have[n] !== c) return false;
       n++;
     }
-    while (n < have.length && viewOfContainer.get(have[n]!)?.lingering) n++;
+    while (n < have.length && this.outOfSightHere(have[n]!, node)) n++;
     if (n !== have.length) return false;
     // Children back in their place (a lingering one re-added where it stood) stop lingering.
     for (const child of node.children) {
@@ -389,6 +521,13 @@ export class SceneSync {
       if (v?.lingering) this.settle(v);
     }
     return true;
+  }
+
+  /** Whether `obj` in `node`'s container draws nothing wherever it stands: a lingering child or a hidden one. */
+  private outOfSightHere(obj: Container, node: Node): boolean {
+    const v = viewOfContainer.get(obj);
+    if (!v) return false;
+    return v.lingering || (v.node.parent === node && v.node.isValid && !shownNode(v.node));
   }
 
   private destroyView(node: Node, view: NodeView): void {

@@ -3,7 +3,7 @@
 // container, a sprite, a nine-slice or mesh, a text), whether it is drawn (in sight with an area), folded (in the
 // drawn tree but of no area: scale 0 on it or above it) or hidden, for what is drawn its screen rectangle in CSS
 // pixels and the texture it draws from (numbered in order of first use, so batches break where the screen's
-// break), and how often it was moved and its text changed since the last dump (counted by the sync; reading them
+// break; with the texture's size and the size of the part it shows, so the GPU samples as much), and how often it was moved and its text changed since the last dump (counted by the sync; reading them
 // starts the count again), so the anchor moves and rewrites the same objects as often.
 import type { Container, Texture } from 'pixi.js';
 
@@ -24,13 +24,16 @@ export interface DisplayTreeDump {
   readonly folded: number;
   /** Distinct textures the drawn ones draw from. */
   readonly textures: number;
+  /** Width and height in pixels of each of those textures, by texture number. */
+  readonly textureSizes: number[][];
   /** Objects moved and texts changed in all since the last dump. */
   readonly moves: number;
   readonly textChanges: number;
   /**
    * One row per object in tree order: parent row (−1 for the root), kind (DumpKind), state (DumpState), then for a
    * drawn one x, y, width, height in CSS pixels and its texture number (else zeros), then the times it was moved
-   * and its text changed since the last dump.
+   * and its text changed since the last dump, then for a drawn one the width and height in texture pixels of the
+   * part of its texture it shows.
    */
   readonly rows: number[][];
 }
@@ -52,6 +55,7 @@ function kindOf(c: Container): number {
 export function dumpDisplayTree(root: Container, activity: ActivityReader = () => null): DisplayTreeDump {
   const rows: number[][] = [];
   const textureIds = new Map<unknown, number>();
+  const textureSizes: number[][] = [];
   let containers = 0;
   let drawables = 0;
   let drawn = 0;
@@ -78,8 +82,15 @@ export function dumpDisplayTree(root: Container, activity: ActivityReader = () =
         const texture = (c as unknown as Drawable).texture;
         const key = texture?.source ?? c;
         let id = textureIds.get(key);
-        if (id === undefined) { id = textureIds.size; textureIds.set(key, id); }
-        rows.push([parent, kind, DumpState.drawn, Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height), id, moved, changed]);
+        if (id === undefined) {
+          id = textureIds.size;
+          textureIds.set(key, id);
+          textureSizes.push(texture ? [texture.source.pixelWidth, texture.source.pixelHeight] : [1, 1]);
+        }
+        const res = texture?.source.resolution ?? 1;
+        const fw = texture ? Math.max(1, Math.round(texture.frame.width * res)) : 1;
+        const fh = texture ? Math.max(1, Math.round(texture.frame.height * res)) : 1;
+        rows.push([parent, kind, DumpState.drawn, Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height), id, moved, changed, fw, fh]);
       } else {
         const s = state === DumpState.hidden ? DumpState.hidden : DumpState.folded;
         if (s === DumpState.folded) folded++;
@@ -93,5 +104,5 @@ export function dumpDisplayTree(root: Container, activity: ActivityReader = () =
     for (const child of c.children) walk(child, index, state);
   };
   walk(root, -1, DumpState.drawn);
-  return { objects: rows.length, containers, drawables, drawn, folded, textures: textureIds.size, moves, textChanges, rows };
+  return { objects: rows.length, containers, drawables, drawn, folded, textures: textureIds.size, textureSizes, moves, textChanges, rows };
 }

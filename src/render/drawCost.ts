@@ -5,11 +5,13 @@
 // count and pass on, so every call is seen, whoever makes it (batches, stencil masks, filters).
 // Fill: almost everything the game draws goes through pixi's batcher (sprites, nine-slices, small meshes, text,
 // mask shapes), whose vertex buffer already holds each vertex in its render group's space. The batch pipe's
-// `execute` is wrapped: for every batch it reads the batch's triangles from that buffer, maps them through the
-// render group's world matrix, clips each one to the screen and adds its area. Meshes and graphics too big for the
-// batcher draw through their own pipes; their local bounds through their transform count instead. This counts
-// exactly what is submitted, in draw order, including anything drawn twice, fully transparent or off screen, and
-// costs a few multiplications per triangle (a battle screen has a few hundred). Nothing allocates per frame.
+// `execute` is wrapped: it notes each batch with the render group's world matrix it is drawn through; when the
+// fill is asked for, the last frame's batches' triangles are read from those buffers (as drawn until the next frame
+// updates them), mapped through that matrix, clipped to the screen and their areas added. Meshes and graphics too
+// big for the batcher draw through their own pipes; their local bounds through their transform count instead. This
+// counts exactly what is submitted, in draw order, including anything drawn twice, fully transparent or off
+// screen; a frame costs a note per batch (the triangles, a thousand or more in a battle, are read only when asked).
+// Nothing allocates per frame.
 import type { Matrix, Renderer } from 'pixi.js';
 
 /** A clipped triangle has at most 3 + 4 corners; two scratch polygons of that many points are ping-ponged. */
@@ -87,72 +89,146 @@ interface ExecutingPipe { execute(item: unknown): void }
 
 type DrawFn = (...args: never[]) => unknown;
 
+/** The matrix a batch is drawn through, shared scratch (nothing allocates per frame). */
+const scratchMatrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/**
+ * What a frame drew, kept to be measured when asked: the batches and own-pipe draws in draw order, each with the
+ * world matrix it was drawn through. The arrays keep their storage from frame to frame.
+ */
+class DrawRecord {
+  batches: BatchLike[] = [];
+  batchMatrices = new Float64Array(6 * 64);
+  batchCount = 0;
+  owns: OwnDrawLike[] = [];
+  ownMatrices = new Float64Array(6 * 16);
+  ownCount = 0;
+  width = 0;
+  height = 0;
+
+  clear(): void {
+    for (let i = 0; i < this.batchCount; i++) this.batches[i] = undefined as unknown as BatchLike;
+    for (let i = 0; i < this.ownCount; i++) this.owns[i] = undefined as unknown as OwnDrawLike;
+    this.batchCount = 0;
+    this.ownCount = 0;
+  }
+}
+
+/** Puts matrix `m` at slot `i` of `into`, growing it (doubling) when full. */
+function putMatrix(into: Float64Array<ArrayBuffer>, i: number, m: typeof scratchMatrix): Float64Array<ArrayBuffer> {
+  let out = into;
+  if ((i + 1) * 6 > out.length) {
+    out = new Float64Array(out.length * 2);
+    out.set(into);
+  }
+  const k = i * 6;
+  out[k] = m.a; out[k + 1] = m.b; out[k + 2] = m.c; out[k + 3] = m.d; out[k + 4] = m.tx; out[k + 5] = m.ty;
+  return out;
+}
+
 export class DrawCostMeter {
-  /** Screen area covered by the triangles drawn so far in this frame, in CSS pixels². */
-  private area = 0;
   private calls = 0;
-  private lastFill = 0;
   private lastCalls = 0;
+  /** The frame being drawn and the last finished one (measured when its fill is first asked for). */
+  private current = new DrawRecord();
+  private last = new DrawRecord();
+  private lastFill = 0;
+  private lastMeasured = true;
 
   constructor(private readonly renderer: Renderer) {}
 
-  /** Fill of the last finished frame: area drawn ÷ screen area. */
-  get fill(): number { return this.lastFill; }
+  /**
+   * Fill of the last finished frame: area drawn ÷ screen area. Worked out when asked, from what that frame drew
+   * (pixi's buffers hold it until the next frame updates them, so ask between frames, as the debug handle does).
+   */
+  get fill(): number {
+    if (!this.lastMeasured) {
+      this.lastFill = this.measure(this.last);
+      this.lastMeasured = true;
+    }
+    return this.lastFill;
+  }
   /** Draw calls of the last finished frame. */
   get drawCalls(): number { return this.lastCalls; }
 
   /** Starts counting a frame; anything drawn between frames is dropped. */
   beginFrame(): void {
-    this.area = 0;
+    this.current.clear();
     this.calls = 0;
   }
 
   /** Ends the frame: its figures become the last frame's. */
   endFrame(): void {
     const s = this.renderer.screen;
-    const screenArea = s.width * s.height;
-    this.lastFill = screenArea > 0 ? this.area / screenArea : 0;
+    const done = this.current;
+    done.width = s.width;
+    done.height = s.height;
+    this.current = this.last;
+    this.last = done;
+    this.lastMeasured = false;
     this.lastCalls = this.calls;
   }
 
   countCall(): void { this.calls++; }
 
-  /** Adds the triangles of one batch, read from its batcher's vertex and index buffers. */
+  /** Notes one batch as it is drawn (its triangles are read from its batcher's buffers when the fill is asked for). */
   countBatch(batch: BatchLike): void {
+    const r = this.current;
+    r.batchMatrices = putMatrix(r.batchMatrices, r.batchCount, this.worldMatrix());
+    r.batches[r.batchCount++] = batch;
+  }
+
+  /** Notes a renderable drawn by its own pipe (its bounds through its transform count, as two triangles). */
+  countOwnDraw(item: OwnDrawLike): void {
+    const r = this.current;
+    r.ownMatrices = putMatrix(r.ownMatrices, r.ownCount, this.worldMatrix());
+    r.owns[r.ownCount++] = item;
+  }
+
+  /** The fill of a recorded frame. */
+  private measure(r: DrawRecord): number {
+    const screenArea = r.width * r.height;
+    if (screenArea <= 0) return 0;
+    let area = 0;
+    for (let i = 0; i < r.batchCount; i++) area += this.batchArea(r.batches[i]!, readMatrix(r.batchMatrices, i), r.width, r.height);
+    for (let i = 0; i < r.ownCount; i++) area += this.ownArea(r.owns[i]!, readMatrix(r.ownMatrices, i), r.width, r.height);
+    return area / screenArea;
+  }
+
+  /** The screen area of one batch's triangles, read from its batcher's vertex and index buffers. */
+  private batchArea(batch: BatchLike, m: typeof scratchMatrix, width: number, height: number): number {
     const strip = batch.topology === 'triangle-strip';
-    if (!strip && batch.topology !== 'triangle-list') return;
+    if (!strip && batch.topology !== 'triangle-list') return 0;
     const { vertexSize, indexBuffer } = batch.batcher;
     const v = batch.batcher.attributeBuffer.float32View;
-    const m = this.worldMatrix();
-    const s = this.renderer.screen;
     const end = batch.start + batch.size;
     const step = strip ? 1 : 3;
+    let area = 0;
     for (let i = batch.start; i + 2 < end; i += step) {
       const a = indexBuffer[i] * vertexSize;
       const b = indexBuffer[i + 1] * vertexSize;
       const c = indexBuffer[i + 2] * vertexSize;
-      this.area += this.mappedTriangle(m, v[a], v[a + 1], v[b], v[b + 1], v[c], v[c + 1], s.width, s.height);
+      area += this.mappedTriangle(m, v[a], v[a + 1], v[b], v[b + 1], v[c], v[c + 1], width, height);
     }
+    return area;
   }
 
-  /** Adds a renderable drawn by its own pipe: its bounds through its transform, as two triangles. */
-  countOwnDraw(item: OwnDrawLike): void {
+  /** The screen area of a renderable drawn by its own pipe: its bounds through its transform, as two triangles. */
+  private ownArea(item: OwnDrawLike, w: typeof scratchMatrix, width: number, height: number): number {
     const { minX, minY, maxX, maxY } = item.bounds;
-    if (!(maxX > minX && maxY > minY)) return;
+    if (!(maxX > minX && maxY > minY)) return 0;
     const t = item.groupTransform;
-    const w = this.worldMatrix();
-    const s = this.renderer.screen;
     // Corners in the render group's space, then the same world mapping as batched vertices.
     const x0 = t.a * minX + t.c * minY + t.tx; const y0 = t.b * minX + t.d * minY + t.ty;
     const x1 = t.a * maxX + t.c * minY + t.tx; const y1 = t.b * maxX + t.d * minY + t.ty;
     const x2 = t.a * maxX + t.c * maxY + t.tx; const y2 = t.b * maxX + t.d * maxY + t.ty;
     const x3 = t.a * minX + t.c * maxY + t.tx; const y3 = t.b * minX + t.d * maxY + t.ty;
-    this.area += this.mappedTriangle(w, x0, y0, x1, y1, x2, y2, s.width, s.height)
-      + this.mappedTriangle(w, x0, y0, x2, y2, x3, y3, s.width, s.height);
+    return this.mappedTriangle(w, x0, y0, x1, y1, x2, y2, width, height)
+      + this.mappedTriangle(w, x0, y0, x2, y2, x3, y3, width, height);
   }
 
   /** The render group's world matrix less its offset, as pixi hands it to the shaders. */
-  private worldMatrix(): { a: number; b: number; c: number; d: number; tx: number; ty: number } {
+  private worldMatrix(): typeof scratchMatrix {
     const data = this.renderer.globalUniforms.globalUniformData;
     const m = data.worldTransformMatrix;
     scratchMatrix.a = m.a; scratchMatrix.b = m.b; scratchMatrix.c = m.c; scratchMatrix.d = m.d;
@@ -172,7 +248,14 @@ export class DrawCostMeter {
   }
 }
 
-const scratchMatrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+/** Slot `i` of a matrix array, in the shared scratch matrix. */
+function readMatrix(from: Float64Array, i: number): typeof scratchMatrix {
+  const k = i * 6;
+  scratchMatrix.a = from[k]; scratchMatrix.b = from[k + 1]; scratchMatrix.c = from[k + 2];
+  scratchMatrix.d = from[k + 3]; scratchMatrix.tx = from[k + 4]; scratchMatrix.ty = from[k + 5];
+  return scratchMatrix;
+}
+
 
 const GL_DRAWS = ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced'] as const;
 /** Pipes that draw a renderable on their own when it is too big for the batcher. */

@@ -4,7 +4,16 @@
 // drawing anew; a count or a timer that changes every few frames then costs a re-plan each time. Here a new string
 // is painted into the same canvas (grown when it does not fit, which keeps the texture source too) and uploaded
 // again, so the batches stand as they were. Made with pixi's canvas adapter, so the mini-game hosts draw it too.
-import { CanvasSource, CanvasTextGenerator, DOMAdapter, Rectangle, Sprite, Texture, type ICanvas, type ICanvasRenderingContext2D, type TextStyle } from 'pixi.js';
+import {
+  CanvasSource, CanvasTextGenerator, CanvasTextMetrics, DOMAdapter, Rectangle, Sprite, Texture,
+  type ICanvas, type ICanvasRenderingContext2D, type TextStyle,
+} from 'pixi.js';
+
+/** The step of pixi's text renderer that paints measured text onto a canvas (the one its Text uses). */
+interface TextRenderer {
+  _renderTextToCanvas(style: TextStyle, padding: number, resolution: number,
+    target: { canvas: ICanvas; context: ICanvasRenderingContext2D }, measured: CanvasTextMetrics): void;
+}
 
 /** Canvas sizes grow in steps of this many pixels, so a text a little longer does not resize it each time. */
 const GROW_STEP = 32;
@@ -42,9 +51,11 @@ export class LabelSprite extends Sprite {
     if (text === this.text && style === this.painted && resolution === this.paintedResolution) return;
     const ctx = this.context;
     if (!ctx) return;
-    const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text, style, resolution });
-    const w = frame.width;
-    const h = frame.height;
+    // The size pixi's text renderer gives the text's canvas.
+    const padding = style._getFinalPadding();
+    const measured = CanvasTextMetrics.measureText(text || ' ', style);
+    const w = Math.ceil(Math.ceil(Math.max(1, measured.width) + padding * 2) * resolution);
+    const h = Math.ceil(Math.ceil(Math.max(1, measured.height) + padding * 2) * resolution);
     const source = this.labelSource;
     if (w > this.canvas.width || h > this.canvas.height || resolution !== this.paintedResolution) {
       // The same source at a new size: the batches that hold it stay as they are (resizing clears the canvas).
@@ -55,14 +66,22 @@ export class LabelSprite extends Sprite {
     } else {
       ctx.clearRect(0, 0, this.paintedW, this.paintedH);
     }
-    ctx.drawImage(canvasAndContext.canvas as CanvasImageSource, 0, 0, w, h, 0, 0, w, h);
-    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    const renderer = CanvasTextGenerator as unknown as Partial<TextRenderer>;
+    if (typeof renderer._renderTextToCanvas === 'function') {
+      // Straight onto the label's canvas, as pixi paints a Text's.
+      renderer._renderTextToCanvas(style, padding, resolution, { canvas: this.canvas, context: ctx }, measured);
+    } else {
+      // A pixi without that step: its canvas, copied over.
+      const { canvasAndContext } = CanvasTextGenerator.getCanvasAndContext({ text, style, resolution });
+      ctx.drawImage(canvasAndContext.canvas as CanvasImageSource, 0, 0, w, h, 0, 0, w, h);
+      CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    }
     this.paintedW = w;
     this.paintedH = h;
     this.text = text;
     this.painted = style;
     this.paintedResolution = resolution;
-    this.padding = style._getFinalPadding();
+    this.padding = padding;
     const tex = this.texture;
     tex.frame.width = w / resolution;
     tex.frame.height = h / resolution;

@@ -34,6 +34,13 @@ export class NodeView {
   foldedAt = 0;
   /** In the sync's list of folded views. */
   listed = false;
+  /** In the sync's list of views whose lingering children are to be lined up. */
+  untidy = false;
+  /** When it began to linger, in the sync's count (the tidy lines lingering children up by it). */
+  lingerOrder = 0;
+  /** Lingering children taken back as its first child and as its last (where the tidy puts lingering ones). */
+  backAtFront = 0;
+  backAtEnd = 0;
   /** Syncs that wrote its transform, and that changed its text, since the display tree was last dumped. */
   moves = 0;
   textChanges = 0;
@@ -58,6 +65,10 @@ export class NodeView {
     if (this.mask) out.push(this.mask);
     return out;
   }
+  /** How many display objects of own content stand first in the container. */
+  contentCount(): number {
+    return (this.sprite ? 1 : 0) + (this.text ? 1 : 0) + (this.mask ? 1 : 0);
+  }
 }
 
 /**
@@ -70,6 +81,14 @@ export function drawsFlat(node: Node): boolean {
   const sprite = node.getComponent(Sprite);
   if (!sprite || sprite.type !== 'simple') return false;
   return !node.getComponent(Label) && !node.getComponent(Mask);
+}
+
+/** Display objects in `c`'s subtree, itself included, counted up to a little past `limit`. */
+export function objectsIn(c: Container, limit: number): number {
+  let n = 1;
+  const kids = c.children;
+  for (let i = 0; i < kids.length && n <= limit; i++) n += objectsIn(kids[i]!, limit - n);
+  return n;
 }
 
 /** Whether a stencil mask is drawn anywhere in `c`'s subtree. */

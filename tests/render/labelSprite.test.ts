@@ -24,6 +24,9 @@ beforeAll(() => {
 
 const style = new TextStyle({ fontFamily: 'sans-serif', fontSize: 20, fontWeight: '900', fill: '#ffffff',
   stroke: { color: '#3a1f4d', width: 4, join: 'round' }, padding: 3 });
+/** A label with the game's drop shadow (pixi paints it through a shadow of the text drawn off the canvas). */
+const shadowed = new TextStyle({ fontFamily: 'sans-serif', fontSize: 26, fontWeight: '900', fill: '#ffe08a', padding: 4,
+  dropShadow: { color: '#3a1f4d', alpha: 0.35, angle: Math.PI / 2, blur: 0, distance: 3 } });
 
 /** The painted pixels of the label's canvas, as RGBA bytes, over `w` × `h`. */
 function pixels(label: LabelSprite, w: number, h: number): Uint8ClampedArray {
@@ -32,8 +35,8 @@ function pixels(label: LabelSprite, w: number, h: number): Uint8ClampedArray {
 }
 
 /** What pixi's own text renderer paints for `text`, as RGBA bytes, with its size. */
-function pixiPaints(text: string, resolution: number): { data: Uint8ClampedArray; w: number; h: number } {
-  const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text, style, resolution });
+function pixiPaints(text: string, resolution: number, look = style): { data: Uint8ClampedArray; w: number; h: number } {
+  const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text, style: look, resolution });
   const w = frame.width;
   const h = frame.height;
   const data = (canvasAndContext.context as unknown as CanvasRenderingContext2D).getImageData(0, 0, w, h).data.slice();
@@ -42,17 +45,17 @@ function pixiPaints(text: string, resolution: number): { data: Uint8ClampedArray
 }
 
 describe('LabelSprite', () => {
-  it('paints what pixi paints, keeps its texture as the text changes and grows, and clears what a longer text left', () => {
+  it.each([['an outlined label', style], ['a shadowed label', shadowed]])('paints what pixi paints for %s, keeps its texture as the text changes and grows, and clears what a longer text left', (_, look) => {
     const label = new LabelSprite();
     const texture = label.texture;
     const source = texture.source;
-    label.paint('x9', style, 2);
-    const first = pixiPaints('x9', 2);
+    label.paint('x9', look, 2);
+    const first = pixiPaints('x9', 2, look);
     expect(pixels(label, first.w, first.h)).toEqual(first.data);
     expect([texture.frame.width, texture.frame.height]).toEqual([first.w / 2, first.h / 2]);
 
-    label.paint('x12345678', style, 2);
-    const long = pixiPaints('x12345678', 2);
+    label.paint('x12345678', look, 2);
+    const long = pixiPaints('x12345678', 2, look);
     expect([label.texture, label.texture.source]).toEqual([texture, source]);
     expect(pixels(label, long.w, long.h)).toEqual(long.data);
     const canvas = source.resource as unknown as { width: number; height: number };
@@ -60,8 +63,8 @@ describe('LabelSprite', () => {
 
     // Back to a short text: nothing of the long one is left around it, and the canvas keeps its size.
     const wide = canvas.width;
-    label.paint('x8', style, 2);
-    const short = pixiPaints('x8', 2);
+    label.paint('x8', look, 2);
+    const short = pixiPaints('x8', 2, look);
     expect(pixels(label, long.w, long.h)).toEqual(
       Uint8ClampedArray.from({ length: long.w * long.h * 4 }, (_, i) => {
         const x = (i >> 2) % long.w;

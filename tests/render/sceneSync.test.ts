@@ -410,6 +410,76 @@ describe('SceneSync', () => {
       expect(containerOf(scene).children.map((x) => x.label)).toEqual(['a', 'b']);
     });
 
+    it('puts lingering nodes up front in a frame that re-plans anyway, so one handed back at the front costs none', () => {
+      const [a, b, c] = [pictured('a'), pictured('b'), pictured('c')];
+      for (const n of [a, b, c]) scene.addChild(n);
+      sync.sync();
+      b.removeFromParent(); // a chain's segment killed mid-chain, back to its pool
+      expect(reshapes()).toBe(false);
+      scene.addChild(pictured('x')); // something else changes the shape: the tidy rides on it
+      expect(reshapes()).toBe(true);
+      expect(containerOf(scene).children.map((o) => o.label)).toEqual(['b', 'a', 'c', 'x']);
+      expect(inSight(containerOf(b))).toBe(false);
+      scene.addChild(b);
+      b.setSiblingIndex(0); // the pool hands it out as the chain's new last segment, drawn under the others
+      expect(reshapes()).toBe(false);
+      expect([childNames(scene), inSight(containerOf(b))]).toEqual([['b', 'a', 'c', 'x'], true]);
+      // Taken back out of place in the same frame as another change of order: one place, in sight.
+      c.removeFromParent();
+      sync.sync();
+      scene.addChild(c);
+      c.setSiblingIndex(1);
+      scene.addChild(pictured('y'));
+      sync.sync();
+      expect([childNames(scene), inSight(containerOf(c))]).toEqual([['b', 'c', 'a', 'x', 'y'], true]);
+    });
+
+    it('lines lingering nodes up at the back of a layer whose pool hands them out on top', () => {
+      const nodes = ['a', 'b', 'c', 'd', 'e'].map(pictured);
+      for (const n of nodes) scene.addChild(n);
+      sync.sync();
+      const [a, b, c, d, e] = nodes;
+      const labels = (): string[] => containerOf(scene).children.map((o) => o.label);
+      e.removeFromParent();
+      sync.sync();
+      scene.addChild(e); // taken back on top: this layer's pool hands out at the end
+      expect(reshapes()).toBe(false);
+      b.removeFromParent();
+      sync.sync();
+      d.removeFromParent(); // the pool now holds b, then d
+      sync.sync();
+      scene.addChild(pictured('x'));
+      expect(reshapes()).toBe(true);
+      expect(labels()).toEqual(['a', 'c', 'e', 'x', 'd', 'b']);
+      expect([d, b].map((n) => inSight(containerOf(n)))).toEqual([false, false]);
+      scene.addChild(d); // the pool hands out what it got back last
+      expect(reshapes()).toBe(false);
+      scene.addChild(b);
+      expect(reshapes()).toBe(false);
+      expect(childNames(scene)).toEqual(['a', 'c', 'e', 'x', 'd', 'b']);
+      expect([a, c].map((n) => inSight(containerOf(n)))).toEqual([true, true]);
+    });
+
+    it('lets a hidden child stand anywhere, and puts it in its place as it shows', () => {
+      const [a, b, c] = [pictured('a'), pictured('b'), pictured('c')];
+      for (const n of [a, b, c]) scene.addChild(n);
+      sync.sync();
+      b.active = false;
+      sync.sync();
+      b.setSiblingIndex(2);
+      expect(reshapes()).toBe(false);
+      expect(childNames(scene)).toEqual(['a', 'c']);
+      b.active = true;
+      expect(reshapes()).toBe(true);
+      expect(childNames(scene)).toEqual(['a', 'c', 'b']);
+      // Shown again where it already stands: nothing to re-plan.
+      b.active = false;
+      sync.sync();
+      b.active = true;
+      expect(reshapes()).toBe(false);
+      expect(childNames(scene)).toEqual(['a', 'c', 'b']);
+    });
+
     it('moves a lingering node to its new parent in sight, and the later sweep leaves it there', () => {
       const [a, b] = [pictured('a'), pictured('b')];
       scene.addChild(a);
