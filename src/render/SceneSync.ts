@@ -30,6 +30,9 @@ import { updateFlatSprite, updateSpriteDisplay, type PictureTextures } from './s
 
 export { NodeView, viewOf, viewOfDisplay } from './nodeView';
 
+/** Frames a folded view stays folded before it is hidden for good. */
+const foldLife = (view: NodeView): number => (view.busy ? BUSY_FOLD_FRAMES : FOLD_FRAMES);
+
 /** Lingering children in the order they began to linger. */
 const byLingerOrder = (a: Container, b: Container): number => viewOfContainer.get(a)!.lingerOrder - viewOfContainer.get(b)!.lingerOrder;
 const byLingerOrderLastFirst = (a: Container, b: Container): number => byLingerOrder(b, a);
@@ -40,9 +43,13 @@ const shownNode = (node: Node): boolean => node.active && node.opacity > 0;
 const DEG = Math.PI / 180;
 const ALL = Dirty.TRANSFORM | Dirty.OPACITY | Dirty.ACTIVE | Dirty.CHILDREN | Dirty.CONTENT | Dirty.SIZE;
 
-/** Frames a node stays folded before it may be hidden for good (thirty seconds: a battle shows its effects again
- *  and its pools hand out their nodes sooner). */
-export const FOLD_FRAMES = 1800;
+/** Frames a node stays folded before it may be hidden for good (two seconds: a pool reuses its nodes sooner). */
+export const FOLD_FRAMES = 120;
+/**
+ * The same in a layer whose children come and go all the time (`Node.changesOften`) and below it: thirty seconds, as
+ * a battle shows its effects again and its pools hand out their nodes sooner.
+ */
+export const BUSY_FOLD_FRAMES = 1800;
 /** Objects at most in the subtree around a node shown that wakes its hidden nodes with it. */
 const WAKE_LIMIT = 96;
 /** Frames a due hide waits for a frame that plans anew anyway before it makes one of its own. */
@@ -75,8 +82,8 @@ export class SceneSync {
   /** Views folded at some time (some may have unfolded since: they are dropped as the list is swept). */
   private readonly foldedViews: NodeView[] = [];
   private foldedCount = 0;
-  /** The earliest `foldedAt` among the folded views, or −1 when none is folded. */
-  private oldestFold = -1;
+  /** The earliest frame a folded view is due to be hidden for good, or −1 when none is folded. */
+  private nextDue = -1;
   /** Views whose lingering children stand among the drawn ones, to be lined up in a frame that plans anew. */
   private readonly untidy: NodeView[] = [];
   private untidyCount = 0;
@@ -165,6 +172,7 @@ export class SceneSync {
     const view = new NodeView(node, texture ? new PixiSprite(texture) : null);
     node._view = view;
     node._dirtyFlags = 0;
+    view.busy = node.changesOften || (node.parent !== null && viewOf(node.parent)?.busy === true);
     // A layer whose children come and go all the time is a render group: its changes re-plan it alone.
     if (node.changesOften && !view.flat) view.container.enableRenderGroup();
     this.apply(node, view, ALL);
@@ -240,7 +248,8 @@ export class SceneSync {
     view.folded = true;
     view.foldedAt = this.frame;
     view.writeScale();
-    if (this.oldestFold < 0) this.oldestFold = this.frame;
+    const due = this.frame + foldLife(view);
+    if (this.nextDue < 0 || due < this.nextDue) this.nextDue = due;
     if (!view.listed) {
       view.listed = true;
       this.foldedViews[this.foldedCount++] = view;
@@ -268,6 +277,7 @@ export class SceneSync {
    * tower's effects after the car that became it) cost no plan of their own.
    */
   private wakeAround(view: NodeView): void {
+    if (!view.busy) return;
     const c = view.container;
     const parent = c.parent;
     const object = parent && viewOfContainer.has(parent) && !holdsMask(parent) && objectsIn(parent, WAKE_LIMIT) <= WAKE_LIMIT ? parent : c;
@@ -290,26 +300,27 @@ export class SceneSync {
   }
 
   /**
-   * Hides for good the views folded for `FOLD_FRAMES` (a lingering one leaves its old parent): in a frame that
-   * plans anew anyway, or once the oldest has waited `HIDE_WAIT_FRAMES` more. Sweeps the list in place.
+   * Hides for good the views folded for `FOLD_FRAMES` (`BUSY_FOLD_FRAMES` in a busy layer; a lingering one leaves
+   * its old parent): in a frame that plans anew anyway, or once the first due has waited `HIDE_WAIT_FRAMES` more.
+   * Sweeps the list in place.
    */
   private sweepFolded(): void {
-    if (this.oldestFold < 0) return;
-    const due = this.frame - FOLD_FRAMES;
-    if (this.oldestFold > due || (!this.reshaped && this.oldestFold > due - HIDE_WAIT_FRAMES)) return;
+    if (this.nextDue < 0) return;
+    if (this.nextDue > this.frame || (!this.reshaped && this.nextDue > this.frame - HIDE_WAIT_FRAMES)) return;
     const list = this.foldedViews;
     let kept = 0;
-    let oldest = -1;
+    let next = -1;
     for (let i = 0; i < this.foldedCount; i++) {
       const view = list[i]!;
       if (!view.folded) { view.listed = false; continue; }
-      if (view.foldedAt <= due) { view.listed = false; this.hideFolded(view); continue; }
-      if (oldest < 0 || view.foldedAt < oldest) oldest = view.foldedAt;
+      const due = view.foldedAt + foldLife(view);
+      if (due <= this.frame) { view.listed = false; this.hideFolded(view); continue; }
+      if (next < 0 || due < next) next = due;
       list[kept++] = view;
     }
     for (let i = kept; i < this.foldedCount; i++) list[i] = undefined as unknown as NodeView;
     this.foldedCount = kept;
-    this.oldestFold = oldest;
+    this.nextDue = next;
   }
 
   private hideFolded(view: NodeView): void {

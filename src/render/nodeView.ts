@@ -30,6 +30,8 @@ export class NodeView {
   folded = false;
   /** Folded after its node left this container's parent; taken out for good at the next hide. */
   lingering = false;
+  /** In a layer whose children come and go all the time (`Node.changesOften`), or below one. */
+  busy = false;
   /** The sync frame it was folded in. */
   foldedAt = 0;
   /** In the sync's list of folded views. */

@@ -17,7 +17,7 @@ import { Sprite } from '../../src/engine/components/Sprite';
 import { Mask } from '../../src/engine/components/Mask';
 import { artCatalog } from '../../src/engine/art';
 import { renderSync } from '../../src/engine/renderSync';
-import { FOLD_FRAMES, HIDE_WAIT_FRAMES, SceneSync, viewOf, viewOfDisplay } from '../../src/render/SceneSync';
+import { BUSY_FOLD_FRAMES, FOLD_FRAMES, HIDE_WAIT_FRAMES, SceneSync, viewOf, viewOfDisplay } from '../../src/render/SceneSync';
 
 artCatalog.addPicture({ name: 'box', width: 40, height: 20 });
 artCatalog.addPicture({ name: 'panel', width: 60, height: 60, slice: [10, 12, 14, 16] });
@@ -458,6 +458,40 @@ describe('SceneSync', () => {
       expect(reshapes()).toBe(false);
       expect(childNames(scene)).toEqual(['a', 'c', 'e', 'x', 'd', 'b']);
       expect([a, c].map((n) => inSight(containerOf(n)))).toEqual([true, true]);
+    });
+
+    it('keeps a busy layer\'s nodes folded longer and wakes hidden parts with a part shown; elsewhere neither', () => {
+      const build = (busy: boolean): { shown: Node; hidden: Node } => {
+        const layer = new Node(busy ? 'busy' : 'calm');
+        layer.changesOften = busy;
+        const object = new Node('object');
+        const [shown, hidden] = [pictured('shown'), pictured('hidden')];
+        shown.active = false;
+        hidden.active = false;
+        object.addChild(shown);
+        object.addChild(hidden);
+        layer.addChild(object);
+        scene.addChild(layer);
+        return { shown, hidden };
+      };
+      const busy = build(true);
+      const calm = build(false);
+      sync.sync();
+      busy.shown.active = true;
+      calm.shown.active = true;
+      sync.sync();
+      // The hidden part of the busy object is in the plan now, folded: shown later, it costs none.
+      expect([containerOf(busy.hidden).visible, inSight(containerOf(busy.hidden))]).toEqual([true, false]);
+      expect(containerOf(calm.hidden).visible).toBe(false);
+      busy.shown.active = false;
+      calm.shown.active = false;
+      sync.sync();
+      syncs(FOLD_FRAMES + HIDE_WAIT_FRAMES);
+      expect([containerOf(busy.shown).visible, containerOf(calm.shown).visible]).toEqual([true, false]);
+      busy.hidden.active = true;
+      expect(reshapes()).toBe(false);
+      syncs(BUSY_FOLD_FRAMES + HIDE_WAIT_FRAMES);
+      expect(containerOf(busy.shown).visible).toBe(false);
     });
 
     it('lets a hidden child stand anywhere, and puts it in its place as it shows', () => {
