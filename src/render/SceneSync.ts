@@ -206,7 +206,7 @@ export class SceneSync {
     if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
     // pixi draws a container of alpha 0 like any other: a fully transparent node (a rig's hidden glow, a faded
     // effect) would still cost its pixels, so it goes out of sight with its subtree.
-    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) this.setShown(view, node.active && node.opacity > 0);
+    if (flags & (Dirty.ACTIVE | Dirty.OPACITY)) this.setShown(view, shownNode(node));
     if (view.flat) return;
     let reorder = (flags & Dirty.CHILDREN) !== 0;
     if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
@@ -263,7 +263,7 @@ export class SceneSync {
     const n = view.node;
     const c = view.container;
     view.writeScale();
-    const shown = n.active && n.opacity > 0;
+    const shown = shownNode(n);
     if (c.visible !== shown) {
       c.visible = shown;
       if (c.parent) this.reshaped = true;
@@ -498,11 +498,11 @@ export class SceneSync {
       if (siblings[0] === n) parentView.backAtFront++;
       else if (siblings[siblings.length - 1] === n) parentView.backAtEnd++;
     }
-    if (n.active && n.opacity > 0) this.unfold(view);
+    if (shownNode(n)) this.unfold(view);
   }
 
   /**
-   * Whether the container's children already stand in the node's order, lingering ones aside; a lingering child
+   * Whether the container's children already stand in the node's order, lingering and hidden ones aside; a lingering child
    * whose node came back to its place is in sight again.
    */
   private inOrder(node: Node, view: NodeView): boolean {
@@ -511,13 +511,12 @@ export class SceneSync {
     if (view.sprite && have[n++] !== view.sprite.display) return false;
     if (view.text && have[n++] !== view.text) return false;
     if (view.mask && have[n++] !== view.mask) return false;
-    const content = n;
     for (const child of node.children) {
       if (!child.isValid) continue;
       const c = this.ensureView(child).container;
       // A child out of sight draws nothing, so any place in the list will do while it stays so.
       if (!shownNode(child)) {
-        if (c.parent !== view.container || view.container.getChildIndex(c) < content) return false;
+        if (c.parent !== view.container) return false;
         continue;
       }
       while (n < have.length && have[n] !== c && this.outOfSightHere(have[n]!, node)) n++;

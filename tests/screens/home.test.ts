@@ -2,7 +2,7 @@
 // and the button breathing, the tabs switch (the selected one does nothing), the totals follow the record, the start
 // button waits for the battle screen (standing on screen with its own backdrop), and the side-bar reward can be taken once on the short-video host.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Skeleton, Sprite, captureLogs } from '../../src/engine';
+import { Label, Skeleton, Sprite, captureLogs, type Node } from '../../src/engine';
 import { AssetMgr } from '../../src/app/AssetMgr';
 import { GameEvent, UIBdName } from '../../src/app/enum';
 import { EventMgr } from '../../src/app/EventMgr';
@@ -22,6 +22,28 @@ beforeEach(() => { logs = captureLogs(); });
 afterEach(() => { logs.restore(); vi.restoreAllMocks(); });
 
 const label = (h: Home, path: string): string => h.node(path).getComponent(Label)!.string;
+
+/** Holds back the map bundle's pictures (a battle's backdrop) until the returned function lets them come. */
+function holdMapPictures(): () => void {
+  let open = (): void => undefined;
+  const gate = new Promise<void>((r) => { open = r; });
+  const loadImg = AssetMgr.ins.loadImg.bind(AssetMgr.ins);
+  vi.spyOn(AssetMgr.ins, 'loadImg').mockImplementation(async (name, bundle) => {
+    if (bundle === UIBdName.map) await gate;
+    return loadImg(name, bundle);
+  });
+  return () => open();
+}
+
+/** The pictures the battle screen's three backdrop layers show, back to front. */
+const backdropLayers = (battle: Node): (string | null)[] =>
+  ['bg3Img', 'bg3Img/bg1Img', 'bg3Img/bg2Img'].map((p) => battle.getChildByPath(p)!.getComponent(Sprite)!.spriteFrame);
+
+/** The three layers of a level's own map, back to front. */
+const ownBackdrop = (level: number): string[] => {
+  const bgId = mapingRowOfLevel(level)?.bgId;
+  return [`${bgId}-3`, `${bgId}-1`, `${bgId}-2`];
+};
 
 describe('landing on the home screen', () => {
   it('shows the level on the breathing start button, the totals, the worn character, and no loading screen', async () => {
@@ -114,14 +136,7 @@ describe('the start button', () => {
 
   it('keeps the home screen, the battle out of sight and the taps held until the battle\'s own backdrop is in', async () => {
     const h = await bootHome({ level: 12 });
-    // The backdrop's pictures arrive only when the test lets them.
-    let open = (): void => undefined;
-    const gate = new Promise<void>((r) => { open = r; });
-    const loadImg = AssetMgr.ins.loadImg.bind(AssetMgr.ins);
-    vi.spyOn(AssetMgr.ins, 'loadImg').mockImplementation(async (name, bundle) => {
-      if (bundle === UIBdName.map) await gate;
-      return loadImg(name, bundle);
-    });
+    const open = holdMapPictures();
     await h.press(`${HOME}/btnTTStart`);
     await h.settle(1);
     const battle = h.node(`${NORMAL}/UIGame`);
@@ -130,23 +145,16 @@ describe('the start button', () => {
     expect(h.node('Canvas/uiMask').active).toBe(true);
     open();
     await h.settle(0.2);
-    const bgId = mapingRowOfLevel(12)?.bgId;
-    const layers = ['bg3Img', 'bg3Img/bg1Img', 'bg3Img/bg2Img'].map((p) => battle.getChildByPath(p)!.getComponent(Sprite)!.spriteFrame);
+    const layers = backdropLayers(battle);
     expect({ screen: h.screen(), opacity: battle.opacity, mask: h.node('Canvas/uiMask').active, layers })
-      .toEqual({ screen: [UI.UIGame], opacity: 255, mask: false, layers: [`${bgId}-3`, `${bgId}-1`, `${bgId}-2`] });
+      .toEqual({ screen: [UI.UIGame], opacity: 255, mask: false, layers: ownBackdrop(12) });
   });
 });
 
 describe('a start link and the debug handle\'s level start', () => {
   it('keep the home screen up until the battle stands on screen with its own backdrop', async () => {
     const h = await bootHome({ level: 3 });
-    let open = (): void => undefined;
-    const gate = new Promise<void>((r) => { open = r; });
-    const loadImg = AssetMgr.ins.loadImg.bind(AssetMgr.ins);
-    vi.spyOn(AssetMgr.ins, 'loadImg').mockImplementation(async (name, bundle) => {
-      if (bundle === UIBdName.map) await gate;
-      return loadImg(name, bundle);
-    });
+    const open = holdMapPictures();
     expect(await h.game.debug.startLevel(12)).toBe(true);
     await h.settle(1);
     const battle = h.node(`${NORMAL}/UIGame`);
@@ -154,10 +162,9 @@ describe('a start link and the debug handle\'s level start', () => {
     expect({ screen: h.screen(), opacity: battle.opacity }).toEqual({ screen: [UI.UIMain, UI.UIGame, UI.UIBottomList], opacity: 0 });
     open();
     await h.settle(0.2);
-    const bgId = mapingRowOfLevel(12)?.bgId;
-    const layers = ['bg3Img', 'bg3Img/bg1Img', 'bg3Img/bg2Img'].map((p) => battle.getChildByPath(p)!.getComponent(Sprite)!.spriteFrame);
+    const layers = backdropLayers(battle);
     expect({ screen: h.screen(), opacity: battle.opacity, level: h.game.debug.state().level, layers })
-      .toEqual({ screen: [UI.UIGame], opacity: 255, level: 12, layers: [`${bgId}-3`, `${bgId}-1`, `${bgId}-2`] });
+      .toEqual({ screen: [UI.UIGame], opacity: 255, level: 12, layers: ownBackdrop(12) });
   });
 });
 
